@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { localeZhCN, localeZhTW, type AppLocale } from './app_locale';
+import { AppLocalizationDelegate } from './app_localization_delegate';
+
+// The lookup is process-wide, so each test loads the modules afresh.
+async function freshModules() {
+  vi.resetModules();
+  const { S } = await import('./s');
+  const { messageLookup } = await import('../intl/intl_lookup');
+  return { S, messageLookup };
+}
+
+describe('S', () => {
+  beforeEach(() => vi.resetModules());
+
+  test('before any table is registered every text is the default (Traditional) one', async () => {
+    const { S } = await freshModules();
+    const s = new S();
+    expect(s.payAlipay).toBe('支付寶支付(大陸)');
+    expect(s.pleaseEnter('郵箱')).toBe('請輸入郵箱');
+  });
+
+  test('a fresh start in zh_CN shows Simplified texts and the switch to zh_TW changes them', async () => {
+    const { S } = await freshModules();
+    const cn = await S.load(localeZhCN);
+    expect(cn.tabPack).toBe('包裹');
+    expect(cn.baseStateMessageError).toBe('加载失败');
+    const tw = await S.load(localeZhTW);
+    expect(tw.baseStateMessageError).toBe('載入失敗');
+    expect(tw.payAlipay).toBe('支付寶(大陸)');
+  });
+
+  test.each<[string, AppLocale, string, string]>([
+    ['en_US matches the en table', { languageCode: 'en', countryCode: 'US' }, 'en_US', '支付寶支付(大陸)'],
+    ['zh without a country matches nothing', { languageCode: 'zh' }, 'zh', '支付寶支付(大陸)'],
+    ['zh_HK matches nothing', { languageCode: 'zh', countryCode: 'HK' }, 'zh_HK', '支付寶支付(大陸)'],
+    ['an empty country leaves the language alone', { languageCode: 'zh', countryCode: '' }, 'zh', '支付寶支付(大陸)'],
+    ['a lower-case country is canonicalised', { languageCode: 'zh', countryCode: 'tw' }, 'zh_TW', '支付寶(大陸)'],
+  ])('%s', async (_name, locale, currentLocale, payAlipay) => {
+    const { S, messageLookup } = await freshModules();
+    const s = await S.load(locale);
+    expect(messageLookup.currentLocale).toBe(currentLocale);
+    expect(s.payAlipay).toBe(payAlipay);
+  });
+
+  test('templates insert their argument', async () => {
+    const { S } = await freshModules();
+    const s = await S.load(localeZhCN);
+    expect(s.steps(2)).toBe('第 2 步');
+    expect(s.userAddress('')).toBe('地址');
+    expect(s.userAddress(1)).toBe('地址1');
+    expect(s.myCouponFullReduction('100.00')).toBe('满100.00元可用');
+    expect(s.orderValuationHintText('2000.0')).toBe('*保价按实际货值赔付，赔付上限为2000.0元');
+  });
+
+  test('loading the same locale twice gives interchangeable accessors', async () => {
+    const { S } = await freshModules();
+    const first = await S.load(localeZhTW);
+    const second = await S.load(localeZhTW);
+    expect(first).not.toBe(second);
+    expect(first.tabMy).toBe(second.tabMy);
+  });
+});
+
+describe('AppLocalizationDelegate', () => {
+  test.each<[AppLocale | undefined, boolean]>([
+    [{ languageCode: 'zh', countryCode: 'HK' }, true],
+    [{ languageCode: 'en', countryCode: 'GB' }, true],
+    [{ languageCode: 'fr' }, false],
+    [undefined, false],
+  ])('isSupported(%o) is %s', (locale, supported) => {
+    expect(AppLocalizationDelegate.instance.isSupported(locale)).toBe(supported);
+  });
+});

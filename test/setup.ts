@@ -1,0 +1,14 @@
+import '@testing-library/jest-dom/vitest';
+import '../src/common/utils/react_render_setup';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { demoStore } from '../demo/demo_store';
+import { demoServer } from './demo_server';
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  demoServer.resetHandlers();
+  demoStore.reset();
+});
+afterAll(() => demoServer.close());
