@@ -1,0 +1,14 @@
+import { BaseStateModel } from './base_state_model';
+
+/** A screen model that shows a list; `list` is one array, cleared and refilled in place. */
+export abstract class BaseStateListModel<T> extends BaseStateModel {
+  readonly list: T[] = [];
+
+  /** The first load of a screen: busy, then a refresh that clears the list when it fails. */
+  async initData(): Promise<void> {
+    this.setBusy();
+    await this.refresh({ init: true });
+  }
+
+  abstract refresh(options?: { init?: boolean }): Promise<T[] | undefined>;
+}
