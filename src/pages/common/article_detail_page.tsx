@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface ArticleDetailPageProps {
+  id?: string;
+}
+
+export function ArticleDetailPage(props: ArticleDetailPageProps) {
+  return <PlaceholderPage title="ArticleDetailPage" params={props} />;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface MessageDetailPageProps {
+  id?: string;
+}
+
+export function MessageDetailPage(props: MessageDetailPageProps) {
+  return <PlaceholderPage title="MessageDetailPage" params={props} />;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface ForgetPasswordPageProps {
+  email: string;
+}
+
+export function ForgetPasswordPage(props: ForgetPasswordPageProps) {
+  return <PlaceholderPage title="ForgetPasswordPage" params={props} />;
+}

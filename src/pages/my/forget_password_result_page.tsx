@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface ForgetPasswordResultPageProps {
+  email?: string;
+}
+
+export function ForgetPasswordResultPage(props: ForgetPasswordResultPageProps) {
+  return <PlaceholderPage title="ForgetPasswordResultPage" params={props} />;
+}

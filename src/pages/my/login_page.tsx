@@ -1,0 +1,10 @@
+import type { UserEnum } from '../../common/res/system_common';
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface LoginPageProps {
+  userEnum?: UserEnum;
+}
+
+export function LoginPage(props: LoginPageProps) {
+  return <PlaceholderPage title="LoginPage" params={props} />;
+}

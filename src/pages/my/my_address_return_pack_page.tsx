@@ -1,0 +1,10 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface MyAddressReturnPackPageProps {
+  fromOrder: boolean;
+  fromSearchPage: boolean;
+}
+
+export function MyAddressReturnPackPage(props: MyAddressReturnPackPageProps) {
+  return <PlaceholderPage title="MyAddressReturnPackPage" params={props} />;
+}

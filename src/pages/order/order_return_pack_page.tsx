@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface OrderReturnPackPageProps {
+  fromSearchPage: boolean;
+}
+
+export function OrderReturnPackPage(props: OrderReturnPackPageProps) {
+  return <PlaceholderPage title="OrderReturnPackPage" params={props} />;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface PackDetailPageProps {
+  id?: string;
+}
+
+export function PackDetailPage(props: PackDetailPageProps) {
+  return <PlaceholderPage title="PackDetailPage" params={props} />;
+}

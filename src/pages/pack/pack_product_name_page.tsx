@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+interface PackProductNamePageProps {
+  productName?: string;
+}
+
+export function PackProductNamePage(props: PackProductNamePageProps) {
+  return <PlaceholderPage title="PackProductNamePage" params={props} />;
+}

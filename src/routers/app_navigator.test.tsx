@@ -1,0 +1,221 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useCallback, useState } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SysEnum } from '../common/res/system_common';
+import { localeZhCN } from '../generated/l10n/app_locale';
+import { S } from '../generated/l10n/s';
+import { AppNavigator } from './app_navigator';
+import { AppNavigatorState } from './app_navigator_state';
+import { AppNavigatorUtils } from './app_navigator_utils';
+import { Application } from './application';
+import { lazyScreen } from './lazy_screen';
+import { usePopGuard, type NavigatorContext } from './navigator_context';
+import { NavigatorUtils } from './navigator_utils';
+import type { RouteParams } from './route_params';
+import { RouteTable } from './route_table';
+import { Routers } from './routers';
+
+const capacitorApp = vi.hoisted(() => ({
+  backButton: undefined as (() => void) | undefined,
+  minimizeApp: vi.fn(() => Promise.resolve()),
+}));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (_event: string, listener: () => void) => {
+      capacitorApp.backButton = listener;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+    minimizeApp: capacitorApp.minimizeApp,
+  },
+}));
+
+function Screen({ name }: { name: string }) {
+  return <h1>{name}</h1>;
+}
+
+function NoteScreen() {
+  const [note, setNote] = useState('');
+  return <input aria-label="note" value={note} onChange={(event) => setNote(event.target.value)} />;
+}
+
+function GuardedDialog({ allow }: { allow: boolean }) {
+  usePopGuard(useCallback(() => allow, [allow]));
+  return <h1>dialog</h1>;
+}
+
+let s: S;
+let navigator: AppNavigatorState;
+let context: NavigatorContext & { s: S };
+let webViewParams: RouteParams | undefined;
+const initialRouter = Application.router;
+
+beforeAll(async () => {
+  s = await S.load(localeZhCN);
+});
+
+beforeEach(() => {
+  navigator = new AppNavigatorState();
+  context = { navigator, s };
+  const table = new RouteTable();
+  table.define('/second', () => <Screen name="second" />);
+  table.define('/third', () => <Screen name="third" />);
+  table.define(Routers.webViewPage, (params) => {
+    webViewParams = params;
+    return <Screen name="web" />;
+  });
+  Application.router = table;
+  render(<AppNavigator home={<NoteScreen />} navigator={navigator} />);
+});
+
+afterEach(() => {
+  Application.router = initialRouter;
+  webViewParams = undefined;
+  capacitorApp.minimizeApp.mockClear();
+});
+
+const shownHeadings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
+
+async function pressBack() {
+  await act(async () => {
+    capacitorApp.backButton?.();
+    await Promise.resolve();
+  });
+}
+
+describe('results', () => {
+  test.each<[string, (context: NavigatorContext) => void, string[]]>([
+    ['closed with a result, the opener gets it once', (c) => NavigatorUtils.goBackWithParams(c, SysEnum.reload), [SysEnum.reload]],
+    ['closed by goBack, the opener gets nothing', (c) => NavigatorUtils.goBack(c), []],
+    ['closed with null, the opener gets nothing', (c) => AppNavigatorUtils.goBackWithParams(c, null), []],
+  ])('%s', async (_name, close, expected) => {
+    const byPath = vi.fn();
+    const byElement = vi.fn();
+    act(() => NavigatorUtils.pushResult(context, '/second', byPath));
+    act(() => close(context));
+    act(() => AppNavigatorUtils.pushResult(context, <Screen name="ready-made" />, byElement));
+    act(() => close(context));
+    await act(() => Promise.resolve());
+    expect(byPath.mock.calls.flat()).toEqual(expected);
+    expect(byElement.mock.calls.flat()).toEqual(expected);
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  test('a failing callback is logged and goes no further', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    act(() =>
+      AppNavigatorUtils.pushResult(context, <Screen name="ready-made" />, () => {
+        throw new Error('reload failed');
+      }),
+    );
+    act(() => NavigatorUtils.goBackWithParams(context, SysEnum.reload));
+    await act(() => Promise.resolve());
+    expect(log).toHaveBeenCalledWith('Error: reload failed');
+    log.mockRestore();
+  });
+
+  test('the back key closes the top screen without a result', async () => {
+    let result: Promise<unknown> = Promise.resolve('not closed');
+    act(() => {
+      result = navigator.push(<Screen name="second" />);
+    });
+    await pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(shownHeadings()).toEqual([]);
+  });
+});
+
+describe('stack', () => {
+  test('replace keeps the depth and closes the replaced screen without a result', async () => {
+    let replaced: Promise<unknown> = Promise.resolve('not closed');
+    act(() => {
+      replaced = navigator.push(<Screen name="first" />);
+    });
+    act(() => NavigatorUtils.push(context, '/second', { replace: true }));
+    expect(navigator.entries).toHaveLength(2);
+    expect(shownHeadings()).toEqual(['second']);
+    await expect(replaced).resolves.toBeUndefined();
+    act(() => AppNavigatorUtils.pushReplacement(context, <Screen name="third" />));
+    expect(navigator.entries).toHaveLength(2);
+    expect(shownHeadings()).toEqual(['third']);
+  });
+
+  test('clear-stack leaves the new screen alone at the bottom', async () => {
+    act(() => NavigatorUtils.push(context, '/second'));
+    act(() => void navigator.push(<Screen name="fresh" />, { clearStack: true }));
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.queryByLabelText('note')).toBeNull();
+    await pressBack();
+    expect(shownHeadings()).toEqual(['fresh']);
+    expect(capacitorApp.minimizeApp).toHaveBeenCalledOnce();
+  });
+
+  test('a covered screen keeps its state and gets it back when uncovered', async () => {
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'note' }), 'gift box');
+    act(() => NavigatorUtils.push(context, '/second'));
+    expect(screen.queryByRole('textbox', { name: 'note' })).toBeNull();
+    act(() => NavigatorUtils.goBack(context));
+    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('gift box');
+  });
+
+  test('opening a screen takes the focus from the input, closing the keyboard', async () => {
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'note' }));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'note' }));
+    act(() => NavigatorUtils.push(context, '/second'));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  test('a dialog leaves the page below on screen and goBack closes the dialog first', () => {
+    act(() => NavigatorUtils.push(context, '/second'));
+    act(() => void navigator.push(<Screen name="dialog" />, { kind: 'dialog' }));
+    expect(shownHeadings()).toEqual(['second', 'dialog']);
+    act(() => NavigatorUtils.goBack(context));
+    expect(shownHeadings()).toEqual(['second']);
+  });
+
+  test('the root screen is never closed; the back key there sends the app to the background', async () => {
+    act(() => NavigatorUtils.goBack(context));
+    expect(screen.getByRole('textbox', { name: 'note' })).toBeInTheDocument();
+    await pressBack();
+    expect(screen.getByRole('textbox', { name: 'note' })).toBeInTheDocument();
+    expect(capacitorApp.minimizeApp).toHaveBeenCalledOnce();
+  });
+
+  test.each([
+    ['a guard that refuses keeps the dialog open', false, ['second', 'dialog']],
+    ['a guard that allows lets the back key close it', true, ['second']],
+  ])('%s', async (_name, allow, shown) => {
+    act(() => NavigatorUtils.push(context, '/second'));
+    act(() => void navigator.push(<GuardedDialog allow={allow} />, { kind: 'dialog' }));
+    await pressBack();
+    expect(shownHeadings()).toEqual(shown);
+    expect(capacitorApp.minimizeApp).not.toHaveBeenCalled();
+  });
+
+  test('a lazy screen shows once its code has arrived', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve({ Later: Screen }), 'Later');
+    act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));
+    expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
+  });
+});
+
+describe('in-app web page', () => {
+  test('an empty title becomes the loading text and kill defaults to "0"', () => {
+    const resolve = vi.spyOn(Application.router, 'resolve');
+    act(() => NavigatorUtils.goWebViewPage(context, '', 'https://help.example/faq'));
+    expect(resolve).toHaveBeenCalledWith(
+      `/webView?kill=0&title=${encodeURIComponent(s.loading)}&url=https%3A%2F%2Fhelp.example%2Ffaq`,
+    );
+    expect(webViewParams?.text('title')).toBe(s.loading);
+  });
+
+  test('a title and an address with "&", "=" and "+" arrive unchanged', () => {
+    const title = 'Q&A = help + more';
+    const url = 'https://help.example/a?b=1&c=2+3';
+    act(() => NavigatorUtils.goWebViewPage(context, title, url, { kill: '1' }));
+    expect([webViewParams?.text('title'), webViewParams?.text('url'), webViewParams?.text('kill')]).toEqual([title, url, '1']);
+  });
+});

@@ -1,0 +1,55 @@
+import { App } from '@capacitor/app';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { debugLog } from '../common/utils/log';
+import { AppNavigatorState } from './app_navigator_state';
+import { NavigatorScope, type NavigatorContext } from './navigator_context';
+import { NavigatorLayer } from './navigator_layer';
+import './app_navigator.css';
+
+interface AppNavigatorProps {
+  /** The first screen, at the bottom of the stack. */
+  home: ReactNode;
+  /** The stack to show; the root passes its own when it hands the navigator to helpers too. */
+  navigator?: AppNavigatorState;
+}
+
+/** The back key closes the topmost entry; on the root page it sends the app to the background. */
+function useBackKey(navigator: AppNavigatorState): void {
+  useEffect(() => {
+    const listener = App.addListener('backButton', () => {
+      navigator
+        .maybePop()
+        .then((handled) => (handled ? undefined : App.minimizeApp()))
+        .catch(debugLog);
+    });
+    return () => {
+      listener.then((handle) => handle.remove()).catch(debugLog);
+    };
+  }, [navigator]);
+}
+
+/** Draws the stack: every entry stays mounted, the top page and anything above it is shown. */
+export function AppNavigator({ home, navigator }: AppNavigatorProps) {
+  const [state] = useState(() => navigator ?? new AppNavigatorState());
+  const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
+  useBackKey(state);
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <NavigatorScope value={context}>
+      <div className="app-navigator">
+        {entries.map((entry, index) => (
+          <NavigatorLayer
+            key={entry.key}
+            entry={entry}
+            shown={index >= topPage}
+            top={index === entries.length - 1}
+            animated={index > 0}
+          >
+            {entry.element ?? home}
+          </NavigatorLayer>
+        ))}
+      </div>
+    </NavigatorScope>
+  );
+}

@@ -1,0 +1,17 @@
+import { lazyScreen } from '../lazy_screen';
+import type { RouteTable } from '../route_table';
+import type { IRouterProvider } from '../router_init';
+
+const screens = () => import('./message_screens').then((module) => module.messageScreens);
+const MessageListPage = lazyScreen(screens, 'MessageListPage');
+const MessageDetailPage = lazyScreen(screens, 'MessageDetailPage');
+
+export class MessageRouter implements IRouterProvider {
+  static readonly messageList = 'message/list';
+  static readonly messageDetail = 'message/detail';
+
+  initRouter(router: RouteTable): void {
+    router.define(MessageRouter.messageList, () => <MessageListPage />);
+    router.define(MessageRouter.messageDetail, (params) => <MessageDetailPage id={params.text('id')} />);
+  }
+}

@@ -1,0 +1,52 @@
+import { lazyScreen } from '../lazy_screen';
+import type { RouteTable } from '../route_table';
+import type { IRouterProvider } from '../router_init';
+
+const screens = () => import('./my_screens').then((module) => module.myScreens);
+const MyPage = lazyScreen(screens, 'MyPage');
+const MySettingPage = lazyScreen(screens, 'MySettingPage');
+const MyTradeRecordPage = lazyScreen(screens, 'MyTradeRecordPage');
+const MyCouponPage = lazyScreen(screens, 'MyCouponPage');
+const MyFeedBackPage = lazyScreen(screens, 'MyFeedBackPage');
+const MySharePage = lazyScreen(screens, 'MySharePage');
+const MyThirdPage = lazyScreen(screens, 'MyThirdPage');
+const MyShareRecordPage = lazyScreen(screens, 'MyShareRecordPage');
+const MyAddressManagerPage = lazyScreen(screens, 'MyAddressManagerPage');
+const MyAddressAddPage = lazyScreen(screens, 'MyAddressAddPage');
+const MyAddressReturnPackPage = lazyScreen(screens, 'MyAddressReturnPackPage');
+const MyFeedBackResultPage = lazyScreen(screens, 'MyFeedBackResultPage');
+const MyAboutUsPage = lazyScreen(screens, 'MyAboutUsPage');
+
+export class MyRouter implements IRouterProvider {
+  static readonly myPage = '/my';
+  static readonly mySettingPage = '/my/setting';
+  static readonly myTradeRecordPage = '/my/trade/record';
+  static readonly myCouponPage = '/my/coupon';
+  static readonly myFeedBackPage = '/my/feedBack';
+  static readonly mySharePage = '/my/share';
+  static readonly myThirdPage = '/my/third';
+  static readonly myShareRecordPage = '/my/share/record';
+  static readonly myAddressManagerPage = '/my/address/mananger';
+  static readonly myAddressAddPage = '/my/address/add';
+  static readonly myAddressReturnPackPage = '/my/address/returnPack';
+  static readonly myFeedBackResultPage = '/my/feedBack/result';
+  static readonly myAboutUs = '/my/aboutUs';
+
+  initRouter(router: RouteTable): void {
+    router.define(MyRouter.myPage, () => <MyPage />);
+    router.define(MyRouter.mySettingPage, () => <MySettingPage />);
+    router.define(MyRouter.myTradeRecordPage, () => <MyTradeRecordPage />);
+    router.define(MyRouter.myCouponPage, () => <MyCouponPage />);
+    router.define(MyRouter.myFeedBackPage, () => <MyFeedBackPage />);
+    router.define(MyRouter.mySharePage, () => <MySharePage />);
+    router.define(MyRouter.myThirdPage, () => <MyThirdPage />);
+    router.define(MyRouter.myShareRecordPage, () => <MyShareRecordPage />);
+    router.define(MyRouter.myAddressManagerPage, (params) => <MyAddressManagerPage id={params.text('id')} />);
+    router.define(MyRouter.myAddressAddPage, (params) => <MyAddressAddPage id={params.text('id')} />);
+    router.define(MyRouter.myAddressReturnPackPage, () => (
+      <MyAddressReturnPackPage fromOrder={false} fromSearchPage={false} />
+    ));
+    router.define(MyRouter.myFeedBackResultPage, () => <MyFeedBackResultPage />);
+    router.define(MyRouter.myAboutUs, () => <MyAboutUsPage />);
+  }
+}

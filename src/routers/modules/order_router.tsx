@@ -1,0 +1,23 @@
+import { lazyScreen } from '../lazy_screen';
+import type { RouteTable } from '../route_table';
+import type { IRouterProvider } from '../router_init';
+
+const screens = () => import('./order_screens').then((module) => module.orderScreens);
+const OrderPage = lazyScreen(screens, 'OrderPage');
+const OrderDetailPage = lazyScreen(screens, 'OrderDetailPage');
+const OrderSearchPage = lazyScreen(screens, 'OrderSearchPage');
+const OrderReturnPackPage = lazyScreen(screens, 'OrderReturnPackPage');
+
+export class OrderRouter implements IRouterProvider {
+  static readonly orderPage = '/order';
+  static readonly orderDetailPage = '/order/detail';
+  static readonly orderSearchPage = '/order/search';
+  static readonly orderReturnPackPage = '/order/returnPack';
+
+  initRouter(router: RouteTable): void {
+    router.define(OrderRouter.orderPage, () => <OrderPage />);
+    router.define(OrderRouter.orderDetailPage, (params) => <OrderDetailPage id={params.text('id')} />);
+    router.define(OrderRouter.orderSearchPage, () => <OrderSearchPage />);
+    router.define(OrderRouter.orderReturnPackPage, () => <OrderReturnPackPage fromSearchPage={false} />);
+  }
+}

@@ -1,0 +1,33 @@
+import { lazyScreen } from '../lazy_screen';
+import type { RouteTable } from '../route_table';
+import type { IRouterProvider } from '../router_init';
+
+const screens = () => import('./pack_screens').then((module) => module.packScreens);
+const PackPage = lazyScreen(screens, 'PackPage');
+const PackWareHousePage = lazyScreen(screens, 'PackWareHousePage');
+const PackWareHouseAddressPage = lazyScreen(screens, 'PackWareHouseAddressPage');
+const PackAddPage = lazyScreen(screens, 'PackAddPage');
+const PackProductNamePage = lazyScreen(screens, 'PackProductNamePage');
+const PackDetailPage = lazyScreen(screens, 'PackDetailPage');
+
+export class PackRouter implements IRouterProvider {
+  static readonly packPage = '/pack';
+  static readonly packWareHousePage = '/pack/wareHouse';
+  static readonly packWareHouseAddressPage = '/pack/wareHouse/address';
+  static readonly packAddPage = '/pack/forecast';
+  static readonly packProductNamePage = '/pack/product/name';
+  static readonly packDetailPage = '/pack/detail';
+
+  initRouter(router: RouteTable): void {
+    router.define(PackRouter.packPage, () => <PackPage />);
+    router.define(PackRouter.packWareHousePage, () => <PackWareHousePage />);
+    router.define(PackRouter.packWareHouseAddressPage, () => <PackWareHouseAddressPage />);
+    router.define(PackRouter.packAddPage, (params) => (
+      <PackAddPage id={params.text('id')} type={params.integer('type')} />
+    ));
+    router.define(PackRouter.packProductNamePage, (params) => (
+      <PackProductNamePage productName={params.text('productName')} />
+    ));
+    router.define(PackRouter.packDetailPage, (params) => <PackDetailPage id={params.text('id')} />);
+  }
+}

@@ -1,0 +1,37 @@
+import { SpinLoading } from 'antd-mobile';
+import { Suspense, type ReactNode } from 'react';
+import type { NavigatorEntry } from './app_navigator_state';
+import { NavigatorEntryScope } from './navigator_context';
+
+interface NavigatorLayerProps {
+  entry: NavigatorEntry;
+  /** Drawn: the top page and the dialogs and sheets above it. */
+  shown: boolean;
+  /** Receives input: only the topmost entry. */
+  top: boolean;
+  /** Pushed after start, so it slides in. */
+  animated: boolean;
+  children: ReactNode;
+}
+
+/** One stack entry; it stays mounted while covered, so its screen keeps its state. */
+export function NavigatorLayer({ entry, shown, top, animated, children }: NavigatorLayerProps) {
+  const classes = ['app-navigator-layer', `app-navigator-${entry.kind}`];
+  if (animated && entry.kind === 'page') classes.push('app-navigator-enter');
+  if (!shown) classes.push('app-navigator-covered');
+  return (
+    <div className={classes.join(' ')} aria-hidden={!shown} inert={!top}>
+      <NavigatorEntryScope value={entry.key}>
+        <Suspense
+          fallback={
+            <div className="app-navigator-loading">
+              <SpinLoading color="primary" />
+            </div>
+          }
+        >
+          {children}
+        </Suspense>
+      </NavigatorEntryScope>
+    </div>
+  );
+}

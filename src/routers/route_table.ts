@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { RouteParams } from './route_params';
+
+/** Builds a new screen from the query of its path. */
+export type RouteHandler = (params: RouteParams) => ReactElement;
+
+function routeKey(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+/** Path → handler, with a handler for paths that are not defined. */
+export class RouteTable {
+  private readonly routes = new Map<string, RouteHandler>();
+  notFoundHandler: RouteHandler | undefined;
+
+  define(path: string, handler: RouteHandler): void {
+    this.routes.set(routeKey(path), handler);
+  }
+
+  /** The screen for a path with its query; none for an undefined path without a not-found handler. */
+  resolve(location: string): ReactElement | undefined {
+    const queryStart = location.indexOf('?');
+    const path = queryStart < 0 ? location : location.slice(0, queryStart);
+    const params = RouteParams.parse(queryStart < 0 ? '' : location.slice(queryStart + 1));
+    const handler = this.routes.get(routeKey(path)) ?? this.notFoundHandler;
+    return handler?.(params);
+  }
+}

@@ -1,0 +1,47 @@
+import { debugLog } from '../common/utils/log';
+import { lazyScreen } from './lazy_screen';
+import { CommonRouter } from './modules/common_router';
+import { HomeRouter } from './modules/home_router';
+import { MessageRouter } from './modules/message_router';
+import { MyRouter } from './modules/my_router';
+import { OrderRouter } from './modules/order_router';
+import { PackRouter } from './modules/pack_router';
+import { PayRouter } from './modules/pay_router';
+import { UserRouter } from './modules/user_router';
+import { NotFoundPage } from './not_found_page';
+import type { RouteTable } from './route_table';
+import type { IRouterProvider } from './router_init';
+
+const IndexPage = lazyScreen(() => import('../pages/index/index_page'), 'IndexPage');
+const WebViewPage = lazyScreen(() => import('../pages/widgets/web_view_page'), 'WebViewPage');
+
+/** Fills the route table: the tab shell, the in-app web page and every module's routes. */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
+export class Routers {
+  static readonly index = '/index';
+  static readonly webViewPage = '/webView';
+  private static readonly listRouter: IRouterProvider[] = [];
+
+  static configureRoutes(router: RouteTable): void {
+    router.notFoundHandler = () => {
+      debugLog('page not found');
+      return <NotFoundPage />;
+    };
+    router.define(Routers.index, () => <IndexPage />);
+    router.define(Routers.webViewPage, (params) => (
+      <WebViewPage url={params.text('url')} title={params.text('title')} kill={params.text('kill')} />
+    ));
+    Routers.listRouter.length = 0;
+    Routers.listRouter.push(
+      new CommonRouter(),
+      new HomeRouter(),
+      new PackRouter(),
+      new OrderRouter(),
+      new MyRouter(),
+      new UserRouter(),
+      new PayRouter(),
+      new MessageRouter(),
+    );
+    for (const module of Routers.listRouter) module.initRouter(router);
+  }
+}
