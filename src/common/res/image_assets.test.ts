@@ -1,0 +1,75 @@
+import { describe, expect, test } from 'vitest';
+import { assetImageNames, assetImageUrl } from './image_assets';
+
+const sources = import.meta.glob('../../assets/images/**/*.svg', { eager: true, query: '?raw', import: 'default' });
+const folder = '../../assets/images/';
+const nameOf = (path: string) => path.replace(folder, '').replace(/\.svg$/, '');
+const squeezed = (text: string) => text.replace(/\s+/g, '').replaceAll('"', "'");
+
+const svgNamespace = 'http://www.w3.org/2000/svg';
+const forbiddenElements = ['script', 'foreignObject', 'image', 'iframe', 'style'];
+
+/** What keeps a picture from being a self-contained, inert SVG; empty when nothing does. */
+function svgProblems(text: string): string[] {
+  const document = new DOMParser().parseFromString(text, 'image/svg+xml');
+  if (document.getElementsByTagName('parsererror').length > 0) return ['not well-formed XML'];
+  const root = document.documentElement;
+  const problems: string[] = [];
+  if (root.localName !== 'svg' || root.namespaceURI !== svgNamespace) problems.push(`root <${root.localName}>`);
+  if (!root.hasAttribute('viewBox')) problems.push('no viewBox');
+  for (const element of [root, ...Array.from(root.getElementsByTagName('*'))]) {
+    if (forbiddenElements.includes(element.localName)) problems.push(`<${element.localName}>`);
+    for (const { name, value } of Array.from(element.attributes)) {
+      if (name.startsWith('on')) problems.push(`${name} handler`);
+      if (/(^|:)href$/.test(name) && !value.startsWith('#')) problems.push(`${name}="${value}"`);
+      if (/url\((?!#)/.test(value)) problems.push(`${name}="${value}"`);
+    }
+  }
+  return problems;
+}
+
+describe('the picture list', () => {
+  // Small pictures are inlined as data URLs, larger ones get a file URL of their own.
+  test.each(assetImageNames)('%s resolves to its own picture', (name) => {
+    const url = assetImageUrl(name);
+    const inline = /^data:image\/svg\+xml(;base64)?,(.*)$/s.exec(url);
+    if (inline) {
+      const text = inline[1] ? atob(inline[2] ?? '') : decodeURIComponent(inline[2] ?? '');
+      expect(squeezed(text)).toBe(squeezed(sources[`${folder}${name}.svg`] ?? ''));
+    } else {
+      expect(url).toMatch(new RegExp(`/assets/images/${name}(-[\\w-]+)?\\.svg$`));
+    }
+  });
+
+  test('names exactly the picture files, none missing and no strays', () => {
+    expect(Object.keys(sources).map(nameOf).sort()).toEqual([...assetImageNames].sort());
+  });
+});
+
+describe('every picture is a self-contained SVG', () => {
+  test.each(Object.entries(sources).map(([path, text]) => [nameOf(path), text]))('%s', (_name, text) => {
+    expect(svgProblems(text)).toEqual([]);
+  });
+});
+
+describe('the picture check', () => {
+  const svg = (body: string, attributes = '') =>
+    `<svg xmlns="${svgNamespace}" viewBox="0 0 24 24"${attributes}>${body}</svg>`;
+
+  test('accepts references inside the picture', () => {
+    expect(svgProblems(svg('<defs><linearGradient id="g"/></defs><rect fill="url(#g)"/><use href="#g"/>'))).toEqual([]);
+  });
+
+  test.each([
+    ['broken XML', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><path></svg>', 'not well-formed XML'],
+    ['another root', '<html xmlns="http://www.w3.org/1999/xhtml"/>', 'root <html>'],
+    ['no viewBox', `<svg xmlns="${svgNamespace}"/>`, 'no viewBox'],
+    ['a script', svg('<script>alert(1)</script>'), '<script>'],
+    ['an event handler', svg('', ' onload="alert(1)"'), 'onload handler'],
+    ['an embedded raster', svg('<image href="data:image/png;base64,AAAA"/>'), '<image>'],
+    ['an outside link', svg('<use href="https://example.com/a.svg#x"/>'), 'href="https://example.com/a.svg#x"'],
+    ['an outside fill', svg('<rect fill="url(https://example.com/p.svg#g)"/>'), 'fill="url(https://example.com/p.svg#g)"'],
+  ])('rejects %s', (_case, text, problem) => {
+    expect(svgProblems(text)).toContain(problem);
+  });
+});
