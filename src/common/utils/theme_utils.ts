@@ -1,0 +1,53 @@
+import { AppColors } from '../res/app_colors';
+import type { ThemeContext } from '../res/theme_data';
+import { argb } from './argb';
+
+function pick(context: ThemeContext, dark: number, light: number): string {
+  return argb(ThemeUtils.isDark(context) ? dark : light);
+}
+
+/** Colours that differ between the dark and the light appearance. */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
+export class ThemeUtils {
+  static isDark(context: ThemeContext): boolean {
+    return context.theme.brightness === 'dark';
+  }
+
+  /** The given colour in the dark appearance, none in the light one. */
+  static getDarkColor(context: ThemeContext, darkColor: number | string): string | undefined {
+    return ThemeUtils.isDark(context) ? argb(darkColor) : undefined;
+  }
+
+  static getTextColor(context: ThemeContext): string {
+    return pick(context, AppColors.textDark, AppColors.text);
+  }
+
+  static getSubtitleColor(context: ThemeContext): string {
+    return pick(context, AppColors.subtitleDark, AppColors.subtitle);
+  }
+
+  static getDialogTextFieldColor(context: ThemeContext): string {
+    return pick(context, AppColors.dialogTextFieldDark, AppColors.dialogTextField);
+  }
+
+  static getKeyboardActionsColor(context: ThemeContext): string {
+    return pick(context, AppColors.keyboardActionsDark, AppColors.keyboardActions);
+  }
+
+  /** Text and icons on the app bar and on filled buttons. */
+  static getBarTextColor(context: ThemeContext): string {
+    return pick(context, AppColors.barTextDark, AppColors.barText);
+  }
+
+  static getAppBarColor(context: ThemeContext): string {
+    return pick(context, AppColors.appBarDark, AppColors.appBar);
+  }
+
+  static getMaterialBackgroundColor(context: ThemeContext): string {
+    return context.theme.canvasColor;
+  }
+
+  static getBackgroundColor(context: ThemeContext): string {
+    return context.theme.scaffoldBackgroundColor;
+  }
+}
