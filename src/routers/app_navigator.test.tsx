@@ -195,6 +195,17 @@ describe('stack', () => {
     expect(capacitorApp.minimizeApp).not.toHaveBeenCalled();
   });
 
+  test('the tab-shell route opens a fresh copy of the home screen', async () => {
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'note' }), 'gift box');
+    Application.router = new RouteTable();
+    Routers.configureRoutes(Application.router);
+    act(() => NavigatorUtils.push(context, Routers.index));
+    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('');
+    act(() => NavigatorUtils.goBack(context));
+    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('gift box');
+  });
+
   test('a lazy screen shows once its code has arrived', async () => {
     const Lazy = lazyScreen(() => Promise.resolve({ Later: Screen }), 'Later');
     act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));

@@ -8,11 +8,11 @@ import { OrderRouter } from './modules/order_router';
 import { PackRouter } from './modules/pack_router';
 import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
+import { NavigatorHome } from './navigator_home';
 import { NotFoundPage } from './not_found_page';
 import type { RouteTable } from './route_table';
 import type { IRouterProvider } from './router_init';
 
-const IndexPage = lazyScreen(() => import('../pages/index/index_page'), 'IndexPage');
 const WebViewPage = lazyScreen(() => import('../pages/widgets/web_view_page'), 'WebViewPage');
 
 /** Fills the route table: the tab shell, the in-app web page and every module's routes. */
@@ -27,7 +27,8 @@ export class Routers {
       debugLog('page not found');
       return <NotFoundPage />;
     };
-    router.define(Routers.index, () => <IndexPage />);
+    // The tab shell takes its locale switch from the root, so the route builds it as the root does.
+    router.define(Routers.index, () => <NavigatorHome />);
     router.define(Routers.webViewPage, (params) => (
       <WebViewPage url={params.text('url')} title={params.text('title')} kill={params.text('kill')} />
     ));
