@@ -150,17 +150,16 @@ describe('field kinds', () => {
     expect(Object.is(new UserEntity().fromJson({ payType: value }).payType, expected)).toBe(true);
   });
 
-  test.each([
-    ['integer', { payType: '3' }],
-    ['integer', { payType: true }],
-    ['real', { price: '9' }],
-    ['nested record', { disVo: [] }],
-    ['nested record', { disVo: 'CN' }],
-    ['list', { userList: {} }],
-    ['list with a null element', { userList: [null] }],
-    ['list with a text element', { userList: ['a'] }],
-  ])('a wrong JSON kind for a %s field fails the conversion', (_, json) => {
-    const type = 'price' in json ? CouponEntity : 'userList' in json ? InviteRecordEntity : UserEntity;
+  test.each<[string, RecordType, JsonObject]>([
+    ['integer', UserEntity, { payType: '3' }],
+    ['integer', UserEntity, { payType: true }],
+    ['real', CouponEntity, { price: '9' }],
+    ['nested record', UserEntity, { disVo: [] }],
+    ['nested record', UserEntity, { disVo: 'CN' }],
+    ['list', InviteRecordEntity, { userList: {} }],
+    ['list with a null element', InviteRecordEntity, { userList: [null] }],
+    ['list with a text element', InviteRecordEntity, { userList: ['a'] }],
+  ])('a wrong JSON kind for a %s field fails the conversion', (_, type, json) => {
     expect(() => JsonConvert.fromJsonAsT(type, json)).toThrow(JsonConversionError);
   });
 

@@ -1,0 +1,57 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { JsonObject } from '../../generated/json/base/json_convert';
+import { EventNames } from '../res/event_names';
+import { EventBusHelper } from '../utils/event_bus_util';
+import { Helper } from '../utils/helper';
+import { ToastUtils } from '../utils/toast_utils';
+import { BaseEntity } from './base_entity';
+import type { HttpInterceptor } from './http_interceptor';
+import { NotSuccessException } from './not_success_exception';
+import { UnAuthorizedException } from './un_authorized_exception';
+
+const serverErrorText = '服务器异常';
+/** The code of a refusal whose message the screen shows itself (the real-name hint). */
+const silentRefusal = 501;
+/** Stands in for a refusal that carried no code at all. */
+const missingCode = -1;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Code 0: an object in "data" is the answer; a list or truth value comes wrapped under "data"; else the whole body. */
+function answerOf(envelope: BaseEntity, body: JsonObject): JsonObject {
+  const { data } = envelope;
+  if (isJsonObject(data)) return data;
+  if (Array.isArray(data) || typeof data === 'boolean') return { data };
+  return body;
+}
+
+function refuse(envelope: BaseEntity): never {
+  const { code, msg } = envelope;
+  if (code !== silentRefusal) {
+    const text = code === 500 ? serverErrorText : msg;
+    void Helper.waitMinute(200).then(() => ToastUtils.toast(text));
+  }
+  if (code === 401) {
+    EventBusHelper.instance().emit(EventNames.login);
+    throw new UnAuthorizedException(401, msg ?? 'error');
+  }
+  throw new NotSuccessException(code ?? missingCode, msg ?? 'error');
+}
+
+/** Checks the envelope of every accepted answer and unwraps what the caller needs. */
+export class AdapterInterceptor implements HttpInterceptor {
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return options;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const body: unknown = response.data;
+    if (!isJsonObject(body)) throw new TypeError('the answer is not a JSON object');
+    const envelope = BaseEntity.fromJson(body);
+    if (envelope.code !== 0) refuse(envelope);
+    response.data = answerOf(envelope, body);
+    return response;
+  }
+}

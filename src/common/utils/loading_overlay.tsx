@@ -1,0 +1,62 @@
+import { Mask, SpinLoading } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+
+interface OverlayEntry {
+  readonly clickClose: boolean;
+}
+
+const spinnerStyle = { position: 'fixed', top: '50%', left: '50%', transform: 'translate(-50%, -50%)' } as const;
+
+/**
+ * The modal busy overlay: one transparent barrier shown while any opener holds it. Each opener closes
+ * only its own hold, so one request ending never frees the screen while another is still running.
+ */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one overlay for the whole app
+export class LoadingOverlay {
+  private static readonly entries: OverlayEntry[] = [];
+  private static root: Root | undefined;
+
+  static get openCount(): number {
+    return LoadingOverlay.entries.length;
+  }
+
+  /** Opens one hold; the returned function closes it (again: nothing). With `clickClose` a tap on the barrier closes it. */
+  static open(clickClose = false): () => void {
+    const entry: OverlayEntry = { clickClose };
+    LoadingOverlay.entries.push(entry);
+    LoadingOverlay.render();
+    return () => LoadingOverlay.remove([entry]);
+  }
+
+  /** Closes the most recent hold still open. */
+  static closeLatest(): void {
+    LoadingOverlay.remove(LoadingOverlay.entries.slice(-1));
+  }
+
+  private static remove(closing: readonly OverlayEntry[]): void {
+    const before = LoadingOverlay.entries.length;
+    for (const entry of closing) {
+      const index = LoadingOverlay.entries.indexOf(entry);
+      if (index >= 0) LoadingOverlay.entries.splice(index, 1);
+    }
+    if (LoadingOverlay.entries.length !== before) LoadingOverlay.render();
+  }
+
+  private static closeTappable(): void {
+    LoadingOverlay.remove(LoadingOverlay.entries.filter((entry) => entry.clickClose));
+  }
+
+  private static render(): void {
+    LoadingOverlay.root ??= createRoot(document.body.appendChild(document.createElement('div')));
+    const tappable = LoadingOverlay.entries.some((entry) => entry.clickClose);
+    LoadingOverlay.root.render(
+      LoadingOverlay.entries.length === 0 ? null : (
+        <Mask visible color="transparent" onMaskClick={tappable ? () => LoadingOverlay.closeTappable() : undefined}>
+          <div style={spinnerStyle} role="progressbar">
+            <SpinLoading color="primary" />
+          </div>
+        </Mask>
+      ),
+    );
+  }
+}
