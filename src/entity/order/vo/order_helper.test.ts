@@ -36,7 +36,7 @@ describe('OrderHelper.getStatus', () => {
 });
 
 describe('payment codes', () => {
-  test.each([
+  test.each<[number | undefined, () => string]>([
     [0, () => s.orderUnpaid],
     [1, () => s.orderCancelled],
     [2, () => s.orderRealPay],
@@ -47,7 +47,7 @@ describe('payment codes', () => {
     expect(OrderHelper.getPayStatus(code, light)).toBe(text());
   });
 
-  test.each([
+  test.each<[number | undefined, () => string]>([
     [1, () => s.payWechat],
     [2, () => s.payAlipay],
     [3, () => s.payEcPay],
