@@ -61,9 +61,12 @@ describe('one callback per name', () => {
   });
 
   test('a failing callback reaches the emitter', () => {
-    on('login', () => {
-      throw new Error('boom');
-    });
+    on(
+      'login',
+      vi.fn(() => {
+        throw new Error('boom');
+      }),
+    );
     expect(() => bus.emit('login')).toThrow('boom');
   });
 
