@@ -1,7 +1,7 @@
-/** The app's debug output switch; start-up turns it off, so release builds stay silent. */
+/** The app's debug output switch: on in development builds until start-up turns it off. */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class Log {
-  static enabled = true;
+  static enabled = import.meta.env.DEV;
 
   static init(): void {
     Log.enabled = false;
