@@ -3,7 +3,10 @@ import '../src/common/utils/react_render_setup';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoStore } from '../demo/demo_store';
+import { Log } from '../src/common/utils/log';
 import { demoServer } from './demo_server';
+
+Log.init();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
