@@ -13,3 +13,8 @@ export function success(data: unknown): HttpResponse<Record<string, unknown>> {
 export function refusal(code: number, msg: string): HttpResponse<Record<string, unknown>> {
   return HttpResponse.json({ code, msg, data: null, repTime: repTime() });
 }
+
+/** The refusal of a request the service will not carry out (bad input, wrong state). */
+export function rejected(msg: string): HttpResponse<Record<string, unknown>> {
+  return refusal(1, msg);
+}

@@ -1,3 +1,7 @@
+import { demoImage, demoPage } from './demo_assets';
+
+export type Json = Record<string, unknown>;
+
 export interface DemoUser {
   id: number;
   email: string;
@@ -5,24 +9,496 @@ export interface DemoUser {
   passwordMd5: string;
   name: string;
   accountCode: string;
+  nickName: string;
+  avatarUrl: string;
+  countryId: string;
+  /** 0 until the newcomer coupon is claimed. */
+  payType: number;
+  language: number;
+  vipType: number;
+  lastTime: number;
+  /** Set for accounts made by a WeChat login. */
+  weChat?: boolean;
+}
+
+export interface DemoProduct {
+  id: string;
+  parcelId: string;
+  name: string;
+  num: number;
+  price: number;
+  weight: number | null;
+  netWeight: number | null;
+  dimension: string | null;
+  createTime: number;
+}
+
+export interface DemoParcel {
+  id: string;
+  userId: number;
+  countryId: string;
+  wareHouseId: string;
+  warehouse: string;
+  expressNumber: string;
+  expressCompany: string;
+  status: number;
+  type: number;
+  storageDays: number;
+  timeOutPrice: number;
+  totalPrice: number;
+  weight: number;
+  createTime: number;
+  updateTime: number;
+  deliveryTime: number | null;
+  image: string;
+  products: DemoProduct[];
+}
+
+export interface DemoAddress {
+  id: string;
+  userId: number;
+  name: string;
+  mobile: string;
+  countryId: string;
+  countryName: string;
+  provinceName: string;
+  cityName: string;
+  areaName: string;
+  address: string;
+  addressStandby: string;
+  postalCode: string;
+  isDefault: number;
+  identity: string;
+  idType: number;
+  isReplace: number;
+  minPayment: number;
+}
+
+export interface DemoCoupon {
+  id: string;
+  userId: number;
+  code: string;
+  name: string;
+  type: number;
+  price: number;
+  thresholdPrice: number;
+  beginTime: number;
+  endTime: number;
+  /** 1 usable, 2 used, 3 expired. */
+  status: number;
+}
+
+export type CouponTemplate = Pick<DemoCoupon, 'name' | 'type' | 'price' | 'thresholdPrice'>;
+
+export interface DemoChannel {
+  id: string;
+  transportation: string;
+  /** 0: takes no special goods. */
+  type: number;
+  firstWeight: number;
+  firstPrice: number;
+  additionalWeight: number;
+  additionalPrice: number;
+  fastestDay: number;
+  latestDay: number;
+  notice: string;
+  memo: string;
+}
+
+export interface DemoRoute {
+  id: string;
+  transportation: string;
+  toCountry: string;
+  toCountryName: string;
+  firstWeight: number;
+  firstPrice: number;
+  additionalWeight: number;
+  additionalPrice: number;
+  fastestDay: number;
+  latestDay: number;
+  memo: string;
+  channels: DemoChannel[];
+}
+
+export interface DemoOrderPay {
+  id: string;
+  payType: number;
+  price: number;
+  createTime: number;
+}
+
+export interface DemoOrder {
+  id: string;
+  userId: number;
+  code: string;
+  /** 1 awaiting payment, 2 awaiting receipt, 3 completed, 4 cancelled. */
+  status: number;
+  addressId: string;
+  address: DemoAddress;
+  channelId: string;
+  parcelIds: string[];
+  couponId: string;
+  couponPrice: number;
+  freight: number;
+  timeOutPrice: number;
+  tariff: number;
+  protectionPrice: number;
+  reinforcePrice: number;
+  isProtection: number;
+  isReinforce: number;
+  replacePrice: number;
+  productPrice: number;
+  totalPrice: number;
+  weight: number;
+  warehouse: string;
+  expressCompany: string;
+  expressNumber: string;
+  createTime: number;
+  updateTime: number;
+  pay?: DemoOrderPay;
+}
+
+export interface DemoMessage {
+  id: string;
+  userId: number;
+  title: string;
+  messageContext: string;
+  createTime: number;
+  isRead: number;
+  type: number;
 }
 
 export interface DemoData {
+  nextId: number;
   systemParams: Record<string, string>;
   users: DemoUser[];
-  appUpdate: Record<string, unknown>;
+  appUpdate: Json;
   share: Record<string, string>;
+  countries: Json[];
+  warehouses: Json[];
+  parcels: DemoParcel[];
+  addresses: DemoAddress[];
+  coupons: DemoCoupon[];
+  newcomerCoupon: CouponTemplate & { id: string };
+  exchangeCodes: Record<string, CouponTemplate>;
+  routes: DemoRoute[];
+  orders: DemoOrder[];
+  payChannels: Json[];
+  messages: DemoMessage[];
+  banners: Json[];
+  questions: Json[];
+  articles: Json[];
+  invitedUsers: Json[];
+  feedback: Json[];
+  /** Return freight per started kilogram, as the service writes it. */
+  rebackPrice: string;
+  /** Flat prices the order confirmation offers. */
+  servicePrices: { protection: number; reinforce: number; compensation: number };
+}
+
+const day = 86_400_000;
+/** Seed times are fixed, so screens and screenshots do not drift from day to day. */
+export const seedNow = Date.parse('2026-01-15T10:00:00+08:00');
+
+function daysAgo(days: number): number {
+  return seedNow - days * day;
+}
+
+const countries: Json[] = [
+  { id: '1', name: '台湾', englishName: 'Taiwan', code: 'TW', parentId: '0', warehouseId: 'w1', postalCode: '', parcelFlag: 1, isCheck: 1, isDelete: 0 },
+  { id: '2', name: '香港', englishName: 'Hong Kong', code: 'HK', parentId: '0', warehouseId: 'w2', postalCode: '', parcelFlag: 0, isCheck: 0, isDelete: 0 },
+  { id: '3', name: '马来西亚', englishName: 'Malaysia', code: 'MY', parentId: '0', warehouseId: 'w3', postalCode: '', parcelFlag: 0, isCheck: 0, isDelete: 0 },
+  { id: '4', name: '新加坡', englishName: 'Singapore', code: 'SG', parentId: '0', warehouseId: '', postalCode: '', parcelFlag: 0, isCheck: 0, isDelete: 0 },
+].map((country) => ({ ...country, createTime: daysAgo(400), createUser: 'admin', updateTime: daysAgo(30), updateUser: 'admin' }));
+
+const warehouses: Json[] = [
+  {
+    id: 'w1',
+    code: 'GZ',
+    name: '广州仓',
+    countryId: '1',
+    receiver: '佐瓦集运',
+    mobile: '020-88886666',
+    address: '广东省广州市白云区太和镇集运路 18 号',
+    postalCode: '510000',
+    parcelFlag: 1,
+  },
+  {
+    id: 'w2',
+    code: 'SZ',
+    name: '深圳仓',
+    countryId: '2',
+    receiver: '佐瓦集运',
+    mobile: '0755-66668888',
+    address: '广东省深圳市宝安区福永街道物流园 6 栋',
+    postalCode: '518000',
+    parcelFlag: 0,
+  },
+  {
+    id: 'w3',
+    code: 'DG',
+    name: '东莞仓',
+    countryId: '3',
+    receiver: '佐瓦集运',
+    mobile: '0769-22223333',
+    address: '广东省东莞市长安镇跨境仓 3 号',
+    postalCode: '523000',
+    parcelFlag: 0,
+  },
+].map((warehouse) => ({ ...warehouse, detail: `${warehouse.address} ${warehouse.receiver} ${warehouse.mobile}` }));
+
+function product(parcelId: string, index: number, name: string, num: number, price: number): DemoProduct {
+  return { id: `${parcelId}-g${index}`, parcelId, name, num, price, weight: null, netWeight: null, dimension: null, createTime: daysAgo(10) };
+}
+
+interface ParcelSeed {
+  id: string;
+  status: number;
+  expressNumber: string;
+  expressCompany: string;
+  warehouse?: 'w1' | 'w2';
+  type?: number;
+  weight?: number;
+  storageDays?: number;
+  timeOutPrice?: number;
+  goods: [string, number, number][];
+}
+
+const parcelSeeds: ParcelSeed[] = [
+  { id: 'p01', status: 1, expressNumber: 'SF1400000001', expressCompany: '顺丰速运', goods: [['运动鞋', 1, 399]] },
+  { id: 'p02', status: 2, expressNumber: 'YT8800000002', expressCompany: '圆通速递', goods: [['手机壳', 2, 25], ['数据线', 3, 15]] },
+  { id: 'p03', status: 11, expressNumber: 'ZT7300000003', expressCompany: '中通快递', weight: 1.2, storageDays: 25, goods: [['连衣裙', 1, 0]] },
+  { id: 'p04', status: 12, expressNumber: 'SF1400000004', expressCompany: '顺丰速运', weight: 2.5, storageDays: 20, goods: [['保温杯', 1, 89]] },
+  { id: 'p05', status: 12, expressNumber: 'JD0000000005', expressCompany: '京东物流', weight: 0.8, storageDays: 18, type: 1, goods: [['充电宝', 1, 129]] },
+  { id: 'p06', status: 12, expressNumber: 'YT8800000006', expressCompany: '圆通速递', weight: 1.6, storageDays: 22, warehouse: 'w2', goods: [['茶叶', 2, 60]] },
+  { id: 'p07', status: 13, expressNumber: 'ZT7300000007', expressCompany: '中通快递', weight: 3.1, storageDays: -5, timeOutPrice: 15, goods: [['被套', 1, 159]] },
+  { id: 'p08', status: 14, expressNumber: 'SF1400000008', expressCompany: '顺丰速运', weight: 0.5, storageDays: 28, goods: [] },
+  { id: 'p09', status: 15, expressNumber: 'JD0000000009', expressCompany: '京东物流', weight: 1.1, storageDays: 27, goods: [['书籍', 4, 35]] },
+  { id: 'p10', status: 21, expressNumber: 'YT8800000010', expressCompany: '圆通速递', weight: 32, goods: [['折叠桌', 1, 299]] },
+  { id: 'p11', status: 22, expressNumber: 'ZT7300000011', expressCompany: '中通快递', weight: 45, goods: [['哑铃', 2, 120]] },
+  { id: 'p12', status: 23, expressNumber: 'SF1400000012', expressCompany: '顺丰速运', weight: 0.3, goods: [['打火机', 5, 3]] },
+  { id: 'p13', status: 24, expressNumber: 'JD0000000013', expressCompany: '京东物流', weight: 0.9, goods: [['名牌包', 1, 88]] },
+  { id: 'p14', status: 25, expressNumber: 'YT8800000014', expressCompany: '圆通速递', weight: 1.0, goods: [['杂货', 1, 50]] },
+  { id: 'p15', status: 31, expressNumber: 'SF1400000015', expressCompany: '顺丰速运', weight: 2.0, goods: [['外套', 1, 459]] },
+  { id: 'p16', status: 31, expressNumber: 'ZT7300000016', expressCompany: '中通快递', weight: 1.5, goods: [['零食', 6, 12]] },
+  { id: 'p17', status: 31, expressNumber: 'JD0000000017', expressCompany: '京东物流', weight: 0.7, goods: [['耳机', 1, 199]] },
+  // Its order was cancelled, which put it back among the stored parcels.
+  { id: 'p18', status: 12, expressNumber: 'YT8800000018', expressCompany: '圆通速递', weight: 1.3, goods: [['台灯', 1, 79]] },
+  { id: 'p19', status: 32, expressNumber: 'SF1400000019', expressCompany: '顺丰速运', weight: 0.4, goods: [['旧衣物', 1, 10]] },
+  { id: 'p20', status: 33, expressNumber: 'ZT7300000020', expressCompany: '中通快递', weight: 1.8, goods: [['拖鞋', 2, 30]] },
+  { id: 'p21', status: 34, expressNumber: 'JD0000000021', expressCompany: '京东物流', weight: 2.2, goods: [['厨具', 1, 149]] },
+];
+
+function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
+  const warehouse = seed.warehouse === 'w2' ? { id: 'w2', name: '深圳仓', countryId: '2' } : { id: 'w1', name: '广州仓', countryId: '1' };
+  const products = seed.goods.map(([name, num, price], goodsIndex) => product(seed.id, goodsIndex + 1, name, num, price));
+  const stored = seed.status > 10;
+  return {
+    id: seed.id,
+    userId: 1,
+    countryId: warehouse.countryId,
+    wareHouseId: warehouse.id,
+    warehouse: warehouse.name,
+    expressNumber: seed.expressNumber,
+    expressCompany: seed.expressCompany,
+    status: seed.status,
+    type: seed.type ?? 0,
+    storageDays: seed.storageDays ?? 0,
+    timeOutPrice: seed.timeOutPrice ?? 0,
+    totalPrice: products.reduce((total, line) => total + line.price * line.num, 0),
+    weight: seed.weight ?? 0,
+    createTime: daysAgo(30 - index),
+    updateTime: daysAgo(20 - Math.min(index, 19)),
+    deliveryTime: stored ? daysAgo(15) : null,
+    image: stored ? demoImage(`包裹 ${seed.expressNumber}`, '#8a9bb0', 600, 400) : '',
+    products,
+  };
+}
+
+const routes: DemoRoute[] = [
+  {
+    id: 'r1',
+    transportation: '台湾专线',
+    toCountry: '1',
+    toCountryName: '台湾',
+    firstWeight: 1,
+    firstPrice: 40,
+    additionalWeight: 0.5,
+    additionalPrice: 10,
+    fastestDay: 3,
+    latestDay: 7,
+    memo: '台湾全岛派送，含清关费用',
+    channels: [
+      channel('c11', '台湾空运经济', 0, 35, 9, 3, 6, '普货专用，不收带电、液体'),
+      channel('c12', '台湾空运特货', 1, 45, 12, 4, 8, '可收带电、化妆品'),
+      channel('c13', '台湾海运', 1, 25, 5, 7, 12, '大件更划算'),
+    ],
+  },
+  {
+    id: 'r2',
+    transportation: '香港专线',
+    toCountry: '2',
+    toCountryName: '香港',
+    firstWeight: 1,
+    firstPrice: 30,
+    additionalWeight: 0.5,
+    additionalPrice: 8,
+    fastestDay: 2,
+    latestDay: 4,
+    memo: '香港全境派送',
+    channels: [channel('c21', '香港陆运', 0, 25, 6, 2, 4, '普货'), channel('c22', '香港特货', 1, 35, 10, 3, 5, '可收带电')],
+  },
+  {
+    id: 'r3',
+    transportation: '马来西亚专线',
+    toCountry: '3',
+    toCountryName: '马来西亚',
+    firstWeight: 1,
+    firstPrice: 55,
+    additionalWeight: 0.5,
+    additionalPrice: 15,
+    fastestDay: 5,
+    latestDay: 10,
+    memo: '西马、东马均可派送',
+    channels: [channel('c31', '马来西亚空运', 1, 55, 15, 5, 10, '可收带电')],
+  },
+];
+
+function channel(id: string, name: string, type: number, firstPrice: number, additionalPrice: number, fastestDay: number, latestDay: number, notice: string): DemoChannel {
+  return { id, transportation: name, type, firstWeight: 1, firstPrice, additionalWeight: 0.5, additionalPrice, fastestDay, latestDay, notice, memo: notice };
+}
+
+const taipeiAddress: DemoAddress = {
+  id: 'a1',
+  userId: 1,
+  name: '王小明',
+  mobile: '0912345678',
+  countryId: '1',
+  countryName: '台湾',
+  provinceName: '',
+  cityName: '台北市',
+  areaName: '信义区',
+  address: '松仁路 100 号 8 楼',
+  addressStandby: '',
+  postalCode: '110',
+  isDefault: 1,
+  identity: 'A123456789',
+  idType: 0,
+  isReplace: 1,
+  minPayment: 300,
+};
+
+const hongKongAddress: DemoAddress = {
+  id: 'a2',
+  userId: 1,
+  name: '陈大文',
+  mobile: '91234567',
+  countryId: '2',
+  countryName: '香港',
+  provinceName: '新界',
+  cityName: '沙田',
+  areaName: '火炭',
+  address: '山尾街 18 号 12 楼',
+  addressStandby: '',
+  postalCode: '',
+  isDefault: 0,
+  identity: '',
+  idType: 0,
+  isReplace: 0,
+  minPayment: 0,
+};
+
+function coupon(id: string, name: string, type: number, price: number, thresholdPrice: number, status: number): DemoCoupon {
+  return { id, userId: 1, code: `CP${id.toUpperCase()}`, name, type, price, thresholdPrice, beginTime: daysAgo(20), endTime: daysAgo(status === 3 ? 1 : -60), status };
+}
+
+interface OrderSeed {
+  id: string;
+  status: number;
+  parcelIds: string[];
+  channelId: string;
+  freight: number;
+  payType?: number;
+  expressNumber?: string;
+}
+
+const orderSeeds: OrderSeed[] = [
+  { id: 'o1', status: 1, parcelIds: ['p15'], channelId: 'c12', freight: 57 },
+  { id: 'o2', status: 2, parcelIds: ['p16'], channelId: 'c11', freight: 44, payType: 1, expressNumber: 'TW880001' },
+  { id: 'o3', status: 3, parcelIds: ['p17'], channelId: 'c13', freight: 25, payType: 2, expressNumber: 'TW880002' },
+  { id: 'o4', status: 4, parcelIds: ['p18'], channelId: 'c11', freight: 44 },
+];
+
+function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrder {
+  const own = parcels.filter((parcel) => seed.parcelIds.includes(parcel.id));
+  const created = daysAgo(12 - index * 2);
+  const totalPrice = seed.freight + 10;
+  return {
+    id: seed.id,
+    userId: 1,
+    code: `ZV2026011${index + 1}000${index + 1}`,
+    status: seed.status,
+    addressId: taipeiAddress.id,
+    address: { ...taipeiAddress },
+    channelId: seed.channelId,
+    parcelIds: seed.parcelIds,
+    couponId: '',
+    couponPrice: 0,
+    freight: seed.freight,
+    timeOutPrice: 0,
+    tariff: 0,
+    protectionPrice: 0,
+    reinforcePrice: 10,
+    isProtection: 0,
+    isReinforce: 1,
+    replacePrice: 0,
+    productPrice: own.reduce((total, parcel) => total + parcel.totalPrice, 0),
+    totalPrice,
+    weight: own.reduce((total, parcel) => total + parcel.weight, 0),
+    warehouse: '广州仓',
+    expressCompany: seed.expressNumber ? '黑猫宅急便' : '',
+    expressNumber: seed.expressNumber ?? '',
+    createTime: created,
+    updateTime: created + day,
+    ...(seed.payType === undefined ? {} : { pay: { id: `t-${seed.id}`, payType: seed.payType, price: totalPrice, createTime: created + day } }),
+  };
+}
+
+function message(id: string, title: string, body: string, days: number, isRead: number): DemoMessage {
+  return { id, userId: 1, title, messageContext: body, createTime: daysAgo(days), isRead, type: 1 };
+}
+
+function article(id: number, title: string, body: string): Json {
+  return {
+    id,
+    articleTypeId: 1,
+    title,
+    sortTitle: title,
+    contextDetail: body,
+    createTime: daysAgo(100),
+    createUser: 'admin',
+    isDelete: 0,
+    readNum: 100 + id,
+    updateTime: daysAgo(10),
+    updateUser: 'admin',
+  };
+}
+
+function question(id: string, title: string, sortTitle: string, answer: string, child: Json[] = []): Json {
+  return { id, title, sortTitle, contextDetail: answer, isParent: child.length > 0 ? 1 : 0, child };
 }
 
 /** A fresh copy of the demo account and its world. */
 export function seedData(): DemoData {
+  const parcels = parcelSeeds.map(parcelOf);
   return {
+    nextId: 1000,
     systemParams: {
-      appCustomerService: '/demo-pages/customer-service.html',
-      appGuidebook: '/demo-pages/guidebook.html',
-      appPrivacyAgreement: '/demo-pages/privacy.html',
-      appShareBgImg: '/demo-pages/share-bg.png',
-      appUseAgreement: '/demo-pages/agreement.html',
+      appCustomerService: demoPage('customer-service'),
+      appGuidebook: demoPage('guidebook'),
+      appPrivacyAgreement: demoPage('privacy'),
+      appShareBgImg: demoImage('邀请好友 一起集运', '#528de7', 750, 1334),
+      appUseAgreement: demoPage('agreement'),
       appSplashImage: '',
     },
     users: [
@@ -31,16 +507,74 @@ export function seedData(): DemoData {
         email: 'demo@zorva.com',
         // "demo123"
         passwordMd5: '62cc2d8b4bf2d8728120d052163a77df',
-        name: 'Demo',
+        name: 'demo@zorva.com',
         accountCode: 'ZV0001',
+        nickName: 'Demo',
+        avatarUrl: '',
+        countryId: '1',
+        payType: 0,
+        language: 0,
+        vipType: 0,
+        lastTime: daysAgo(1),
       },
     ],
     appUpdate: {},
     share: {
-      title: 'Zorva',
-      des: '',
-      img: '/demo-pages/share-thumb.png',
-      url: '/demo-pages/invite.html',
+      title: '佐瓦集运：淘宝好物一起寄',
+      des: '注册即领新人优惠券',
+      img: demoImage('Zorva', '#528de7', 200, 200),
+      url: demoPage('invite'),
     },
+    countries: countries.map((country) => ({ ...country })),
+    warehouses: warehouses.map((warehouse) => ({ ...warehouse })),
+    parcels,
+    addresses: [{ ...taipeiAddress }, { ...hongKongAddress }],
+    coupons: [
+      coupon('cp1', '满100减10元', 1, 10, 100, 1),
+      coupon('cp2', '运费9折券', 2, 9, 0, 1),
+      coupon('cp3', '无门槛5元券', 0, 5, 0, 1),
+      coupon('cp4', '满50减5元', 1, 5, 50, 2),
+      coupon('cp5', '运费8折券', 2, 8, 0, 3),
+    ],
+    newcomerCoupon: { id: 'n1', name: '新人专享运费券', type: 0, price: 20, thresholdPrice: 0 },
+    exchangeCodes: { ZORVA2026: { name: '兑换码专享 15 元券', type: 1, price: 15, thresholdPrice: 60 } },
+    routes: routes.map((route) => ({ ...route, channels: route.channels.map((item) => ({ ...item })) })),
+    orders: orderSeeds.map((seed, index) => orderOf(seed, index, parcels)),
+    payChannels: [
+      { id: '1', payChannelName: '微信支付', payChannelCode: 'wechat', serviceFee: 0, isServiceFee: 0 },
+      { id: '2', payChannelName: '支付宝(大陆)', payChannelCode: 'alipay', serviceFee: 0, isServiceFee: 0 },
+      { id: '3', payChannelName: 'PayPal', payChannelCode: 'paypal', serviceFee: 4.4, isServiceFee: 1 },
+      { id: '4', payChannelName: '绿界支付', payChannelCode: 'ecpay', serviceFee: 2, isServiceFee: 1 },
+    ],
+    messages: [
+      message('m1', '包裹已入库', '<p>您的包裹 <b>SF1400000004</b> 已到达广州仓，请及时合并下单。</p>', 1, 0),
+      message('m2', '春节发货安排', '<p>春节期间（2 月 10 日至 2 月 17 日）暂停发货，请提前安排。</p>', 3, 0),
+      message('m3', '订单已发货', '<p>订单 ZV2026011200002 已发出，可在订单详情查看物流。</p>', 6, 1),
+      message('m4', '欢迎使用佐瓦集运', '<p>新用户注册即可领取新人优惠券。</p>', 20, 1),
+    ],
+    banners: [
+      { bannerTitle: '新手指南', bannerContext: '', img: demoImage('新手指南', '#528de7'), type: '0', url: '', useWay: 'app', articleId: 1, articleTypeId: 1 },
+      { bannerTitle: '邀请有礼', bannerContext: '', img: demoImage('邀请好友 得运费券', '#f29b38'), type: '1', url: demoPage('invite'), useWay: 'app', articleId: 0, articleTypeId: 0 },
+      { bannerTitle: '台湾专线', bannerContext: '', img: demoImage('台湾专线 3-7 天', '#71a567'), type: '2', url: '', useWay: 'app', articleId: 0, articleTypeId: 0 },
+    ],
+    questions: [
+      question('q1', '如何填写仓库地址？', '地址', '<p>在首页点击“仓库地址”，复制后粘贴到购物网站的收货地址中。</p>', [
+        question('q1-1', '收件人写什么？', '地址', '<p>收件人请填写仓库地址中的收件人，并带上您的会员编号。</p>'),
+      ]),
+      question('q2', '包裹多久入库？', '入库', '<p>包裹到达仓库后一般 24 小时内入库。</p>'),
+      question('q3', '运费如何计算？', '运费', '<p>运费按首重加续重计算，可在“运费估算”中试算。</p>'),
+    ],
+    articles: [
+      article(1, '新手指南', '<h3>三步开始集运</h3><p>1. 复制仓库地址购物；2. 预报包裹；3. 入库后合并下单。</p>'),
+      article(2, 'EZway提示', '<p>寄往台湾的包裹需收件人完成 EZ WAY 易利委实名认证。</p>'),
+      article(3, '禁运物品说明', '<p>易燃易爆、管制刀具等物品不可寄送。</p>'),
+    ],
+    invitedUsers: [
+      { id: 'u2', accountCode: 'ZV0002', accountName: 'lin@example.com', nickName: '小林', avatarUrl: '', countryId: '1', couponCount: 1, language: 0, lastTime: daysAgo(8), mobile: '', payType: 1, registeredPlace: '台湾', vipType: 0 },
+      { id: 'u3', accountCode: 'ZV0003', accountName: 'mei@example.com', nickName: '阿美', avatarUrl: '', countryId: '2', couponCount: 0, language: 0, lastTime: daysAgo(4), mobile: '', payType: 2, registeredPlace: '香港', vipType: 0 },
+    ],
+    feedback: [],
+    rebackPrice: '15',
+    servicePrices: { protection: 5, reinforce: 10, compensation: 500 },
   };
 }

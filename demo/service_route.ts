@@ -17,6 +17,8 @@ export interface ServiceRequest {
 export interface ReceivedRequest {
   readonly method: ServiceMethod;
   readonly path: string;
+  /** The query text as sent, "?" included; "" without one. */
+  readonly search: string;
   readonly query: Record<string, string>;
   readonly body: unknown;
   readonly headers: Record<string, string>;
@@ -46,6 +48,7 @@ export function serviceRoute(method: ServiceMethod, path: string, answer: Answer
     demoStore.requests.push({
       method,
       path,
+      search: url.search,
       query: Object.fromEntries(url.searchParams),
       body: body instanceof FormData ? Object.fromEntries(body.entries()) : body,
       headers: Object.fromEntries(request.headers),

@@ -1,0 +1,14 @@
+import { demoStore } from '../demo_store';
+import { rejected, success } from '../envelope';
+import { serviceRoute, type ServiceRequest } from '../service_route';
+
+function questionDetail(request: ServiceRequest) {
+  const question = demoStore.data.questions.find((candidate) => candidate.id === request.query.get('id'));
+  return question ? success([question]) : rejected('问题不存在');
+}
+
+export const homeHandlers = [
+  serviceRoute('GET', 'banner/list', () => success(demoStore.data.banners)),
+  serviceRoute('GET', 'normalQuestion/getList', () => success(demoStore.data.questions)),
+  serviceRoute('GET', 'normalQuestion/detail', questionDetail),
+];
