@@ -2,10 +2,21 @@ import { demoStore } from './demo_store';
 import type { DemoUser, Json } from './seed_data';
 import type { ServiceRequest } from './service_route';
 
+/** A multipart form, told by its shape: the test runner's forms and the page's come from different globals. */
+export function isForm(body: unknown): body is FormData {
+  return typeof body === 'object' && body !== null && typeof (body as Partial<FormData>).getAll === 'function';
+}
+
 /** The JSON body as an object; anything else counts as an empty one. */
 export function bodyOf(request: ServiceRequest): Json {
   const { body } = request;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && !(body instanceof FormData) ? (body as Json) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && !isForm(body) ? (body as Json) : {};
+}
+
+/** The file part "file" of a multipart body. */
+export function formFile(body: unknown): Blob | undefined {
+  const file = isForm(body) ? body.get('file') : null;
+  return file === null || typeof file === 'string' ? undefined : file;
 }
 
 /** A text or a number as text; anything else as "". */

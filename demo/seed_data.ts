@@ -436,7 +436,7 @@ function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrd
   return {
     id: seed.id,
     userId: 1,
-    code: `ZV2026011${index + 1}000${index + 1}`,
+    code: `ZV2026011${index + 1}0000${index + 1}`,
     status: seed.status,
     addressId: taipeiAddress.id,
     address: { ...taipeiAddress },

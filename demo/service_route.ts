@@ -1,6 +1,7 @@
 import { http, type HttpHandler, type HttpResponse } from 'msw';
 import { demoStore } from './demo_store';
 import { refusal } from './envelope';
+import { isForm } from './request_checks';
 
 export type ServiceMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -50,7 +51,7 @@ export function serviceRoute(method: ServiceMethod, path: string, answer: Answer
       path,
       search: url.search,
       query: Object.fromEntries(url.searchParams),
-      body: body instanceof FormData ? Object.fromEntries(body.entries()) : body,
+      body: isForm(body) ? Object.fromEntries(body.entries()) : body,
       headers: Object.fromEntries(request.headers),
     });
     const userId = demoStore.sessions.get(request.headers.get('authorization') ?? '');

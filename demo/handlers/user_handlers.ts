@@ -1,7 +1,7 @@
 import { demoImage } from '../demo_assets';
 import { demoStore } from '../demo_store';
 import { rejected, success } from '../envelope';
-import { bodyOf, firstMissing, newId, textOf, userOf } from '../request_checks';
+import { bodyOf, firstMissing, formFile, newId, textOf, userOf } from '../request_checks';
 import { seedNow, type DemoUser } from '../seed_data';
 import { serviceRoute, type ServiceRequest } from '../service_route';
 import { loginView, userView } from '../wire_views';
@@ -106,9 +106,8 @@ function sendPasswordMail(request: ServiceRequest) {
 
 /** The picked picture, kept as a data address so the demo needs no file storage. */
 export async function uploadedPicture(request: ServiceRequest): Promise<string | undefined> {
-  const { body } = request;
-  const file = body instanceof FormData ? body.get('file') : null;
-  if (!(file instanceof Blob) || file.size === 0) return undefined;
+  const file = formFile(request.body);
+  if (file === undefined) return undefined;
   const bytes = new Uint8Array(await file.arrayBuffer());
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);

@@ -2,7 +2,6 @@ import { http } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** Articles, by id or by name. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class ArticleApi {
   static getMessageById(id: string | number): Promise<JsonObject> {
     return http.req(`article/getMessageById?id=${encodeURIComponent(id)}`);

@@ -2,7 +2,6 @@ import { http } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** System parameters, warehouses, countries, sharing, updates and uploads. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class CommonApi {
   /** A `SystemParamsEntity`. */
   static getSystemParams(): Promise<JsonObject> {

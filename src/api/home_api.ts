@@ -2,7 +2,6 @@ import { http } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** Banners and frequently asked questions. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class HomeApi {
   static getBanner(): Promise<JsonObject> {
     return http.req('banner/list');

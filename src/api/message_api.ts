@@ -2,7 +2,6 @@ import { http, type QueryParameters } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** The user's messages. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class MessageApi {
   static getMessageUnReadeList(): Promise<JsonObject> {
     return http.req('message/getUnreadList');

@@ -2,7 +2,6 @@ import { http, type QueryParameters } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** Calls behind the profile tab: coupons, addresses, feedback and invitations. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class MyApi {
   /** Status 1: the usable coupons, 4: the used or expired ones; "data" is the list. */
   static getCouponList(status: number): Promise<JsonObject> {

@@ -2,7 +2,6 @@ import { http, type QueryParameters } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** Calls of the order area. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class OrderApi {
   /** The query text is one "ids=" pair per chosen parcel, joined by "&"; an `OrderAddDetailEntity`. */
   static orderReady(query: string): Promise<JsonObject> {

@@ -2,7 +2,6 @@ import { http, type QueryParameters } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** Calls of the parcel area: lists, detail, forecast, tracking, warehouse address and service prices. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class PackApi {
   /** Query: "keyword" "", "status" (the tab), "pageNum", "pageSize"; the parcels are under "list". */
   static getList(query: QueryParameters): Promise<JsonObject> {

@@ -2,7 +2,6 @@ import { http } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** What each payment channel needs for one order; the service signs everything. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class PayApi {
   /** The payment channels (`PayEntity`) under "data". */
   static queryList(): Promise<JsonObject> {

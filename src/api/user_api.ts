@@ -2,7 +2,6 @@ import { http } from '../common/request/http';
 import type { JsonObject } from '../generated/json/base/json_convert';
 
 /** Calls of the account area. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one static operation per endpoint
 export class UserApi {
   /** Body: "userName", "passWord" (MD5 of the trimmed password), "code", "parentName"; the answer holds "token". */
   static login(body: JsonObject): Promise<JsonObject> {

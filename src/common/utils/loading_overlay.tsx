@@ -11,7 +11,6 @@ const spinnerStyle = { position: 'fixed', top: '50%', left: '50%', transform: 't
  * The modal busy overlay: one transparent barrier shown while any opener holds it. Each opener closes
  * only its own hold, so one request ending never frees the screen while another is still running.
  */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- one overlay for the whole app
 export class LoadingOverlay {
   private static readonly entries: OverlayEntry[] = [];
   private static root: Root | undefined;

@@ -33,7 +33,6 @@ function known<T>(table: Readonly<Record<number, T>>, code: Code): T | undefined
 }
 
 /** Order status, payment status and payment type codes to texts and colours. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static lookup
 export class OrderHelper {
   static getStatus(status: Code, context: OrderStatusContext): OrderStatusView {
     const s = S.of(context);

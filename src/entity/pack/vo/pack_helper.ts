@@ -48,7 +48,6 @@ const statusRows: readonly StatusRow[] = [
 const unknownStatusText = '??';
 
 /** Parcel status codes to what the parcel screens show. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static lookup
 export class PackHelper {
   /** Colours come from the calling screen's theme, so a theme change shows at the next build. */
   static getStatus(code: number | null | undefined, context: PackStatusContext): PackStatusView {
