@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../routers/placeholder_page';
+
+export function PackSearchPage() {
+  return <PlaceholderPage title="PackSearchPage" />;
+}
