@@ -6,10 +6,10 @@ const incompleteStatus = 11;
 /** One row of a parcel list with the state of the merge selection. */
 export class PackEntityVo {
   /** Whether the parcel may be chosen for merging. */
-  readonly enable: boolean;
-  selected = false;
+  readonly isEnabled: boolean;
+  isSelected = false;
 
   constructor(readonly packEntity: PackEntity) {
-    this.enable = packEntity.status !== incompleteStatus;
+    this.isEnabled = packEntity.status !== incompleteStatus;
   }
 }

@@ -81,9 +81,9 @@ describe('PackEntityVo', () => {
     [14, true],
     [12, true],
     [undefined, true],
-  ])('a parcel of status %s may be merged: %s; none starts selected', (status, enable) => {
+  ])('a parcel of status %s may be merged: %s; none starts selected', (status, isEnabled) => {
     const vo = new PackEntityVo(new PackEntity().fromJson({ status }));
-    expect(vo.enable).toBe(enable);
-    expect(vo.selected).toBe(false);
+    expect(vo.isEnabled).toBe(isEnabled);
+    expect(vo.isSelected).toBe(false);
   });
 });
