@@ -1,22 +1,36 @@
 import './common/utils/react_render_setup';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { applyToolkitTheme } from './common/utils/toolkit_theme';
+import { AuthHelper } from './common/utils/auth_helper';
+import { debugLog, Log } from './common/utils/log';
+import { PlatformUtil } from './common/utils/platform_util';
 import { usePlatformBrightness } from './common/utils/platform_brightness';
+import { ToastUtils } from './common/utils/toast_utils';
+import { applyToolkitTheme } from './common/utils/toolkit_theme';
+import { DependManager } from './config/depend_manager';
+import { providers } from './config/provider_manager';
 import type { AppLocale } from './generated/l10n/app_locale';
 import { AppLocalizationDelegate } from './generated/l10n/app_localization_delegate';
 import type { S } from './generated/l10n/s';
 import { IndexPage } from './pages/index/index_page';
-import { AppModelScope, appModel } from './provider/app_model_scope';
+import { MyBaseDialog } from './pages/widgets/my_base_dialog';
+import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
 import { BuildContextScope, type BuildContext } from './provider/build_context';
 import { useModel } from './provider/model_scope';
+import { AppNavigator } from './routers/app_navigator';
+import { AppNavigatorState } from './routers/app_navigator_state';
+import { Application } from './routers/application';
+import { UserRouter } from './routers/modules/user_router';
+import { NavigatorUtils } from './routers/navigator_utils';
+import { RouteTable } from './routers/route_table';
+import { Routers } from './routers/routers';
 import { LocaleModel } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
-
-const appModels = [appModel(ThemeModel, () => new ThemeModel()), appModel(LocaleModel, () => new LocaleModel())];
 
 /** Loads the accessor for a locale; until it is ready the previous texts stay on screen. */
 function useLocalizations(locale: AppLocale): S | undefined {
@@ -33,44 +47,77 @@ function useLocalizations(locale: AppLocale): S | undefined {
   return loaded;
 }
 
-/** The application itself, configured again whenever the theme or the locale model notifies. */
+/** The application itself, configured again whenever the theme or the locale model notifies; the stack survives. */
 function AppConfiguration() {
   const themeModel = useModel(ThemeModel);
   const localeModel = useModel(LocaleModel);
   const platformBrightness = usePlatformBrightness();
+  const [navigator] = useState(() => new AppNavigatorState());
   const mode = themeModel.getThemeMode();
   const isDarkMode = mode === 'dark' || (mode === 'system' && platformBrightness === 'dark');
   const theme = useMemo(() => themeModel.getTheme({ isDarkMode }), [themeModel, isDarkMode]);
   const { locale } = localeModel;
   const s = useLocalizations(locale);
-  const context = useMemo<BuildContext | undefined>(() => (s ? { s, locale, theme } : undefined), [s, locale, theme]);
+  const context = useMemo<BuildContext | undefined>(() => (s ? { s, locale, theme, navigator } : undefined), [s, locale, theme, navigator]);
   useLayoutEffect(() => applyToolkitTheme(theme), [theme]);
   if (context === undefined) return null;
   return (
     <ConfigProvider locale={locale.countryCode === 'TW' ? zhTW : zhCN}>
       <BuildContextScope value={context}>
-        <IndexPage localeIndex={localeModel.localeIndex} onSwitchLocale={(index) => localeModel.switchLocale(index)} />
+        <AppNavigator navigator={navigator} home={<IndexPage />} />
       </BuildContextScope>
     </ConfigProvider>
   );
 }
 
-export function MyApp() {
+/** The root view: the app-wide models above the whole application. */
+export function MyApp({ models = providers }: { models?: readonly AppModelEntry[] }) {
   return (
-    <AppModelScope entries={appModels}>
+    <AppModelScope entries={models}>
       <AppConfiguration />
     </AppModelScope>
   );
 }
 
-async function main(): Promise<void> {
-  // Written out here, not imported, so that production builds drop the demo service entirely.
-  if (import.meta.env.MODE === 'demo' && !import.meta.env.VITE_API_BASE_URL) {
-    const { startDemoService } = await import('../demo/start_demo_service');
-    await startDemoService();
-  }
-  const container = document.getElementById('root');
-  if (container) createRoot(container).render(<MyApp />);
+/** What the root sets up once, before its first screen: the logger, the one route table and what helpers open. */
+function configureApp(): void {
+  Log.init();
+  const router = new RouteTable();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  AuthHelper.registerLoginOpener((context) => NavigatorUtils.push(context, UserRouter.userLoginPage));
+  ToastUtils.registerConfirmFrame(({ title, content, onConfirm }) => <MyBaseDialog title={title} child={content} onPressed={onConfirm} />);
 }
 
-void main();
+/** Portrait only, on a phone; the browser build leaves the window alone. */
+function lockPortrait(): void {
+  if (PlatformUtil.isNative()) ScreenOrientation.lock({ orientation: 'portrait' }).catch(debugLog);
+}
+
+/** On Android every page draws under a fully transparent status bar. */
+function clearStatusBar(): void {
+  if (!PlatformUtil.isAndroid()) return;
+  StatusBar.setOverlaysWebView({ overlay: true }).catch(debugLog);
+  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(debugLog);
+}
+
+async function main(): Promise<void> {
+  let models = providers;
+  // Written out here, not imported, so that production builds drop the demo service entirely.
+  if (import.meta.env.MODE === 'demo' && !import.meta.env.VITE_API_BASE_URL) {
+    const [{ startDemoService }, { exposeAppModels }] = await Promise.all([
+      import('../demo/start_demo_service'),
+      import('../demo/demo_model_hooks'),
+    ]);
+    await startDemoService();
+    models = exposeAppModels(providers);
+  }
+  await DependManager.init();
+  lockPortrait();
+  configureApp();
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<MyApp models={models} />);
+  clearStatusBar();
+}
+
+main().catch(debugLog);

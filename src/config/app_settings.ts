@@ -11,4 +11,10 @@ export const appSettings = {
   apiBaseUrl: usesDemoService
     ? `${window.location.origin}/`
     : setting(import.meta.env.VITE_API_BASE_URL, 'https://api.zorva.com/'),
+  /** The app's id at WeChat, passed at registration and with every payment. */
+  weChatAppId: setting(import.meta.env.VITE_WECHAT_APP_ID as string | undefined, 'wx7f3b2a9c18d64e05'),
+  /** The address on the service's site through which WeChat returns to the app on iOS. */
+  weChatUniversalLink: setting(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined, 'https://www.zorva.com/'),
+  /** The push service's application key; push stays off on a phone until it is set. */
+  jpushAppKey: setting(import.meta.env.VITE_JPUSH_APP_KEY as string | undefined, ''),
 } as const;

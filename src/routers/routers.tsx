@@ -1,4 +1,5 @@
 import { debugLog } from '../common/utils/log';
+import { IndexPage } from '../pages/index/index_page';
 import { lazyScreen } from './lazy_screen';
 import { CommonRouter } from './modules/common_router';
 import { HomeRouter } from './modules/home_router';
@@ -8,7 +9,6 @@ import { OrderRouter } from './modules/order_router';
 import { PackRouter } from './modules/pack_router';
 import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
-import { NavigatorHome } from './navigator_home';
 import { NotFoundPage } from './not_found_page';
 import type { RouteTable } from './route_table';
 import type { IRouterProvider } from './router_init';
@@ -27,8 +27,7 @@ export class Routers {
       debugLog('page not found');
       return <NotFoundPage />;
     };
-    // The tab shell takes its locale switch from the root, so the route builds it as the root does.
-    router.define(Routers.index, () => <NavigatorHome />);
+    router.define(Routers.index, () => <IndexPage />);
     router.define(Routers.webViewPage, (params) => (
       <WebViewPage url={params.text('url')} title={params.text('title')} kill={params.text('kill')} />
     ));

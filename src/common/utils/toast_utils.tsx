@@ -1,9 +1,37 @@
 import { Toast } from 'antd-mobile';
+import type { ComponentType, ReactNode } from 'react';
+import { S } from '../../generated/l10n/s';
+import type { BuildContext } from '../../provider/build_context';
+import { ElasticDialog } from './elastic_dialog';
 import { LoadingOverlay } from './loading_overlay';
 import './toast_utils.css';
 
-/** Short notices and the busy overlay. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
+export interface ConfirmFrameProps {
+  readonly title: string;
+  readonly content: ReactNode;
+  /** The confirm button's action; the frame's cancel button closes the dialog itself. */
+  readonly onConfirm: () => void;
+}
+
+/** The dialog frame the confirmation is drawn in; the shared views provide it. */
+export type ConfirmFrame = ComponentType<ConfirmFrameProps>;
+
+let confirmFrame: ConfirmFrame | undefined;
+
+/**
+ * Shows the builder's view as a modal dialog over the context's screen; completes with the value it is
+ * closed with, none when the barrier or the back key closes it.
+ */
+export function showElasticDialog<T = unknown>(
+  builder: (context: BuildContext) => ReactNode,
+  context: BuildContext,
+  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  const page = <ElasticDialog barrierDismissible={barrierDismissible} builder={builder} />;
+  return context.navigator.push(page, { kind: 'dialog' }) as Promise<T | undefined>;
+}
+
+/** Short notices, the busy overlay and the confirmation dialog. */
 export class ToastUtils {
   /** A centred text for 1,300 ms; it replaces a text still showing and never touches the busy overlay. No text, no toast. */
   static toast(text: string | null | undefined): void {
@@ -19,5 +47,31 @@ export class ToastUtils {
   /** Closes the most recent hold still open; a caller that kept the closer of `showLoading` should use that. */
   static closeLoading(): void {
     LoadingOverlay.closeLatest();
+  }
+
+  /** The root registers the app's dialog frame, which lives above this layer. */
+  static registerConfirmFrame(frame: ConfirmFrame): void {
+    confirmFrame = frame;
+  }
+
+  /**
+   * Asks before a destructive action: confirm closes the dialog, then runs the action; cancel only closes it,
+   * and the barrier does not. Completes once the dialog is open, before the user answers.
+   */
+  static showConfirm(context: BuildContext, confirm: () => void, content: ReactNode): Promise<void> {
+    const Frame = confirmFrame;
+    if (Frame === undefined) return Promise.reject(new Error('showConfirm before the dialog frame was registered'));
+    const builder = (dialogContext: BuildContext) => (
+      <Frame
+        title={S.of(dialogContext).alertTitle}
+        content={content}
+        onConfirm={() => {
+          dialogContext.navigator.pop();
+          confirm();
+        }}
+      />
+    );
+    void showElasticDialog(builder, context, { barrierDismissible: false });
+    return Promise.resolve();
   }
 }

@@ -1,29 +1,152 @@
-import { Button, NavBar, TabBar } from 'antd-mobile';
+import { TabBar } from 'antd-mobile';
+import { isValidElement, Suspense, useContext, useEffect, useEffectEvent, useLayoutEffect, useState, type ReactNode } from 'react';
+import { EventNames } from '../../common/res/event_names';
+import { Adapter, w } from '../../common/utils/adapt_utils';
+import { debugLog } from '../../common/utils/log';
+import { showElasticDialog } from '../../common/utils/toast_utils';
+import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
+import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { S } from '../../generated/l10n/s';
-import { useBuildContext } from '../../provider/build_context';
+import { useBuildContext, type BuildContext } from '../../provider/build_context';
+import { ModelScope } from '../../provider/model_scope';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { Application } from '../../routers/application';
+import { lazyScreen } from '../../routers/lazy_screen';
+import { UserRouter } from '../../routers/modules/user_router';
+import type { NavigatorContext } from '../../routers/navigator_context';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { checkAppUpdate } from '../../view_model/app_model';
+import { IndexModel } from '../../view_model/index_model';
+import { UserModel } from '../../view_model/user_model';
+import { HomePage } from '../home/home_page';
+import { LoadAssetImage, isAssetImageName } from '../widgets/load_asset_image';
+import { PrivacyConsentDialog } from './privacy_consent_dialog';
+import './index_page.css';
 
-interface IndexPageProps {
-  localeIndex: number;
-  onSwitchLocale: (index: number) => void;
+// The home tab is drawn in the first frame; the other tabs arrive with their modules' chunks.
+const PackPage = lazyScreen(() => import('../../routers/modules/pack_screens').then((module) => module.packScreens), 'PackPage');
+const OrderPage = lazyScreen(() => import('../../routers/modules/order_screens').then((module) => module.orderScreens), 'OrderPage');
+const MyPage = lazyScreen(() => import('../../routers/modules/my_screens').then((module) => module.myScreens), 'MyPage');
+
+const barEntities = [
+  new BottomBarEntity('tabHome', 'common/bar/bar_home', 'common/bar/bar_home_active'),
+  new BottomBarEntity('tabPack', 'common/bar/bar_pack', 'common/bar/bar_pack_active'),
+  new BottomBarEntity('tabOrder', 'common/bar/bar_order', 'common/bar/bar_order_active'),
+  new BottomBarEntity('tabMy', 'common/bar/bar_my', 'common/bar/bar_my_active'),
+];
+
+const unselectedColor = '#999999';
+
+/** Shows the privacy consent over the context; completes when it closes. */
+export function showAgreePrivacy(context: BuildContext): Promise<unknown> {
+  return showElasticDialog((dialogContext) => <PrivacyConsentDialog context={dialogContext} />, context, { barrierDismissible: false });
 }
 
-export function IndexPage({ localeIndex, onSwitchLocale }: IndexPageProps) {
-  const s = S.of(useBuildContext());
+function tabLabel(s: S, index: number): string {
+  switch (index) {
+    case 0:
+      return s.tabHome;
+    case 1:
+      return s.tabPack;
+    case 2:
+      return s.tabOrder;
+    default:
+      return s.tabMy;
+  }
+}
+
+function tabIcon(name: string, color?: string): ReactNode {
+  if (!isAssetImageName(name)) return null;
+  const size = w(24);
+  return <LoadAssetImage assetName={name} width={size} height={size} color={color} />;
+}
+
+function openLogin(context: NavigatorContext): void {
+  NavigatorUtils.push(context, UserRouter.userLoginPage);
+}
+
+/** Several expired requests in a row open one login page, not one each. */
+function openLoginOnce(context: NavigatorContext): void {
+  const top = context.navigator.entries.at(-1)?.element;
+  const login = Application.router.resolve(UserRouter.userLoginPage);
+  if (isValidElement(top) && top.type === login?.type) return;
+  openLogin(context);
+}
+
+function createPages(): ReactNode[] {
+  return [<HomePage key="home" />, <PackPage key="pack" />, <OrderPage key="order" />, <MyPage key="my" />];
+}
+
+/** The app's home screen: four tabs over one bottom bar, and the work of each start of the app. */
+export function IndexPage() {
+  const context = useBuildContext();
+  const resolveModel = useContext(ModelScope);
+  const [indexModel] = useState(() => new IndexModel());
+  const [pages] = useState(createPages);
+
+  useLayoutEffect(() => Adapter.init());
+
+  const onJump = useEffectEvent((index: unknown) => {
+    if (typeof index === 'number') indexModel.jumpBottomBarItem(index);
+  });
+  const onLoginExpired = useEffectEvent(() => {
+    indexModel.expireLogin(resolveModel?.(UserModel));
+    openLoginOnce(context);
+  });
+  const runFirstFrameSteps = useEffectEvent(() =>
+    indexModel.afterFirstFrame({ askConsent: () => showAgreePrivacy(context), checkUpdate: () => checkAppUpdate(context) }),
+  );
+
+  useEffect(() => {
+    indexModel.start();
+    runFirstFrameSteps().catch(debugLog);
+    const bus = EventBusHelper.instance();
+    const jump = (index?: unknown) => onJump(index);
+    bus.on(EventNames.jumpBottomBarItem, jump);
+    bus.on(EventNames.login, () => onLoginExpired());
+    return () => bus.off(EventNames.jumpBottomBarItem, jump);
+  }, [indexModel]);
+
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <NavBar back={null}>{s.appName}</NavBar>
-      <main style={{ flex: 1, padding: 16 }}>
-        <p>{s.cargoWarehouseHintText}</p>
-        <Button color="primary" onClick={() => onSwitchLocale(localeIndex === 0 ? 1 : 0)}>
-          {s.pleaseSelectLanguage}
-        </Button>
-      </main>
-      <TabBar>
-        <TabBar.Item key="home" title={s.tabHome} />
-        <TabBar.Item key="pack" title={s.tabPack} />
-        <TabBar.Item key="order" title={s.tabOrder} />
-        <TabBar.Item key="my" title={s.tabMy} />
-      </TabBar>
-    </div>
+    <ProviderWidget
+      model={indexModel}
+      builder={(buildContext, model) => {
+        const s = S.of(buildContext);
+        const primary = buildContext.theme.primaryColor;
+        return (
+          <div className="index-page">
+            <div className="index-page-body">
+              {pages.map((page, index) => (
+                <div
+                  key={index}
+                  className={index === model.value ? 'index-page-tab' : 'index-page-tab index-page-tab-hidden'}
+                  inert={index !== model.value}
+                >
+                  <Suspense fallback={null}>{page}</Suspense>
+                </div>
+              ))}
+            </div>
+            <TabBar
+              className="index-page-bar"
+              safeArea
+              activeKey={String(model.value)}
+              onChange={(key) => void model.tapTab(Number(key), () => openLogin(buildContext)).catch(debugLog)}
+            >
+              {barEntities.map((entity, index) => (
+                <TabBar.Item
+                  key={String(index)}
+                  icon={(active) => (active ? tabIcon(entity.activeIcon, primary) : tabIcon(entity.icon))}
+                  title={(active) => (
+                    <span className="index-page-bar-label" style={{ fontSize: w(12), color: active ? primary : unselectedColor }}>
+                      {tabLabel(s, index)}
+                    </span>
+                  )}
+                />
+              ))}
+            </TabBar>
+          </div>
+        );
+      }}
+    />
   );
 }

@@ -1,0 +1,43 @@
+import { delay, http, HttpResponse } from 'msw';
+import { refusal } from './envelope';
+
+/** How the demo service fails a path: an HTTP 500, an expired login, no answer at all, or a body that is not JSON. */
+export type DemoFault = 500 | 401 | 'timeout' | 'notJson';
+
+/** The localStorage key of the fault plan: a JSON map of endpoint path (after "api/") to fault. */
+export const demoFaultsKey = 'demoFaults';
+
+function plannedFault(path: string): DemoFault | undefined {
+  try {
+    const plan: unknown = JSON.parse(localStorage.getItem(demoFaultsKey) ?? '{}');
+    if (typeof plan !== 'object' || plan === null) return undefined;
+    return (plan as Record<string, DemoFault | undefined>)[path];
+  } catch {
+    return undefined;
+  }
+}
+
+async function answer(fault: DemoFault): Promise<Response> {
+  switch (fault) {
+    case 500:
+      return HttpResponse.json({ code: 500, msg: 'Internal Server Error', data: null }, { status: 500 });
+    case 401:
+      return refusal(401, '登录已过期，请重新登录');
+    case 'timeout':
+      await delay('infinite');
+      return HttpResponse.error();
+    case 'notJson':
+      return new HttpResponse('<html><body>Bad Gateway</body></html>', {
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      });
+  }
+}
+
+/** Placed before every endpoint: answers a planned fault, or lets the request through to the real handler. */
+export const demoFaultHandlers = [
+  http.all('*/api/*', ({ request }) => {
+    const path = new URL(request.url).pathname.replace(/^.*?\/api\//, '');
+    const fault = plannedFault(path);
+    return fault === undefined ? undefined : answer(fault);
+  }),
+];

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, keepScreenshot, test } from './app_test';
+
+const demoToken = 'demo-token-0001';
+
+/** The demo build's handles on the app-wide models (demo/demo_model_hooks.ts). */
+interface DemoWindow {
+  demoModels?: {
+    locale?: { switchLocale(index: number): void };
+    theme?: { setTheme(choice: number): void };
+  };
+}
+
+/** A stored value as the app's preferences store keeps it in the browser build. */
+function storedKey(key: string): string {
+  return `CapacitorStorage.${key}`;
+}
+
+async function startSignedIn(app: Page): Promise<void> {
+  await app.addInitScript(
+    ([key, token]) => localStorage.setItem(key, JSON.stringify(token)),
+    [storedKey('accessToken'), demoToken] as const,
+  );
+}
+
+function tab(app: Page, label: string) {
+  return app.locator('.adm-tab-bar-item', { hasText: label });
+}
+
+function selectedTab(app: Page) {
+  return app.locator('.adm-tab-bar-item-active');
+}
+
+test.describe('the tab shell', () => {
+  test('the app starts on the home tab of the four-tab shell', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首页', '包裹', '订单', '我的']);
+    await expect(selectedTab(app)).toHaveText('首页');
+    await expect(app.getByText('HomePage')).toBeVisible();
+    await keepScreenshot(app, 'shell-home');
+  });
+
+  test('the parcel and order tabs open the login page without a login, and the tab stays', async ({ app }) => {
+    await app.goto('/');
+    for (const label of ['包裹', '订单']) {
+      await tab(app, label).click();
+      await expect(app.getByText('LoginPage')).toBeVisible();
+      await app.locator('.adm-nav-bar-back').last().click();
+      await expect(app.getByText('LoginPage')).toBeHidden();
+      await expect(selectedTab(app)).toHaveText('首页');
+      await expect(app.getByText('HomePage')).toBeVisible();
+    }
+  });
+
+  test('with a login the parcel tab opens at once and each tab keeps its place', async ({ app }) => {
+    await startSignedIn(app);
+    await app.goto('/');
+    await tab(app, '包裹').click();
+    await expect(selectedTab(app)).toHaveText('包裹');
+    await expect(app.getByText('PackPage')).toBeVisible();
+    await expect(app.getByText('HomePage')).toBeHidden();
+    await expect(app.getByText('LoginPage')).toHaveCount(0);
+    await tab(app, '我的').click();
+    await expect(app.getByText('MyPage')).toBeVisible();
+    await keepScreenshot(app, 'shell-my');
+  });
+
+  test('a language or theme switch keeps the selected tab and the screens opened over it', async ({ app }) => {
+    await app.goto('/');
+    await tab(app, '我的').click();
+    await tab(app, '订单').click();
+    await expect(app.getByText('LoginPage')).toBeVisible();
+
+    await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.locale?.switchLocale(1));
+    await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.theme?.setTheme(1));
+    await expect(app.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+    await expect(app.getByText('LoginPage')).toBeVisible();
+    await keepScreenshot(app, 'shell-login-dark-zh-TW');
+
+    await app.locator('.adm-nav-bar-back').last().click();
+    await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首頁', '包裹', '訂單', '我的']);
+    await expect(selectedTab(app)).toHaveText('我的');
+    await expect(app.getByText('MyPage')).toBeVisible();
+    await keepScreenshot(app, 'shell-my-dark-zh-TW');
+  });
+});
