@@ -21,7 +21,7 @@ export function ElasticDialog({ barrierDismissible, builder }: ElasticDialogProp
         aria-label={locale.common.close}
         onClick={barrierDismissible ? () => context.navigator.pop() : undefined}
       />
-      <div className="elastic-dialog-page" role="dialog" aria-modal>
+      <div className="elastic-dialog-page">
         {builder(context)}
       </div>
     </div>
