@@ -32,11 +32,14 @@ function selectedTab(app: Page) {
 }
 
 test.describe('the tab shell', () => {
-  test('the app starts on the home tab of the four-tab shell', async ({ app }) => {
+  test('the app starts on the home tab of the four-tab shell and stores the start-up data', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首页', '包裹', '订单', '我的']);
     await expect(selectedTab(app)).toHaveText('首页');
     await expect(app.getByText('HomePage')).toBeVisible();
+    const stored = (key: string) => app.evaluate((name) => localStorage.getItem(name), storedKey(key));
+    await expect.poll(() => stored('systemParams')).toContain('appUseAgreement');
+    await expect.poll(() => stored('version')).toMatch(/^"\d+\.\d+\.\d+"$/);
     await keepScreenshot(app, 'shell-home');
   });
 

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect, keepScreenshot, test } from './app_test';
+
+type Fault = 500 | 401 | 'timeout' | 'notJson';
+
+/** Makes the demo service fail the given endpoints (demo/demo_faults.ts) from the first request on. */
+async function planFaults(app: Page, plan: Record<string, Fault>): Promise<void> {
+  await app.addInitScript((text) => localStorage.setItem('demoFaults', text), JSON.stringify(plan));
+}
+
+async function stored(app: Page, key: string): Promise<string | null> {
+  return app.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/** The shell is drawn and still answers taps. */
+async function expectUsableShell(app: Page): Promise<void> {
+  await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首页', '包裹', '订单', '我的']);
+  await app.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+  await expect(app.getByText('MyPage')).toBeVisible();
+  await expect(app.locator('.adm-mask')).toHaveCount(0);
+}
+
+test.describe('the service failing at start-up', () => {
+  for (const fault of [500, 'notJson'] as const) {
+    test(`a system-parameter answer of ${fault} leaves the shell usable and the stored parameters alone`, async ({ app }) => {
+      await planFaults(app, { 'system/appContext': fault });
+      await app.goto('/');
+      await expectUsableShell(app);
+      expect(await stored(app, 'systemParams')).toBeNull();
+      await expect(app.getByText('LoginPage')).toHaveCount(0);
+      await keepScreenshot(app, `fault-${fault}`);
+    });
+  }
+
+  test('a system-parameter request that never answers gives up after 20 s and leaves the shell usable', async ({ app }) => {
+    await app.clock.install();
+    await planFaults(app, { 'system/appContext': 'timeout' });
+    await app.goto('/');
+    await expect(app.locator('.adm-tab-bar')).toBeVisible();
+    await app.clock.fastForward(21_000);
+    await expectUsableShell(app);
+    expect(await stored(app, 'systemParams')).toBeNull();
+  });
+
+  test('an expired login opens the login page once and signs out, keeping the settings', async ({ app }) => {
+    await app.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0001'));
+      localStorage.setItem('CapacitorStorage.kLocaleIndex', JSON.stringify(1));
+    });
+    await planFaults(app, { 'system/appContext': 401 });
+    await app.goto('/');
+    await expect(app.getByText('LoginPage')).toBeVisible();
+    await expect(app.getByText('LoginPage')).toHaveCount(1);
+    await expect.poll(() => stored(app, 'accessToken')).toBeNull();
+    expect(await stored(app, 'kLocaleIndex')).toBe('1');
+    await keepScreenshot(app, 'fault-401');
+  });
+});
