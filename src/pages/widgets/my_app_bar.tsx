@@ -1,5 +1,4 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { w } from '../../common/utils/adapt_utils';
 import { debugLog } from '../../common/utils/log';
@@ -7,7 +6,6 @@ import { PlatformUtil } from '../../common/utils/platform_util';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { Brightness } from '../../common/res/theme_data';
 import { useBuildContext } from '../../provider/build_context';
-import { useNavigatorContext } from '../../routers/navigator_context';
 import { LoadAssetImage } from './load_asset_image';
 import { MyAppBarIndicator } from './my_app_bar_indicator';
 import './my_app_bar.css';
@@ -58,7 +56,6 @@ function useBusySlot(loadingFuture: Promise<boolean> | undefined): boolean {
 /** The top bar of a screen: a back button and a centred bold title. */
 export function MyAppBar({ title = '', backgroundColor, onBack, loadingFuture }: MyAppBarProps) {
   const context = useBuildContext();
-  const { navigator } = useNavigatorContext();
   const barColor = backgroundColor ?? ThemeUtils.getAppBarColor(context);
   const textColor = ThemeUtils.getBarTextColor(context);
   const statusBarIcons = estimateBrightness(barColor) === 'dark' ? 'light' : 'dark';
@@ -72,7 +69,7 @@ export function MyAppBar({ title = '', backgroundColor, onBack, loadingFuture }:
   const back = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (onBack) onBack();
-    else navigator.maybePop().catch(debugLog);
+    else context.navigator.maybePop().catch(debugLog);
   };
 
   return (
@@ -81,26 +78,23 @@ export function MyAppBar({ title = '', backgroundColor, onBack, loadingFuture }:
       data-status-bar-icons={statusBarIcons}
       style={{ backgroundColor: barColor, '--my-app-bar-margin': `${w(48)}px` } as CSSProperties}
     >
-      <NavBar
-        style={{ '--height': `${myAppBarHeight}px` }}
-        backIcon={false}
-        left={
-          <button type="button" className="my-app-bar-back" aria-label="Back" onClick={back} style={{ padding: w(12) }}>
-            <LoadAssetImage assetName="common/icon_back" width={24} height={24} color={textColor} />
-          </button>
-        }
-      >
-        <span role="heading" aria-level={1} style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
-          {busy && (
-            <span style={{ display: 'flex', paddingRight: 5 }}>
-              <MyAppBarIndicator />
+      <div className="my-app-bar-content" style={{ height: myAppBarHeight }}>
+        <div className="my-app-bar-title-area">
+          <span role="heading" aria-level={1} style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+            {busy && (
+              <span style={{ display: 'flex', paddingRight: 5 }}>
+                <MyAppBarIndicator />
+              </span>
+            )}
+            <span className="my-app-bar-title" style={{ color: textColor, fontWeight: 700, fontSize: 18 }}>
+              {title}
             </span>
-          )}
-          <span className="my-app-bar-title" style={{ color: textColor, fontWeight: 700, fontSize: 18 }}>
-            {title}
           </span>
-        </span>
-      </NavBar>
+        </div>
+        <button type="button" className="my-app-bar-back" aria-label="Back" title="Back" onClick={back} style={{ padding: w(12) }}>
+          <LoadAssetImage assetName="common/icon_back" width={24} height={24} color={textColor} />
+        </button>
+      </div>
     </header>
   );
 }

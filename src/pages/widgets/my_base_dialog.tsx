@@ -50,7 +50,9 @@ export function MyBaseDialog({ title = '', onPressed, child, hideTitle = false, 
         }}
       >
         <div
+          className="my-base-dialog-box"
           role="dialog"
+          aria-modal
           aria-label={hideTitle ? undefined : title}
           style={{
             width: w(width),

@@ -36,7 +36,12 @@ export function MyButton({ text = '', child, onPressed, width, height = 38, colo
   return (
     <div
       className="my-button-box"
-      style={{ width: width === undefined ? undefined : w(width), height: h(height), margin: `0 ${horizontalMargin}px`, flex: 'none' }}
+      style={{
+        width: width === undefined ? `calc(100% - ${2 * horizontalMargin}px)` : w(width),
+        height: h(height),
+        margin: `0 ${horizontalMargin}px`,
+        flex: 'none',
+      }}
     >
       <Button className="my-button" disabled={onPressed === undefined} onClick={onPressed} style={style}>
         {child ?? <span style={{ fontWeight: 700, fontSize: 18 }}>{text}</span>}

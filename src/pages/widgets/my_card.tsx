@@ -15,7 +15,7 @@ export interface MyCardProps {
 }
 
 /** The rounded card around list items and detail blocks. */
-export function MyCard({ child, height, padded = false, withMargin = false, foregroundDecoration }: MyCardProps) {
+export function MyCard({ child, height, padded = true, withMargin = true, foregroundDecoration }: MyCardProps) {
   const context = useBuildContext();
   const dark = ThemeUtils.isDark(context);
   return (

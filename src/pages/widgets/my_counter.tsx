@@ -5,6 +5,7 @@ import { FilteringTextInputFormatter } from './filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_formatter';
 import type { TextEditingController } from './text_editing_controller';
 import { useFormattedInput } from './use_formatted_input';
+import './my_fields.css';
 
 export interface MyCounterProps {
   /** Holds the count as text; the caller sets the start value. */
@@ -59,6 +60,7 @@ export function MyCounter({ controller, onAdd, onRemove, onChanged }: MyCounterP
         <MinusOutline style={{ fontSize: 14, color: iconColor }} />
       </button>
       <Input
+        className="my-field-bold"
         {...binding}
         placeholder="1"
         maxLength={3}
@@ -69,7 +71,6 @@ export function MyCounter({ controller, onAdd, onRemove, onChanged }: MyCounterP
           '--text-align': 'center',
           '--color': context.theme.textTheme.bodyText2.color,
           '--placeholder-color': iconColor,
-          fontWeight: 700,
         }}
       />
       <button type="button" aria-label="+" style={{ ...button, borderLeft: line }} onClick={add}>

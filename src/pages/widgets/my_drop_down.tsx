@@ -47,7 +47,7 @@ export function MyDropDown({ title = '', hintText = '', content = '', required =
         <span className="my-ellipsis" style={{ flex: 1, ...(chosen ? { fontWeight: 700 } : { color: '#999999' }) }}>
           {chosen ? content : hintText}
         </span>
-        <DownFill aria-hidden style={{ fontSize: 24, color: ThemeUtils.getSubtitleColor(context), flex: 'none' }} />
+        <DownFill aria-hidden style={{ fontSize: 12, margin: '0 6px', color: ThemeUtils.getSubtitleColor(context), flex: 'none' }} />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { keyboardFormatters } from './my_text_field_item';
 import type { TextEditingController } from './text_editing_controller';
 import { TextInputType } from './text_input_type';
 import { useFormattedInput } from './use_formatted_input';
+import './my_fields.css';
 
 export interface MyTextFieldProps {
   readonly controller: TextEditingController;
@@ -35,6 +36,7 @@ export function MyTextField({ controller, hintText, keyboardType }: MyTextFieldP
       }}
     >
       <Input
+        className="my-field-bold"
         {...binding}
         placeholder={hintText}
         maxLength={maxLength}
@@ -45,7 +47,6 @@ export function MyTextField({ controller, hintText, keyboardType }: MyTextFieldP
           '--font-size': '14px',
           '--color': ThemeUtils.getTextColor(context),
           '--placeholder-color': ThemeUtils.getSubtitleColor(context),
-          fontWeight: 700,
           height: '100%',
           padding: 2,
           boxSizing: 'border-box',

@@ -13,6 +13,7 @@ import { TextEditingController } from './text_editing_controller';
 import { TextInputType } from './text_input_type';
 import { useFocusNode } from './use_focus_node';
 import { useFormattedInput } from './use_formatted_input';
+import './my_fields.css';
 
 export interface MyTextFieldItemProps {
   /** The field keeps a text of its own when none is given. */
@@ -78,6 +79,7 @@ export function MyTextFieldItem({
   const narrow = suffixText !== undefined;
   const input = (
     <Input
+      className="my-field-bold"
       {...binding}
       id={id}
       placeholder={hintText ?? S.of(context).pleaseEnter('')}
@@ -91,7 +93,6 @@ export function MyTextFieldItem({
         '--color': ThemeUtils.getTextColor(context),
         '--placeholder-color': ThemeUtils.getSubtitleColor(context),
         '--text-align': narrow && centerText ? 'center' : 'left',
-        fontWeight: 700,
         ...(narrow
           ? {
               width: w(110),
