@@ -1,0 +1,19 @@
+/** The text as a single-quoted JavaScript string literal whose value is exactly the text. */
+export function singleQuotedLiteral(text: string): string {
+  const escaped = text.replace(/[\\'\n\r\u2028\u2029]/g, (character) => {
+    switch (character) {
+      case '\\':
+        return '\\\\';
+      case "'":
+        return "\\'";
+      default:
+        return `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+    }
+  });
+  return `'${escaped}'`;
+}
+
+/** The script that hands a page its sign-in headers: stored under "headerParams", then its `init()` runs. */
+export function handOverScript(headerParams: string): string {
+  return `window.localStorage.setItem('headerParams', ${singleQuotedLiteral(headerParams)});init();`;
+}

@@ -1,0 +1,142 @@
+import type { ChannelMessage, PageStateEvent, WebViewController, WebViewSource } from './web_view_controller';
+import type { WebViewPolicy } from './web_view_policy';
+
+/** The message a hosted page gets for the sign-in hand-over; it stores `headerParams` and calls `init()`. */
+export interface HandOverMessage {
+  readonly channel: 'headerParams';
+  readonly headerParams: string;
+}
+
+/**
+ * A page's script cannot reach the app's frame from inside it, so pages post `{ channel, message }` to the
+ * parent window instead of calling a channel object.
+ */
+function channelMessageOf(data: unknown): ChannelMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { channel, message } = data as Record<string, unknown>;
+  return typeof channel === 'string' && typeof message === 'string' ? { channel, message } : undefined;
+}
+
+/** An HTML text runs without an origin of its own, so it can neither reach the app nor its storage. */
+const htmlSandbox = 'allow-forms allow-scripts';
+
+/** A hosted page keeps its own origin and storage, but cannot navigate the app's window away. */
+const pageSandbox = 'allow-forms allow-scripts allow-same-origin allow-popups allow-modals';
+
+/** The browser build's web view: an iframe in the screen, talking to its page through window messages. */
+export class IframeWebViewDriver implements WebViewController {
+  private frame: HTMLIFrameElement | undefined;
+  private readonly pageListeners = new Set<(event: PageStateEvent) => void>();
+  private readonly messageListeners = new Set<(message: ChannelMessage) => void>();
+  /** Pages loaded on top of the first one, as far as the frame's load events tell. */
+  private depth = 0;
+  private loads = 0;
+  private goingBack = false;
+
+  constructor(
+    private readonly source: WebViewSource,
+    private readonly channels: readonly string[],
+    private readonly policy: WebViewPolicy,
+    private readonly window: Window = globalThis.window,
+  ) {}
+
+  attach(host: HTMLElement): void {
+    if (this.frame) return;
+    const frame = host.ownerDocument.createElement('iframe');
+    frame.className = 'web-view-frame';
+    frame.addEventListener('load', this.onLoad);
+    this.window.addEventListener('message', this.onMessage);
+    host.append(frame);
+    this.frame = frame;
+    if (this.source.kind === 'html') {
+      frame.setAttribute('sandbox', htmlSandbox);
+      frame.srcdoc = this.source.html;
+    } else {
+      frame.setAttribute('sandbox', pageSandbox);
+      frame.src = this.source.url;
+    }
+  }
+
+  setVisible(): void {
+    // The frame is part of the screen and is hidden with it.
+  }
+
+  onPageState(listener: (event: PageStateEvent) => void): void {
+    this.pageListeners.add(listener);
+  }
+
+  onChannelMessage(listener: (message: ChannelMessage) => void): void {
+    this.messageListeners.add(listener);
+  }
+
+  /** The explicit target origin keeps the headers from a page the frame has navigated to elsewhere. */
+  handOver(headerParams: string, origin: string): Promise<void> {
+    const target = this.frame?.contentWindow;
+    if (!target) return Promise.reject(new Error('the web view is not showing a page'));
+    const message: HandOverMessage = { channel: 'headerParams', headerParams };
+    target.postMessage(message, origin);
+    return Promise.resolve();
+  }
+
+  readTitle(): Promise<string | undefined> {
+    try {
+      const document = this.frame?.contentDocument;
+      if (!document) return Promise.reject(new Error('the page does not share its title'));
+      return Promise.resolve(document.title);
+    } catch (failure) {
+      return Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
+    }
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.depth > 0);
+  }
+
+  /** A frame's pages sit in the window's own history, so stepping back there steps back in the frame. */
+  goBack(): Promise<void> {
+    if (this.depth === 0) return Promise.resolve();
+    this.depth -= 1;
+    this.goingBack = true;
+    this.window.history.back();
+    return Promise.resolve();
+  }
+
+  dispose(): void {
+    this.window.removeEventListener('message', this.onMessage);
+    this.frame?.removeEventListener('load', this.onLoad);
+    this.frame?.remove();
+    this.frame = undefined;
+    this.pageListeners.clear();
+    this.messageListeners.clear();
+  }
+
+  /** The address of the page shown: readable only for a page of the app's own origin. */
+  private currentUrl(): string {
+    try {
+      const href = this.frame?.contentWindow?.location.href;
+      if (href !== undefined && href !== 'about:blank') return href;
+    } catch {
+      // A page of another origin does not tell; the first load is the address it was given.
+    }
+    if (this.loads > 1) return '';
+    return this.source.kind === 'url' ? this.source.url : 'about:srcdoc';
+  }
+
+  private readonly onLoad = (): void => {
+    this.loads += 1;
+    if (this.loads > 1) {
+      if (this.goingBack) this.goingBack = false;
+      else this.depth += 1;
+    }
+    const event: PageStateEvent = { state: 'finished', url: this.currentUrl() };
+    for (const listener of [...this.pageListeners]) listener(event);
+  };
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (!this.frame || event.source !== this.frame.contentWindow) return;
+    if (!this.policy.acceptsMessageFrom(event.origin, this.source.kind)) return;
+    const message = channelMessageOf(event.data);
+    if (!message || !this.channels.includes(message.channel)) return;
+    for (const listener of [...this.messageListeners]) listener(message);
+  };
+}

@@ -1,0 +1,36 @@
+/** What the web view shows: a page by its address, or an HTML text. */
+export type WebViewSource = { readonly kind: 'url'; readonly url: string } | { readonly kind: 'html'; readonly html: string };
+
+/** A page-state event: a page began or finished loading at an address ("" when the frame cannot tell). */
+export interface PageStateEvent {
+  readonly state: 'started' | 'finished';
+  readonly url: string;
+}
+
+/** A text a page posted on one of the view's JavaScript channels. */
+export interface ChannelMessage {
+  readonly channel: string;
+  readonly message: string;
+}
+
+/** One full-screen web view: its content, page events, channels and history. */
+export interface WebViewController {
+  /** Shows the view in the host element's place and starts loading. */
+  attach(host: HTMLElement): void;
+  /** A covered screen hides its view; a native view would otherwise lie over the screen above. */
+  setVisible(visible: boolean): void;
+  onPageState(listener: (event: PageStateEvent) => void): void;
+  /** Messages that passed the origin checks, on the channels the view was made with. */
+  onChannelMessage(listener: (message: ChannelMessage) => void): void;
+  /**
+   * Stores the JSON text under the page's local-storage key "headerParams" and calls its `init()`, only while
+   * the page shown is still at the origin given.
+   */
+  handOver(headerParams: string, origin: string): Promise<void>;
+  /** The page's document title; fails when the page does not let the app read it. */
+  readTitle(): Promise<string | undefined>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  /** Closes the view and ends its events. */
+  dispose(): void;
+}
