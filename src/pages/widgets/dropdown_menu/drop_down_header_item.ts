@@ -1,0 +1,4 @@
+/** One entry of a drop-down header. */
+export class DropDownHeaderItem {
+  constructor(readonly title: string) {}
+}
