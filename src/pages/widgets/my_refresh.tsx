@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Helper } from '../../common/utils/helper';
+import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { BaseStateRefreshListModel } from '../../provider/base_state_refresh_list_model';
 import { useBuildContext } from '../../provider/build_context';
@@ -30,6 +31,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   const [pulling, setPulling] = useState(false);
   const [codeRefresh, setCodeRefresh] = useState<CodeRefresh>();
   // A failed load stays failed until the user retries or the model changes (a refresh, for instance).
+  // More is asked for only once there is a first page to add to, and never while a refresh runs.
   const [failedAt, setFailedAt] = useState<number>();
   const failed = failedAt === model.version;
 
@@ -45,14 +47,15 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   useEffect(
     () =>
       controller.bind(async () => {
-        scroller.current?.scrollTo({ top: 0 });
+        if (scroller.current) scroller.current.scrollTop = 0;
         setCodeRefresh('running');
         try {
           await refresh();
         } finally {
           setCodeRefresh('done');
-          await Helper.waitMinute(refreshCompleteDelay);
-          setCodeRefresh(undefined);
+          Helper.waitMinute(refreshCompleteDelay)
+            .then(() => setCodeRefresh(undefined))
+            .catch(debugLog);
         }
       }),
     [controller, refresh],
@@ -79,7 +82,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
         {enableLoad && (
           <InfiniteScroll
             loadMore={loadMore}
-            hasMore={!controller.noMore && !failed && !pulling && !model.isBusy}
+            hasMore={model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy}
           >
             <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
           </InfiniteScroll>
