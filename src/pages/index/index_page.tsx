@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { isValidElement, Suspense, useContext, useEffect, useEffectEvent, useLayoutEffect, useState, type ReactNode } from 'react';
+import { isValidElement, Suspense, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { Adapter, w } from '../../common/utils/adapt_utils';
 import { debugLog } from '../../common/utils/log';
@@ -73,6 +73,16 @@ function openLoginOnce(context: NavigatorContext): void {
   openLogin(context);
 }
 
+/** Runs the task once the next frame has been drawn, like a post-frame callback; the returned function cancels it. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function createPages(): ReactNode[] {
   return [<HomePage key="home" />, <PackPage key="pack" />, <OrderPage key="order" />, <MyPage key="my" />];
 }
@@ -84,7 +94,8 @@ export function IndexPage() {
   const [indexModel] = useState(() => new IndexModel());
   const [pages] = useState(createPages);
 
-  useLayoutEffect(() => Adapter.init());
+  // Read while the new screen is not yet in the page: measuring after it is would lay the page out twice.
+  Adapter.init();
 
   const onJump = useEffectEvent((index: unknown) => {
     if (typeof index === 'number') indexModel.jumpBottomBarItem(index);
@@ -98,13 +109,19 @@ export function IndexPage() {
   );
 
   useEffect(() => {
-    indexModel.start();
-    runFirstFrameSteps().catch(debugLog);
     const bus = EventBusHelper.instance();
     const jump = (index?: unknown) => onJump(index);
     bus.on(EventNames.jumpBottomBarItem, jump);
     bus.on(EventNames.login, () => onLoginExpired());
-    return () => bus.off(EventNames.jumpBottomBarItem, jump);
+    // The start-up work waits for the first frame, so that the shell is on screen as early as it can be.
+    const cancel = afterNextFrame(() => {
+      indexModel.start();
+      runFirstFrameSteps().catch(debugLog);
+    });
+    return () => {
+      cancel();
+      bus.off(EventNames.jumpBottomBarItem, jump);
+    };
   }, [indexModel]);
 
   return (

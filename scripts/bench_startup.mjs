@@ -1,0 +1,143 @@
+// Cold start of the built app to the first frame of its tab bar, beside a minimal React + antd-mobile page,
+// in Chromium with 4x CPU throttling; also the JavaScript each page loads before that frame, gzipped.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const cpuSlowdown = 4;
+const targets = { ratio: 1.5, initialJsKb: 200 };
+const root = resolve(import.meta.dirname, '..');
+const minimalRoot = join(root, 'bench', 'minimal');
+
+function chromiumPath() {
+  const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install one or set CHROMIUM_PATH`);
+  return path;
+}
+
+/** Notes the start of the first animation frame that finds a tab bar, and the start of the frame after it. */
+function watchForTabBar() {
+  const look = () => {
+    if (!document.querySelector('.adm-tab-bar-item')) return requestAnimationFrame(look);
+    window.tabBarFoundAt = performance.now();
+    requestAnimationFrame(() => (window.tabBarNextFrame = performance.now()));
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * When the frame with the tab bar reached the screen: its contentful paint, whose time is the presentation
+ * of that frame; the start of the next frame where the browser reports no such paint.
+ */
+async function tabBarFrameTime(page) {
+  await page.waitForFunction(() => window.tabBarNextFrame !== undefined, undefined, { timeout: 60_000 });
+  const paintAfter = () =>
+    page.evaluate(() => {
+      const times = performance.getEntriesByType('paint').map((entry) => entry.startTime);
+      return times.filter((time) => time >= window.tabBarFoundAt).sort((a, b) => a - b)[0];
+    });
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const painted = await paintAfter();
+    if (painted !== undefined) return painted;
+    await page.waitForTimeout(50);
+  }
+  return page.evaluate(() => window.tabBarNextFrame);
+}
+
+async function buildPages(outDir) {
+  const quiet = { logLevel: 'warn' };
+  await build({ ...quiet, root, mode: 'production', build: { outDir: join(outDir, 'app'), emptyOutDir: true } });
+  await build({
+    ...quiet,
+    root: minimalRoot,
+    configFile: false,
+    plugins: [react()],
+    build: { outDir: join(outDir, 'minimal'), emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+async function serve(pageRoot, outDir, configFile) {
+  const server = await preview({
+    root: pageRoot,
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error('The preview server has no address');
+  return { server, address };
+}
+
+/** One cold start in a fresh context: no cache, no stored preferences, nothing from outside the machine. */
+async function coldStart(browser, address, outDir) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 677 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.route((url) => !url.href.startsWith(address), (route) => route.abort());
+  await context.addInitScript(watchForTabBar);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(address);
+  const milliseconds = await tabBarFrameTime(page);
+  const loaded = await page.evaluate(
+    (frame) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= frame && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    milliseconds,
+  );
+  const gzipBytes = [...new Set(loaded)].reduce((sum, path) => {
+    const file = join(outDir, path);
+    return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
+  }, 0);
+  await context.close();
+  return { milliseconds, gzipKb: gzipBytes / 1024 };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+  const servers = [];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    await buildPages(outDir);
+    const pages = {
+      app: { ...(await serve(root, join(outDir, 'app'), undefined)), outDir: join(outDir, 'app'), results: [] },
+      minimal: { ...(await serve(minimalRoot, join(outDir, 'minimal'), false)), outDir: join(outDir, 'minimal'), results: [] },
+    };
+    servers.push(pages.app.server, pages.minimal.server);
+    for (let run = 0; run < runs; run += 1) {
+      for (const page of Object.values(pages)) page.results.push(await coldStart(browser, page.address, page.outDir));
+    }
+    const figures = Object.fromEntries(
+      Object.entries(pages).map(([name, page]) => [
+        name,
+        { ms: median(page.results.map((result) => result.milliseconds)), kb: median(page.results.map((result) => result.gzipKb)) },
+      ]),
+    );
+    const ratio = figures.app.ms / figures.minimal.ms;
+    console.log(`Cold start to the first frame of the tab bar, ${cpuSlowdown}x CPU slowdown, median of ${runs} runs:`);
+    for (const [name, { ms, kb }] of Object.entries(figures)) {
+      console.log(`  ${name.padEnd(8)} ${ms.toFixed(0).padStart(6)} ms   initial JavaScript ${kb.toFixed(1).padStart(6)} kB gzip`);
+    }
+    console.log(`  app / minimal: ${ratio.toFixed(2)}x (target at most ${targets.ratio}x): ${ratio <= targets.ratio ? 'met' : 'missed'}`);
+    console.log(`  app initial JavaScript (target under ${targets.initialJsKb} kB gzip): ${figures.app.kb < targets.initialJsKb ? 'met' : 'missed'}`);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
