@@ -1,11 +1,28 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
 
 const workerFile = 'mockServiceWorker.js';
 
-/** The demo service's worker script, served in development and written into demo builds only. */
+/** The demo service's hosted pages: served under this path, from this folder. */
+const hostedPagesPath = '/demo-pages/';
+const hostedPagesFolder = new URL('demo/hosted_pages/', import.meta.url);
+const hostedPageTypes: Record<string, string> = { html: 'text/html', js: 'text/javascript', css: 'text/css' };
+
+/**
+ * Only the folder's own files are served, never a path a request makes up. The pages' shared files sit in a
+ * sub-folder, out of reach of the demo service's handler for the pages themselves.
+ */
+function hostedPageFiles(): string[] {
+  return readdirSync(hostedPagesFolder, { recursive: true, encoding: 'utf8' }).filter((name) => /^(assets\/)?[a-z-]+\.(html|js|css)$/.test(name));
+}
+
+function hostedPageType(name: string): string {
+  return `${hostedPageTypes[name.slice(name.lastIndexOf('.') + 1)] ?? 'text/plain'}; charset=utf-8`;
+}
+
+/** The demo service's worker script and hosted pages, served in development and written into demo builds only. */
 function demoServiceWorker(): Plugin {
   const source = () => readFileSync(createRequire(import.meta.url).resolve(`msw/${workerFile}`), 'utf8');
   return {
@@ -15,9 +32,22 @@ function demoServiceWorker(): Plugin {
         response.setHeader('Content-Type', 'text/javascript');
         response.end(source());
       });
+      // Frames load their pages by navigation, which the worker does not answer, so the server does.
+      server.middlewares.use(hostedPagesPath, (request, response, next) => {
+        const name = new URL(request.url ?? '/', 'http://localhost').pathname.slice(1);
+        if (!hostedPageFiles().includes(name)) {
+          next();
+          return;
+        }
+        response.setHeader('Content-Type', hostedPageType(name));
+        response.end(readFileSync(new URL(name, hostedPagesFolder)));
+      });
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: workerFile, source: source() });
+      for (const name of hostedPageFiles()) {
+        this.emitFile({ type: 'asset', fileName: `${hostedPagesPath.slice(1)}${name}`, source: readFileSync(new URL(name, hostedPagesFolder)) });
+      }
     },
   };
 }

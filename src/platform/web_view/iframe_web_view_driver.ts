@@ -44,10 +44,7 @@ export class IframeWebViewDriver implements WebViewController {
     if (this.frame) return;
     const frame = host.ownerDocument.createElement('iframe');
     frame.className = 'web-view-frame';
-    frame.addEventListener('load', this.onLoad);
-    this.window.addEventListener('message', this.onMessage);
-    host.append(frame);
-    this.frame = frame;
+    // The content is set before the frame enters the page, so its first load is the content's own.
     if (this.source.kind === 'html') {
       frame.setAttribute('sandbox', htmlSandbox);
       frame.srcdoc = this.source.html;
@@ -55,6 +52,10 @@ export class IframeWebViewDriver implements WebViewController {
       frame.setAttribute('sandbox', pageSandbox);
       frame.src = this.source.url;
     }
+    frame.addEventListener('load', this.onLoad);
+    this.window.addEventListener('message', this.onMessage);
+    this.frame = frame;
+    host.append(frame);
   }
 
   setVisible(): void {
@@ -110,6 +111,15 @@ export class IframeWebViewDriver implements WebViewController {
     this.messageListeners.clear();
   }
 
+  /** The empty document a frame holds before its content arrives; its load is not a page's. */
+  private showsInitialBlank(): boolean {
+    try {
+      return this.frame?.contentWindow?.location.href === 'about:blank';
+    } catch {
+      return false;
+    }
+  }
+
   /** The address of the page shown: readable only for a page of the app's own origin. */
   private currentUrl(): string {
     try {
@@ -123,6 +133,7 @@ export class IframeWebViewDriver implements WebViewController {
   }
 
   private readonly onLoad = (): void => {
+    if (this.showsInitialBlank()) return;
     this.loads += 1;
     if (this.loads > 1) {
       if (this.goingBack) this.goingBack = false;
