@@ -42,7 +42,7 @@ test.describe('the service failing at start-up', () => {
     expect(await stored(app, 'systemParams')).toBeNull();
   });
 
-  test('an expired login opens the login page once and signs out, keeping the settings', async ({ app }) => {
+  test('an expired login tells so, opens the login page once and signs out, keeping the settings', async ({ app }) => {
     await app.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0001'));
       localStorage.setItem('CapacitorStorage.kLocaleIndex', JSON.stringify(1));
@@ -50,6 +50,7 @@ test.describe('the service failing at start-up', () => {
     await planFaults(app, { 'system/appContext': 401 });
     await app.goto('/');
     await expect(app.getByText('LoginPage')).toBeVisible();
+    await expect(app.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(app.getByText('LoginPage')).toHaveCount(1);
     await expect.poll(() => stored(app, 'accessToken')).toBeNull();
     expect(await stored(app, 'kLocaleIndex')).toBe('1');
