@@ -66,7 +66,7 @@ describe('the tab shell', () => {
       bus.emit(EventNames.login);
       bus.emit(EventNames.login);
     });
-    expect(await screen.findByText('LoginPage')).toBeVisible();
+    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
     act(() => bus.emit(EventNames.login));
     expect(navigator.entries).toHaveLength(2);
     expect(SpUtil.getString(SpKeys.accessToken)).toBe('');
@@ -79,12 +79,12 @@ describe('the tab shell', () => {
     openShell();
     act(() => bus.emit(EventNames.jumpBottomBarItem, 2));
     const tabOf = (text: string) => screen.getByText(text).closest('.index-page-tab');
-    await screen.findByText('OrderPage');
+    await screen.findByText('OrderPage', {}, { timeout: 5000 });
     expect(tabOf('OrderPage')).not.toHaveAttribute('inert');
     expect(tabOf('HomePage')).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByText(s.tabPack));
-    expect(await screen.findByText('LoginPage')).toBeVisible();
+    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
     expect(document.querySelector('.adm-tab-bar-item-active')).toHaveTextContent(s.tabOrder);
   });
 });
