@@ -1,13 +1,12 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { w } from '../../common/utils/adapt_utils';
 import { debugLog } from '../../common/utils/log';
-import { PlatformUtil } from '../../common/utils/platform_util';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { Brightness } from '../../common/res/theme_data';
 import { useBuildContext } from '../../provider/build_context';
 import { LoadAssetImage } from './load_asset_image';
 import { MyAppBarIndicator } from './my_app_bar_indicator';
+import { useStatusBarIcons } from './use_status_bar_icons';
 import './my_app_bar.css';
 
 export interface MyAppBarProps {
@@ -61,10 +60,7 @@ export function MyAppBar({ title = '', backgroundColor, onBack, loadingFuture }:
   const statusBarIcons = estimateBrightness(barColor) === 'dark' ? 'light' : 'dark';
   const busy = useBusySlot(loadingFuture);
 
-  useEffect(() => {
-    if (!PlatformUtil.isNative()) return;
-    StatusBar.setStyle({ style: statusBarIcons === 'light' ? Style.Dark : Style.Light }).catch(debugLog);
-  }, [statusBarIcons]);
+  useStatusBarIcons(statusBarIcons);
 
   const back = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi, type MockInstance } from 'vitest';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import type { S } from '../../generated/l10n/s';
 import { loadTexts, WidgetScope } from '../../../demo/gallery/widget_scope';
@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 
 const { write } = clipboard;
-let toast: ReturnType<typeof vi.spyOn<typeof ToastUtils, 'toast'>>;
+let toast: MockInstance<(typeof ToastUtils)['toast']>;
 beforeEach(() => {
   write.mockReset();
   toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);

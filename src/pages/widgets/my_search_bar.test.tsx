@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import type { S } from '../../generated/l10n/s';
 import { AppNavigatorState } from '../../routers/app_navigator_state';
@@ -15,7 +15,7 @@ beforeAll(async () => {
   s = await loadTexts();
 });
 
-let toast: ReturnType<typeof vi.spyOn<typeof ToastUtils, 'toast'>>;
+let toast: MockInstance<(typeof ToastUtils)['toast']>;
 beforeEach(() => {
   toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
 });

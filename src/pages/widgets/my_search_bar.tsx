@@ -11,6 +11,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { TextEditingController } from './text_editing_controller';
 import { useFocusNode } from './use_focus_node';
+import { useStatusBarIcons } from './use_status_bar_icons';
 import './my_search_bar.css';
 
 export interface MySearchBarProps {
@@ -31,6 +32,8 @@ export function MySearchBar({ onSearch, controller, focusNode }: MySearchBarProp
   const text = useListenable(controller ?? ownController);
   const field = useRef<SearchBarRef>(null);
   useFocusNode(focusNode, field);
+  const statusBarIcons = ThemeUtils.isDark(context) ? 'light' : 'dark';
+  useStatusBarIcons(statusBarIcons);
   const search = (value: string) => {
     // Blanks count as text.
     if (value === '') ToastUtils.toast(s.pleaseEnter(s.searchContent));
@@ -39,7 +42,7 @@ export function MySearchBar({ onSearch, controller, focusNode }: MySearchBarProp
   return (
     <header
       className="my-search-bar"
-      data-status-bar-icons={ThemeUtils.isDark(context) ? 'light' : 'dark'}
+      data-status-bar-icons={statusBarIcons}
       style={{ backgroundColor: ThemeUtils.getAppBarColor(context), paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}
     >
       <div style={{ height: mySearchBarHeight, display: 'flex', alignItems: 'center', padding: `0 ${w(8)}px` }}>

@@ -36,7 +36,13 @@ export function MySearchTabBar({ type, hintText = '', tabs, tabController, onTap
   return (
     <header
       className="my-search-tab-bar"
-      style={{ backgroundColor: ThemeUtils.getAppBarColor(context), paddingTop: `calc(env(safe-area-inset-top) + ${w(3)}px)`, flex: 'none' }}
+      style={{
+        height: h(64),
+        boxSizing: 'content-box',
+        backgroundColor: ThemeUtils.getAppBarColor(context),
+        paddingTop: 'env(safe-area-inset-top)',
+        flex: 'none',
+      }}
     >
       <div
         role="search"
@@ -45,7 +51,7 @@ export function MySearchTabBar({ type, hintText = '', tabs, tabController, onTap
           position: 'relative',
           height: h(28),
           boxSizing: 'border-box',
-          margin: `0 ${w(8)}px`,
+          margin: `${w(3)}px ${w(8)}px 0`,
           padding: w(3),
           display: 'flex',
           alignItems: 'center',
