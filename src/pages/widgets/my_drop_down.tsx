@@ -1,4 +1,5 @@
 import { DownFill } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
 import { h } from '../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { useBuildContext } from '../../provider/build_context';
@@ -9,13 +10,15 @@ export interface MyDropDownProps {
   readonly hintText?: string;
   /** The chosen value; the hint shows while it is empty. */
   readonly content?: string;
+  /** The chosen value's style; bold at size 14 when absent. */
+  readonly contentStyle?: CSSProperties;
   readonly required?: boolean;
   readonly showDivider?: boolean;
   readonly onTap?: () => void;
 }
 
 /** A picker row, 43 high: a tap asks the caller to open its chooser. */
-export function MyDropDown({ title = '', hintText = '', content = '', required = false, showDivider = false, onTap }: MyDropDownProps) {
+export function MyDropDown({ title = '', hintText = '', content = '', contentStyle, required = false, showDivider = false, onTap }: MyDropDownProps) {
   const context = useBuildContext();
   const chosen = content !== '';
   return (
@@ -44,7 +47,7 @@ export function MyDropDown({ title = '', hintText = '', content = '', required =
         {title}
       </span>
       <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <span className="my-ellipsis" style={{ flex: 1, ...(chosen ? { fontWeight: 700 } : { color: '#999999' }) }}>
+        <span className="my-ellipsis" style={{ flex: 1, ...(chosen ? { fontWeight: 700, ...contentStyle } : { color: '#999999' }) }}>
           {chosen ? content : hintText}
         </span>
         <DownFill aria-hidden style={{ fontSize: 12, margin: '0 6px', color: ThemeUtils.getSubtitleColor(context), flex: 'none' }} />
