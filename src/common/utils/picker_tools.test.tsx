@@ -94,6 +94,12 @@ describe('the region picker', () => {
     expect(regionPathOf(regions, '999999')).toEqual([]);
   });
 
+  test('the packaged divisions reach from provinces down to districts', async () => {
+    const packaged = await PickerTools.regionSource();
+    expect(packaged.length).toBeGreaterThanOrEqual(31);
+    expect(regionPathOf(packaged, '440305')).toEqual(['440000', '440300', '440305']);
+  });
+
   test.each([
     ['starts at the given district', '110105', { province: ['110000', '北京市'], city: ['110100', '市辖区'], district: ['110105', '朝阳区'] }],
     ['starts a province at its first city and district', '440000', { province: ['440000', '广东省'], city: ['440100', '广州市'], district: ['440106', '天河区'] }],

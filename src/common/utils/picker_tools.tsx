@@ -1,14 +1,16 @@
 import type { BuildContext } from '../../provider/build_context';
-import type { ChinaRegionSource } from './china_region';
+import { chinaRegionsOf, type ChinaRegionSource, type RegionCodeTable } from './china_region';
 import { ModalPicker, type PickerDataAdapter } from './modal_picker';
 import { RegionPicker, type RegionChoice } from './region_picker';
 
-const noRegionData: ChinaRegionSource = () => Promise.reject(new Error('no region data is installed'));
+// Loaded on first use: the division table is larger than the rest of the start-up code.
+const packagedRegions: ChinaRegionSource = () =>
+  import('china-area-data/data.json').then((module) => chinaRegionsOf(module.default as RegionCodeTable));
 
 /** Modal wheel pickers, opened as sheets over the calling screen. */
 export class PickerTools {
   /** Where the region picker takes the divisions of China from. */
-  static regionSource: ChinaRegionSource = noRegionData;
+  static regionSource: ChinaRegionSource = packagedRegions;
 
   /** One wheel over the texts, at the selected index (the first row when it is negative); returns at once. */
   static showStringPicker(
