@@ -1,22 +1,26 @@
 import { expect, keepScreenshot, test } from './app_test';
 
-test('the app starts in Simplified Chinese and switches to Traditional without a reload', async ({ app }) => {
+/** The demo build's handle on the locale model (demo/demo_model_hooks.ts). */
+interface DemoWindow {
+  demoModels?: { locale?: { switchLocale(index: number): void } };
+}
+
+test('a fresh start shows Simplified Chinese and the switch to Traditional needs no reload', async ({ app }) => {
   await app.goto('/');
-  await expect(app.getByText('请根据您物品目的地寄送到指定的仓库')).toBeVisible();
-  await expect(app.getByText('包裹', { exact: true })).toBeVisible();
+  const tabs = app.locator('.adm-tab-bar-item');
+  await expect(tabs).toHaveText(['首页', '包裹', '订单', '我的']);
   await keepScreenshot(app, 'start-zh-CN');
 
   await app.evaluate(() => Object.assign(window, { sameDocument: true }));
-  await app.getByRole('button', { name: '语言' }).click();
-  await expect(app.getByText('請根據您物品目的地寄送到指定的倉庫')).toBeVisible();
+  await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.locale?.switchLocale(1));
+  await expect(tabs).toHaveText(['首頁', '包裹', '訂單', '我的']);
   expect(await app.evaluate(() => 'sameDocument' in window)).toBe(true);
-  await expect(app.getByRole('button', { name: '語言' })).toBeVisible();
   await keepScreenshot(app, 'start-zh-TW');
 });
 
 test('the demo service answers in the envelope', async ({ app }) => {
   await app.goto('/');
-  await expect(app.getByText('包裹', { exact: true })).toBeVisible();
+  await expect(app.locator('.adm-tab-bar-item').first()).toBeVisible();
   const answer = await app.evaluate(async () => {
     const response = await fetch('/api/system/appContext', { method: 'POST' });
     return (await response.json()) as Record<string, unknown>;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
+import { AppNavigatorState } from '../routers/app_navigator_state';
 import { ThemeModel } from '../view_model/theme_model';
 import { BaseStateErrorType } from './base_state';
 import { BaseStateEmptyWidget } from './base_state_empty_widget';
@@ -13,7 +14,7 @@ import { BuildContextScope, type BuildContext } from './build_context';
 
 let context: BuildContext;
 beforeAll(async () => {
-  context = { s: await S.load(localeZhCN), locale: localeZhCN, theme: new ThemeModel().getTheme() };
+  context = { s: await S.load(localeZhCN), locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator: new AppNavigatorState() };
 });
 
 function show(view: ReactNode) {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
+import { AppNavigatorState } from '../routers/app_navigator_state';
 import { ThemeModel } from '../view_model/theme_model';
 import { BuildContextScope, type BuildContext } from './build_context';
 import { ChangeNotifier } from './change_notifier';
@@ -20,7 +21,7 @@ class CounterModel extends ChangeNotifier {
 
 let context: BuildContext;
 beforeAll(async () => {
-  context = { s: await S.load(localeZhCN), locale: localeZhCN, theme: new ThemeModel().getTheme() };
+  context = { s: await S.load(localeZhCN), locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator: new AppNavigatorState() };
 });
 
 function inApp(children: ReactNode) {

@@ -15,11 +15,23 @@ import { NavigatorUtils } from './navigator_utils';
 import type { RouteParams } from './route_params';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
+import { Log } from '../common/utils/log';
 
 const capacitorApp = vi.hoisted(() => ({
   backButton: undefined as (() => void) | undefined,
   minimizeApp: vi.fn(() => Promise.resolve()),
 }));
+
+// The tab shell stands in as a screen with state of its own, so a fresh copy is visible.
+vi.mock('../pages/index/index_page', async () => {
+  const { useState: useNote } = await import('react');
+  return {
+    IndexPage: function IndexPage() {
+      const [note, setNote] = useNote('');
+      return <input aria-label="shell note" value={note} onChange={(event) => setNote(event.target.value)} />;
+    },
+  };
+});
 
 vi.mock('@capacitor/app', () => ({
   App: {
@@ -70,6 +82,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Log.enabled = false;
   Application.router = initialRouter;
   webViewParams = undefined;
   capacitorApp.minimizeApp.mockClear();
@@ -103,6 +116,7 @@ describe('results', () => {
   });
 
   test('a failing callback is logged and goes no further', async () => {
+    Log.enabled = true;
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     act(() =>
       AppNavigatorUtils.pushResult(context, <Screen name="ready-made" />, () => {
@@ -195,15 +209,16 @@ describe('stack', () => {
     expect(capacitorApp.minimizeApp).not.toHaveBeenCalled();
   });
 
-  test('the tab-shell route opens a fresh copy of the home screen', async () => {
+  test('the tab-shell route opens a fresh copy of the tab shell', async () => {
     const user = userEvent.setup();
-    await user.type(screen.getByRole('textbox', { name: 'note' }), 'gift box');
     Application.router = new RouteTable();
     Routers.configureRoutes(Application.router);
     act(() => NavigatorUtils.push(context, Routers.index));
-    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('');
+    await user.type(screen.getByRole('textbox', { name: 'shell note' }), 'gift box');
+    act(() => NavigatorUtils.push(context, Routers.index));
+    expect(screen.getByRole('textbox', { name: 'shell note' })).toHaveValue('');
     act(() => NavigatorUtils.goBack(context));
-    expect(screen.getByRole('textbox', { name: 'note' })).toHaveValue('gift box');
+    expect(screen.getByRole('textbox', { name: 'shell note' })).toHaveValue('gift box');
   });
 
   test('a lazy screen shows once its code has arrived', async () => {

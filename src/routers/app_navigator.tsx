@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '../common/utils/log';
 import { AppNavigatorState } from './app_navigator_state';
-import { NavigatorHomeScope, NavigatorScope, type NavigatorContext } from './navigator_context';
+import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
 import './app_navigator.css';
 
@@ -37,21 +37,19 @@ export function AppNavigator({ home, navigator }: AppNavigatorProps) {
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorScope value={context}>
-      <NavigatorHomeScope value={home}>
-        <div className="app-navigator">
-          {entries.map((entry, index) => (
-            <NavigatorLayer
-              key={entry.key}
-              entry={entry}
-              shown={index >= topPage}
-              top={index === entries.length - 1}
-              animated={index > 0}
-            >
-              {entry.element ?? home}
-            </NavigatorLayer>
-          ))}
-        </div>
-      </NavigatorHomeScope>
+      <div className="app-navigator">
+        {entries.map((entry, index) => (
+          <NavigatorLayer
+            key={entry.key}
+            entry={entry}
+            shown={index >= topPage}
+            top={index === entries.length - 1}
+            animated={index > 0}
+          >
+            {entry.element ?? home}
+          </NavigatorLayer>
+        ))}
+      </div>
     </NavigatorScope>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { AppNavigatorState, PopGuard } from './app_navigator_state';
 
 /** What the navigation helpers need of the calling screen's context. */
@@ -7,9 +7,6 @@ export interface NavigatorContext {
 }
 
 export const NavigatorScope = createContext<NavigatorContext | undefined>(undefined);
-
-/** The first screen the root gave the navigator. */
-export const NavigatorHomeScope = createContext<ReactNode>(null);
 
 /** The key of the stack entry a view is drawn in. */
 export const NavigatorEntryScope = createContext<number | undefined>(undefined);

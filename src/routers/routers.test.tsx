@@ -11,6 +11,7 @@ import { UserRouter } from './modules/user_router';
 import { NotFoundPage } from './not_found_page';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
+import { Log } from '../common/utils/log';
 
 const router = new RouteTable();
 Routers.configureRoutes(router);
@@ -21,7 +22,10 @@ function screen(location: string) {
   return { name: type?.displayName ?? type?.name, props: element?.props };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Log.enabled = false;
+});
 
 describe('route table', () => {
   test.each<[string, string, string, object]>([
@@ -67,6 +71,7 @@ describe('route table', () => {
   });
 
   test('an undefined path logs "page not found" and shows the not-found page', () => {
+    Log.enabled = true;
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(router.resolve('/pay/nowhere?orderId=1')?.type).toBe(NotFoundPage);
     expect(log).toHaveBeenCalledWith('page not found');
