@@ -1,6 +1,9 @@
 import { TabBar } from 'antd-mobile';
 import { isValidElement, Suspense, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
+import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showcase_keys';
+import { BubbleShowcase } from '../../common/ui_magic_change/bubble_showcase/src/bubble_showcase';
+import { tabShellSlides } from '../../common/ui_magic_change/bubble_showcase/tab_shell_slides';
 import { Adapter, w } from '../../common/utils/adapt_utils';
 import { debugLog } from '../../common/utils/log';
 import { showElasticDialog } from '../../common/utils/toast_utils';
@@ -20,7 +23,7 @@ import { IndexModel } from '../../view_model/index_model';
 import { UserModel } from '../../view_model/user_model';
 import { HomePage } from '../home/home_page';
 import { LoadAssetImage, isAssetImageName } from '../widgets/load_asset_image';
-import { PrivacyConsentDialog } from './privacy_consent_dialog';
+import { MyShowAgreePrivacy } from '../widgets/my_show_agree_privacy';
 import './index_page.css';
 
 // The home tab is drawn in the first frame; the other tabs arrive with their modules' chunks.
@@ -37,9 +40,12 @@ const barEntities = [
 
 const unselectedColor = '#999999';
 
+/** The tabs the guided tour points at: parcels and orders. */
+const tourTargets = [undefined, ShowcaseKeys.showcaseKey5, ShowcaseKeys.showcaseKey6, undefined];
+
 /** Shows the privacy consent over the context; completes when it closes. */
 export function showAgreePrivacy(context: BuildContext): Promise<unknown> {
-  return showElasticDialog((dialogContext) => <PrivacyConsentDialog context={dialogContext} />, context, { barrierDismissible: false });
+  return showElasticDialog(() => <MyShowAgreePrivacy eventBus={EventBusHelper.instance()} />, context, { barrierDismissible: false });
 }
 
 function tabLabel(s: S, index: number): string {
@@ -93,6 +99,7 @@ export function IndexPage() {
   const resolveModel = useContext(ModelScope);
   const [indexModel] = useState(() => new IndexModel());
   const [pages] = useState(createPages);
+  const [slides] = useState(tabShellSlides);
 
   // Read while the new screen is not yet in the page: measuring after it is would lay the page out twice.
   Adapter.init();
@@ -143,24 +150,29 @@ export function IndexPage() {
                 </div>
               ))}
             </div>
-            <TabBar
-              className="index-page-bar"
-              safeArea
-              activeKey={String(model.value)}
-              onChange={(key) => void model.tapTab(Number(key), () => openLogin(buildContext)).catch(debugLog)}
-            >
-              {barEntities.map((entity, index) => (
-                <TabBar.Item
-                  key={String(index)}
-                  icon={(active) => (active ? tabIcon(entity.activeIcon, primary) : tabIcon(entity.icon))}
-                  title={(active) => (
-                    <span className="index-page-bar-label" style={{ fontSize: w(12), color: active ? primary : unselectedColor }}>
-                      {tabLabel(s, index)}
-                    </span>
-                  )}
-                />
-              ))}
-            </TabBar>
+            <BubbleShowcase
+              slides={slides}
+              child={
+                <TabBar
+                  className="index-page-bar"
+                  safeArea
+                  activeKey={String(model.value)}
+                  onChange={(key) => void model.tapTab(Number(key), () => openLogin(buildContext)).catch(debugLog)}
+                >
+                  {barEntities.map((entity, index) => (
+                    <TabBar.Item
+                      key={String(index)}
+                      icon={(active) => <span ref={tourTargets[index]}>{active ? tabIcon(entity.activeIcon, primary) : tabIcon(entity.icon)}</span>}
+                      title={(active) => (
+                        <span className="index-page-bar-label" style={{ fontSize: w(12), color: active ? primary : unselectedColor }}>
+                          {tabLabel(s, index)}
+                        </span>
+                      )}
+                    />
+                  ))}
+                </TabBar>
+              }
+            />
           </div>
         );
       }}
