@@ -25,6 +25,8 @@ async function startUpSettled(app: Page): Promise<void> {
 }
 
 test.describe('the first start', () => {
+  test.use({ firstStart: true });
+
   test('on iOS the consent comes first and the tour follows; the second start shows neither', async ({ app }) => {
     await app.goto('/?platform=ios');
     await expect(consent(app)).toBeVisible();
