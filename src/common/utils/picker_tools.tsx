@@ -1,11 +1,11 @@
 import type { BuildContext } from '../../provider/build_context';
-import { chinaRegionsOf, type ChinaRegionSource, type RegionCodeTable } from './china_region';
+import { chinaRegionsOf, type ChinaRegionSource } from './china_region';
 import { ModalPicker, type PickerDataAdapter } from './modal_picker';
 import { RegionPicker, type RegionChoice } from './region_picker';
 
 // Loaded on first use: the division table is larger than the rest of the start-up code.
 const packagedRegions: ChinaRegionSource = () =>
-  import('china-area-data/data.json').then((module) => chinaRegionsOf(module.default as RegionCodeTable));
+  import('china-area-data/data.json').then((module) => chinaRegionsOf(module.default));
 
 /** Modal wheel pickers, opened as sheets over the calling screen. */
 export class PickerTools {
