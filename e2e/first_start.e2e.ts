@@ -44,13 +44,10 @@ test.describe('the first start', () => {
     for (let step = 1; step <= 4; step += 1) await slide(app).click({ position: { x: 10, y: 200 } });
     await expect(slide(app)).toHaveAttribute('data-slide', '4');
     await expect(app.getByText('待包裹到库后，完善物品信息，然后多选合并，下单付款')).toBeVisible();
-    const parcelIcon = await tabs(app).nth(1).locator('.adm-tab-bar-item-icon > span').boundingBox();
-    const [left, top, right, bottom] = await highlight(app);
-    expect([left, top, right, bottom].map(Math.round)).toEqual(
-      [parcelIcon?.x ?? 0, parcelIcon?.y ?? 0, (parcelIcon?.x ?? 0) + (parcelIcon?.width ?? 0), (parcelIcon?.y ?? 0) + (parcelIcon?.height ?? 0)].map(
-        Math.round,
-      ),
-    );
+    const icon = await tabs(app).nth(1).locator('.adm-tab-bar-item-icon > span').boundingBox();
+    if (!icon) throw new Error('the parcel tab has no icon on screen');
+    const edges = [icon.x, icon.y, icon.x + icon.width, icon.y + icon.height];
+    expect((await highlight(app)).map(Math.round)).toEqual(edges.map(Math.round));
     await keepScreenshot(app, 'first-start-tour-parcel-tab');
 
     await slide(app).click({ position: { x: 10, y: 200 } });
