@@ -1,3 +1,6 @@
+// Bundled with the start-up code, the preferences plugin's web implementation is at hand when the store
+// first opens in a browser, instead of being fetched as a chunk of its own before the first read.
+import '@capacitor/preferences/dist/esm/web';
 import { WeChatHelper } from '../common/pay/we_chat_helper';
 import { JPushHelper } from '../common/utils/jpush_helper';
 import { debugLog } from '../common/utils/log';
