@@ -52,10 +52,20 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+/**
+ * Only the tab bar's pictures travel inside the start-up script, since the first screen draws them; every
+ * other picture is a file of its own, fetched when a screen shows it. Other assets keep Vite's size rule.
+ */
+function inlineAsset(filePath: string): boolean | undefined {
+  const path = filePath.replaceAll('\\', '/');
+  if (!path.includes('/src/assets/images/')) return undefined;
+  return path.includes('/src/assets/images/common/bar/');
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
-  build: { target: 'es2022', sourcemap: mode === 'demo' },
+  build: { target: 'es2022', sourcemap: mode === 'demo', assetsInlineLimit: inlineAsset },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
