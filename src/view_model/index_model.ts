@@ -7,7 +7,6 @@ import { JPushHelper } from '../common/utils/jpush_helper';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { SpUtil } from '../common/utils/sp_util';
-import { CommonData } from '../config/common_data';
 import { GlobalDataManager } from '../config/global_data_manager';
 import { ValueNotifier } from '../provider/value_notifier';
 import type { UserModel } from './user_model';
@@ -35,7 +34,10 @@ export class IndexModel extends ValueNotifier<number> {
   /** Once per start: the per-run data, the system parameters and the icon's badge. */
   start(): void {
     GlobalDataManager.init().catch(debugLog);
-    CommonData.getSystemParams();
+    // The service client is not needed for the first frame, so it arrives with this first request.
+    import('../config/common_data')
+      .then(({ CommonData }) => CommonData.getSystemParams())
+      .catch(debugLog);
     JPushHelper.setBadge(0).catch(debugLog);
   }
 
