@@ -2,33 +2,29 @@ import { canonicalizedLocale, messageLookup, verifiedLocale } from './intl_looku
 import type { MessageTable } from './message_keys';
 import { messages as messagesEn } from './messages_en';
 import { messages as messagesZhCN } from './messages_zh_CN';
-import { messages as messagesZhTW } from './messages_zh_TW';
 
 type TableLoader = () => Promise<void>;
+
+// The default texts (en) and the default locale's table ship with the start-up code; the others arrive
+// when their locale is first loaded.
+const loadedTables = new Map<string, () => MessageTable>([
+  ['en', messagesEn],
+  ['zh_CN', messagesZhCN],
+]);
 
 let deferredLibraries: ReadonlyMap<string, TableLoader> | undefined;
 
 function libraries(): ReadonlyMap<string, TableLoader> {
-  // Every table ships with the app; the loaders only keep the loading step asynchronous.
   deferredLibraries ??= new Map([
     ['en', () => Promise.resolve()],
     ['zh_CN', () => Promise.resolve()],
-    ['zh_TW', () => Promise.resolve()],
+    ['zh_TW', () => import('./messages_zh_TW').then((module) => void loadedTables.set('zh_TW', module.messages))],
   ]);
   return deferredLibraries;
 }
 
 function findExact(name: string): MessageTable | undefined {
-  switch (name) {
-    case 'en':
-      return messagesEn();
-    case 'zh_CN':
-      return messagesZhCN();
-    case 'zh_TW':
-      return messagesZhTW();
-    default:
-      return undefined;
-  }
+  return loadedTables.get(name)?.();
 }
 
 function messagesExistFor(name: string): boolean {
