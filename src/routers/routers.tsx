@@ -16,7 +16,6 @@ import type { IRouterProvider } from './router_init';
 const WebViewPage = lazyScreen(() => import('../pages/widgets/web_view_page'), 'WebViewPage');
 
 /** Fills the route table: the tab shell, the in-app web page and every module's routes. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class Routers {
   static readonly index = '/index';
   static readonly webViewPage = '/webView';

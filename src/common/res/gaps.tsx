@@ -1,5 +1,4 @@
 /** The shared separators; they take the theme's divider colour. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- shared constants live in static classes
 export class Gaps {
   static readonly line = <div className="gaps-line" style={{ height: 0.6, backgroundColor: 'var(--adm-color-border)' }} />;
 

@@ -7,7 +7,6 @@ export type LoginOpener = (context: BuildContext) => void;
 let openLogin: LoginOpener | undefined;
 
 /** Whether someone is signed in, and the guard for actions that need it. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class AuthHelper {
   /** The navigator registers how the login page ("/login") is opened. */
   static registerLoginOpener(opener: LoginOpener): void {

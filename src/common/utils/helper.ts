@@ -16,7 +16,6 @@ function hasNoContent(value: unknown): boolean {
 }
 
 /** Emptiness tests, dates, short waits and small text helpers. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class Helper {
   /** True for none, "", an empty list and an empty map; a number or a record is never empty. */
   static isEmpty(value: unknown): boolean {

@@ -6,7 +6,6 @@ import { PlatformUtil } from './platform_util';
 import { ThemeUtils } from './theme_utils';
 
 /** iOS number keyboards have no key that closes them: a bar above the keyboard does. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class KeyboardHelper {
   static getKeyboardActionsConfig(context: BuildContext, focusNodes: readonly FocusNode[]): KeyboardActionsConfig {
     return {

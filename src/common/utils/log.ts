@@ -1,5 +1,4 @@
 /** The app's debug output switch: on in development builds until start-up turns it off. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class Log {
   static enabled = import.meta.env.DEV;
 

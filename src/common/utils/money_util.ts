@@ -13,7 +13,6 @@ export const MoneyFormat = { NORMAL: 'NORMAL', END_INTEGER: 'END_INTEGER', YUAN_
 export type MoneyFormat = (typeof MoneyFormat)[keyof typeof MoneyFormat];
 
 /** Yuan amounts shown through whole cents, with exact decimals. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class MoneyUtil {
   /** Whole cents of a yuan amount, cut toward zero (12.345 gives 1234); NaN for an amount that is not finite. */
   static changeY2F(amount: number): number {

@@ -14,7 +14,6 @@ function decimalOf(value: number | string): Decimal {
  * Exact decimal arithmetic for money and weights. Operands that are not finite plain decimals give NaN
  * rather than failing, so no input can break a screen's total.
  */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class NumUtil {
   static isDecimalText(text: string): boolean {
     return plainDecimal.test(text.trim());

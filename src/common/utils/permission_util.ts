@@ -1,7 +1,6 @@
 import { Filesystem } from '@capacitor/filesystem';
 
 /** Device permissions asked before the app writes into shared storage. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class PermissionUtil {
   /** True when granted, asking the user first when it is not yet; any refusal gives false. */
   static async getStoragePermission(): Promise<boolean> {

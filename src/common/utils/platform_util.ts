@@ -3,7 +3,6 @@ import { Capacitor } from '@capacitor/core';
 import { version as webBuildVersion } from '../../../package.json';
 
 /** Which shell the app runs in, and what it knows about itself. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class PlatformUtil {
   static isNative(): boolean {
     return Capacitor.isNativePlatform();

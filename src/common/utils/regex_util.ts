@@ -1,5 +1,4 @@
 /** The input rules checked before anything is sent. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class RegexUtil {
   /** 6 to 20 ASCII letters or digits, not all digits. */
   static readonly regexPwd8 = '^(?![0-9]*$)[a-zA-Z0-9]{6,20}$';

@@ -52,7 +52,6 @@ function tell(moment: Date, elapsed: number, dayFormat: DayFormat, info: Timelin
 }
 
 /** Relative times of moments ("刚刚", "5分钟前", "昨天", "03-15"), measured from now in local time. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class TimelineUtil {
   /** The language tag picks the texts ("zh-CN", "zh-TW"); any other tag, or none, gives English. */
   static formatByDateTime(dateTime: Date | number, locale?: string): string {

@@ -18,7 +18,7 @@ export interface LocalizationContext {
 export interface S extends SimpleTexts, TemplateTexts {}
 
 /** The message accessor: one getter per simple key and one method per template key. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-extraneous-class
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
   static of(context: LocalizationContext): S {
     return context.s;
