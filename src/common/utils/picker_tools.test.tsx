@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
-import { BuildContextScope, type BuildContext } from '../../provider/build_context';
-import { AppNavigator } from '../../routers/app_navigator';
-import { AppNavigatorState } from '../../routers/app_navigator_state';
-import { ThemeModel } from '../../view_model/theme_model';
 import { chinaRegionsOf, regionPathOf, type RegionCodeTable } from './china_region';
 import { PickerTools } from './picker_tools';
+import { openApp } from '../../../test/open_app';
 
 /** Two provinces; Dongguan has no districts. */
 const codeTable: RegionCodeTable = {
@@ -30,16 +27,6 @@ afterEach(() => {
   PickerTools.regionSource = originalSource;
 });
 
-function openApp(): BuildContext {
-  const navigator = new AppNavigatorState();
-  const context: BuildContext = { s, locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator };
-  render(
-    <BuildContextScope value={context}>
-      <AppNavigator navigator={navigator} home={<p>home</p>} />
-    </BuildContextScope>,
-  );
-  return context;
-}
 
 // Plain clicks: the wheel's drag handling asks for pointer capture, which jsdom lacks.
 function confirmPicker(): void {
@@ -51,7 +38,7 @@ describe('showStringPicker', () => {
     ['a negative index preselects the first row', -1, [0, '海运']],
     ['the given index is preselected', 2, [2, '快递']],
   ])('%s, and confirming unmoved reports it', (_name, selected, answer) => {
-    const context = openApp();
+    const context = openApp(s);
     const onConfirm = vi.fn();
     act(() => PickerTools.showStringPicker(context, onConfirm, ['海运', '空运', '快递'], selected));
     confirmPicker();
@@ -63,7 +50,7 @@ describe('showStringPicker', () => {
     ['cancel', () => fireEvent.click(screen.getByText(s.cancel))],
     ['a tap outside', () => fireEvent.click(document.querySelector('.adm-mask') ?? document.body)],
   ])('%s closes it without calling back', (_name, close) => {
-    const context = openApp();
+    const context = openApp(s);
     const onConfirm = vi.fn();
     act(() => PickerTools.showStringPicker(context, onConfirm, ['海运', '空运'], 0));
     expect(context.navigator.entries).toHaveLength(2);
@@ -73,7 +60,7 @@ describe('showStringPicker', () => {
   });
 
   test('the back key closes it without calling back', async () => {
-    const context = openApp();
+    const context = openApp(s);
     const onConfirm = vi.fn();
     act(() => PickerTools.showStringPicker(context, onConfirm, ['海运'], 0));
     await act(() => context.navigator.maybePop());
@@ -106,7 +93,7 @@ describe('the region picker', () => {
     ['a city without districts answers an empty district', '441900', { province: ['440000', '广东省'], city: ['441900', '东莞市'], district: ['', ''] }],
   ])('%s', async (_name, initialCode, expected) => {
     PickerTools.regionSource = () => Promise.resolve(regions);
-    const context = openApp();
+    const context = openApp(s);
     let choice: Promise<unknown> = Promise.resolve();
     await act(async () => {
       choice = PickerTools.showRegionPicker(context, { initialCode });
@@ -119,7 +106,7 @@ describe('the region picker', () => {
 
   test('closed without a choice it answers none', async () => {
     PickerTools.regionSource = () => Promise.resolve(regions);
-    const context = openApp();
+    const context = openApp(s);
     let choice: Promise<unknown> = Promise.resolve('open');
     await act(async () => {
       choice = PickerTools.showRegionPicker(context);

@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { MyBaseDialog } from '../../pages/widgets/my_base_dialog';
-import { BuildContextScope, type BuildContext } from '../../provider/build_context';
-import { AppNavigator } from '../../routers/app_navigator';
-import { AppNavigatorState } from '../../routers/app_navigator_state';
-import { ThemeModel } from '../../view_model/theme_model';
 import { showElasticDialog, ToastUtils } from './toast_utils';
+import { openApp } from '../../../test/open_app';
 
 let s: S;
 
@@ -17,16 +14,6 @@ beforeAll(async () => {
   ToastUtils.registerConfirmFrame(({ title, content, onConfirm }) => <MyBaseDialog title={title} child={content} onPressed={onConfirm} />);
 });
 
-function openApp(): BuildContext {
-  const navigator = new AppNavigatorState();
-  const context: BuildContext = { s, locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator };
-  render(
-    <BuildContextScope value={context}>
-      <AppNavigator navigator={navigator} home={<p>home</p>} />
-    </BuildContextScope>,
-  );
-  return context;
-}
 
 function barrier(): HTMLElement {
   const element = document.querySelector<HTMLElement>('.elastic-dialog-barrier');
@@ -36,7 +23,7 @@ function barrier(): HTMLElement {
 
 describe('showElasticDialog', () => {
   test('a tap on the barrier closes it by default, and its future completes with no value', async () => {
-    const context = openApp();
+    const context = openApp(s);
     let closed: Promise<unknown> = Promise.resolve('open');
     act(() => {
       closed = showElasticDialog(() => <p>hello</p>, context);
@@ -48,7 +35,7 @@ describe('showElasticDialog', () => {
   });
 
   test('completes with the value the dialog is closed with; a barrier that does not dismiss stays', async () => {
-    const context = openApp();
+    const context = openApp(s);
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = showElasticDialog(
@@ -65,7 +52,7 @@ describe('showElasticDialog', () => {
 
 describe('showConfirm', () => {
   test('completes while the question is still open, and the barrier does not close it', async () => {
-    const context = openApp();
+    const context = openApp(s);
     const confirm = vi.fn();
     let asked: Promise<void> = Promise.resolve();
     act(() => {
@@ -79,7 +66,7 @@ describe('showConfirm', () => {
   });
 
   test('cancel closes it without running the action', async () => {
-    const context = openApp();
+    const context = openApp(s);
     const confirm = vi.fn();
     act(() => void ToastUtils.showConfirm(context, confirm, '删除这个包裹？'));
     await userEvent.click(screen.getByRole('button', { name: s.cancel }));
@@ -88,7 +75,7 @@ describe('showConfirm', () => {
   });
 
   test('confirm closes the dialog before the action runs', async () => {
-    const context = openApp();
+    const context = openApp(s);
     const openWhenConfirmed: number[] = [];
     act(() => void ToastUtils.showConfirm(context, () => openWhenConfirmed.push(context.navigator.entries.length), '删除这个包裹？'));
     await userEvent.click(screen.getByRole('button', { name: s.confirm }));

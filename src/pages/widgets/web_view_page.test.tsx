@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { WebViewPolicy } from '../../platform/web_view/web_view_policy';
-import { BuildContextScope, type BuildContext } from '../../provider/build_context';
-import { AppNavigator } from '../../routers/app_navigator';
-import { AppNavigatorState } from '../../routers/app_navigator_state';
-import { ThemeModel } from '../../view_model/theme_model';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
+import { openApp } from '../../../test/open_app';
 
 const policy = new WebViewPolicy(['https://www.zorva.com']);
 let s: S;
@@ -19,13 +16,7 @@ beforeAll(async () => {
 });
 
 function open(props: WebViewPageProps) {
-  const navigator = new AppNavigatorState();
-  const context: BuildContext = { s, locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator };
-  render(
-    <BuildContextScope value={context}>
-      <AppNavigator navigator={navigator} home={<p>home</p>} />
-    </BuildContextScope>,
-  );
+  const { navigator } = openApp(s);
   act(() => void navigator.push(<WebViewPage policy={policy} {...props} />));
   return navigator;
 }

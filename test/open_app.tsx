@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react';
+import { localeZhCN } from '../src/generated/l10n/app_locale';
+import type { S } from '../src/generated/l10n/s';
+import { BuildContextScope, type BuildContext } from '../src/provider/build_context';
+import { AppNavigator } from '../src/routers/app_navigator';
+import { AppNavigatorState } from '../src/routers/app_navigator_state';
+import { ThemeModel } from '../src/view_model/theme_model';
+
+/** Renders an empty app (a home page under the navigator) and hands back the context its screens get. */
+export function openApp(s: S): BuildContext {
+  const navigator = new AppNavigatorState();
+  const context: BuildContext = { s, locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator };
+  render(
+    <BuildContextScope value={context}>
+      <AppNavigator navigator={navigator} home={<p>home</p>} />
+    </BuildContextScope>,
+  );
+  return context;
+}
