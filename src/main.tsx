@@ -4,7 +4,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthHelper } from './common/utils/auth_helper';
 import { debugLog, Log } from './common/utils/log';
@@ -32,19 +32,40 @@ import { Routers } from './routers/routers';
 import { LocaleModel } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
 
-/** Loads the accessor for a locale; until it is ready the previous texts stay on screen. */
-function useLocalizations(locale: AppLocale): S | undefined {
-  const [loaded, setLoaded] = useState<S>();
+/** One load per locale, kept so that a render waiting for it finds the same promise again. */
+const localizationLoads = new Map<AppLocale, Promise<S>>();
+const loadedLocalizations = new Map<AppLocale, S>();
+
+function loadLocalizations(locale: AppLocale): Promise<S> {
+  let load = localizationLoads.get(locale);
+  if (load === undefined) {
+    load = AppLocalizationDelegate.instance.load(locale).then((s) => {
+      loadedLocalizations.set(locale, s);
+      return s;
+    });
+    localizationLoads.set(locale, load);
+  }
+  return load;
+}
+
+/**
+ * The accessor for a locale. The first render waits for it, so the first frame already holds the whole
+ * screen; after a switch the previous texts stay on screen until the new ones are ready.
+ */
+function useLocalizations(locale: AppLocale): S {
+  const [shown, setShown] = useState(locale);
   useEffect(() => {
     let current = true;
-    void AppLocalizationDelegate.instance.load(locale).then((s) => {
-      if (current) setLoaded(s);
-    });
+    loadLocalizations(locale)
+      .then(() => {
+        if (current) setShown(locale);
+      })
+      .catch(debugLog);
     return () => {
       current = false;
     };
   }, [locale]);
-  return loaded;
+  return loadedLocalizations.get(shown) ?? use(loadLocalizations(shown));
 }
 
 /** The application itself, configured again whenever the theme or the locale model notifies; the stack survives. */
@@ -58,9 +79,8 @@ function AppConfiguration() {
   const theme = useMemo(() => themeModel.getTheme({ isDarkMode }), [themeModel, isDarkMode]);
   const { locale } = localeModel;
   const s = useLocalizations(locale);
-  const context = useMemo<BuildContext | undefined>(() => (s ? { s, locale, theme, navigator } : undefined), [s, locale, theme, navigator]);
+  const context = useMemo<BuildContext>(() => ({ s, locale, theme, navigator }), [s, locale, theme, navigator]);
   useLayoutEffect(() => applyToolkitTheme(theme), [theme]);
-  if (context === undefined) return null;
   return (
     <ConfigProvider locale={locale.countryCode === 'TW' ? zhTW : zhCN}>
       <BuildContextScope value={context}>
