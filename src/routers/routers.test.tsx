@@ -8,7 +8,6 @@ import { OrderRouter } from './modules/order_router';
 import { PackRouter } from './modules/pack_router';
 import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
-import { NotFoundPage } from './not_found_page';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
 import { Log } from '../common/utils/log';
@@ -26,6 +25,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   Log.enabled = false;
 });
+
+/** The not-found page loads on demand, so it is told by its name. */
+function screenName(element: ReturnType<RouteTable['resolve']>): string | undefined {
+  return (element?.type as { displayName?: string } | undefined)?.displayName;
+}
 
 describe('route table', () => {
   test.each<[string, string, string, object]>([
@@ -73,7 +77,7 @@ describe('route table', () => {
   test('an undefined path logs "page not found" and shows the not-found page', () => {
     Log.enabled = true;
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(router.resolve('/pay/nowhere?orderId=1')?.type).toBe(NotFoundPage);
+    expect(screenName(router.resolve('/pay/nowhere?orderId=1'))).toBe('NotFoundPage');
     expect(log).toHaveBeenCalledWith('page not found');
   });
 
@@ -82,6 +86,6 @@ describe('route table', () => {
     const constants = modules.flatMap((module): unknown[] => Object.values(module));
     const paths = [Routers.index, Routers.webViewPage, ...constants.filter((value) => typeof value === 'string')];
     expect(paths).toHaveLength(43);
-    for (const path of paths) expect(router.resolve(path)?.type, path).not.toBe(NotFoundPage);
+    for (const path of paths) expect(screenName(router.resolve(path)), path).not.toBe('NotFoundPage');
   });
 });

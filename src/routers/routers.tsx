@@ -9,11 +9,11 @@ import { OrderRouter } from './modules/order_router';
 import { PackRouter } from './modules/pack_router';
 import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
-import { NotFoundPage } from './not_found_page';
 import type { RouteTable } from './route_table';
 import type { IRouterProvider } from './router_init';
 
 const WebViewPage = lazyScreen(() => import('../pages/widgets/web_view_page'), 'WebViewPage');
+const NotFoundPage = lazyScreen(() => import('./not_found_page'), 'NotFoundPage');
 
 /** Fills the route table: the tab shell, the in-app web page and every module's routes. */
 export class Routers {
