@@ -14,4 +14,8 @@ afterEach(() => {
   demoServer.resetHandlers();
   demoStore.reset();
 });
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  demoServer.close();
+  // A refusal schedules its toast 200 ms later; let it show before the test page goes away.
+  await new Promise((resolve) => setTimeout(resolve, 250));
+});
