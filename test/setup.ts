@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import '../src/common/utils/react_render_setup';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoStore } from '../demo/demo_store';
 import { Log } from '../src/common/utils/log';
 import { demoServer } from './demo_server';
@@ -16,6 +16,7 @@ afterEach(() => {
 });
 afterAll(async () => {
   demoServer.close();
+  vi.useRealTimers();
   // A refusal schedules its toast 200 ms later; let it show before the test page goes away.
   await new Promise((resolve) => setTimeout(resolve, 250));
 });
