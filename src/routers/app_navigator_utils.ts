@@ -3,7 +3,6 @@ import type { NavigatorContext } from './navigator_context';
 import { openForResult } from './result_callback';
 
 /** Opens ready-made screens, for parameters a path cannot carry; the focus is left alone. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class AppNavigatorUtils {
   static push(context: NavigatorContext, screen: ReactNode): void {
     void context.navigator.push(screen);

@@ -11,7 +11,6 @@ function unfocus(): void {
 }
 
 /** Opens and closes screens by route path. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class NavigatorUtils {
   /** Opens the path (with its query); with `replace` the new screen takes the current one's place. */
   static push(context: NavigatorContext, path: string, { replace = false }: { replace?: boolean } = {}): void {

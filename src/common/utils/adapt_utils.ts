@@ -19,7 +19,6 @@ export function h(size: number): number {
 let fontScaleFixed = false;
 
 /** Scales design sizes to the device; CSS reads the factors as `--adapt-w` and `--adapt-h`. Fonts keep their size. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class Adapter {
   static init(root: HTMLElement = document.documentElement): void {
     root.style.setProperty('--adapt-w', String(w(1)));

@@ -2,7 +2,6 @@ import { assetImageUrl, type AssetImageName } from '../res/image_assets';
 import { Helper } from './helper';
 
 /** Image sources for network addresses and the app's own pictures. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class ImageUtils {
   /** The address itself; the empty picture when there is none (load errors are the image view's business). */
   static getImageProvider(url: string | null | undefined): string {

@@ -79,7 +79,6 @@ function persistRemoval(key: string): Promise<void> {
  * The preferences store: opened once, then read synchronously from its in-memory view. Writes change
  * the view at once and persist in the background, in the order they were made.
  */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class SpUtil {
   private static singleton: SpUtil | undefined;
   private static values: Map<string, StoredValue> | undefined;

@@ -7,7 +7,6 @@ function pick(context: ThemeContext, dark: number, light: number): string {
 }
 
 /** Colours that differ between the dark and the light appearance. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are static classes
 export class ThemeUtils {
   static isDark(context: ThemeContext): boolean {
     return context.theme.brightness === 'dark';
