@@ -29,7 +29,7 @@ import { UserRouter } from './routers/modules/user_router';
 import { NavigatorUtils } from './routers/navigator_utils';
 import { RouteTable } from './routers/route_table';
 import { Routers } from './routers/routers';
-import { LocaleModel } from './view_model/locale_model';
+import { LocaleModel, storedLocale } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
 
 /** One load per locale, kept so that a render waiting for it finds the same promise again. */
@@ -49,8 +49,8 @@ function loadLocalizations(locale: AppLocale): Promise<S> {
 }
 
 /**
- * The accessor for a locale. The first render waits for it, so the first frame already holds the whole
- * screen; after a switch the previous texts stay on screen until the new ones are ready.
+ * The accessor for a locale. The start-up loads the stored locale's texts before the first render, so the
+ * first frame already holds the whole screen; after a switch the previous texts stay until the new ones are ready.
  */
 function useLocalizations(locale: AppLocale): S {
   const [shown, setShown] = useState(locale);
@@ -133,6 +133,8 @@ async function main(): Promise<void> {
     models = exposeAppModels(providers);
   }
   await DependManager.init();
+  // Loaded before the first render: a root that suspends is held back by the renderer for a while.
+  await loadLocalizations(storedLocale());
   lockPortrait();
   configureApp();
   const container = document.getElementById('root');

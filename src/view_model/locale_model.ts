@@ -10,9 +10,18 @@ function validIndex(index: number): number {
   return Number.isInteger(index) && index >= 0 && index < locales.length ? index : 0;
 }
 
+function storedIndex(): number {
+  return validIndex(SpUtil.getInt(SpKeys.kLocaleIndex));
+}
+
+/** The language the store holds, which the model starts with. */
+export function storedLocale(): AppLocale {
+  return locales[storedIndex()] ?? locales[0];
+}
+
 /** The app-wide language choice, kept under "kLocaleIndex"; an unknown index means Simplified Chinese. */
 export class LocaleModel extends ChangeNotifier {
-  private index = validIndex(SpUtil.getInt(SpKeys.kLocaleIndex));
+  private index = storedIndex();
 
   get localeIndex(): number {
     return this.index;
