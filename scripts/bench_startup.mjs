@@ -20,14 +20,34 @@ function chromiumPath() {
   return path;
 }
 
-/** Notes the start of the first animation frame that finds a tab bar, and the start of the frame after it. */
-function watchForTabBar() {
+const tabBarDrawn = 'bench: tab bar drawn';
+
+/**
+ * Notes the start of the first animation frame that finds a tab bar and the start of the frame after it,
+ * then says so on the console: waiting by evaluating in the page would put the test driver's own script
+ * on the page's main thread while it starts.
+ */
+function watchForTabBar(drawnMessage) {
   const look = () => {
     if (!document.querySelector('.adm-tab-bar-item')) return requestAnimationFrame(look);
     window.tabBarFoundAt = performance.now();
-    requestAnimationFrame(() => (window.tabBarNextFrame = performance.now()));
+    requestAnimationFrame(() => {
+      window.tabBarNextFrame = performance.now();
+      console.debug(drawnMessage);
+    });
   };
   requestAnimationFrame(look);
+}
+
+function tabBarDrawnOn(page) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No tab bar within 60 s')), 60_000);
+    page.on('console', (message) => {
+      if (message.text() !== tabBarDrawn) return;
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /**
@@ -35,7 +55,6 @@ function watchForTabBar() {
  * of that frame; the start of the next frame where the browser reports no such paint.
  */
 async function tabBarFrameTime(page) {
-  await page.waitForFunction(() => window.tabBarNextFrame !== undefined, undefined, { timeout: 60_000 });
   const paintAfter = () =>
     page.evaluate(() => {
       const times = performance.getEntriesByType('paint').map((entry) => entry.startTime);
@@ -78,11 +97,13 @@ async function serve(pageRoot, outDir, configFile) {
 async function coldStart(browser, address, outDir) {
   const context = await browser.newContext({ viewport: { width: 375, height: 677 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.route((url) => !url.href.startsWith(address), (route) => route.abort());
-  await context.addInitScript(watchForTabBar);
+  await context.addInitScript(watchForTabBar, tabBarDrawn);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(address);
+  const drawn = tabBarDrawnOn(page);
+  await page.goto(address, { waitUntil: 'commit' });
+  await drawn;
   const milliseconds = await tabBarFrameTime(page);
   const loaded = await page.evaluate(
     (frame) =>
@@ -130,6 +151,9 @@ async function main() {
     console.log(`Cold start to the first frame of the tab bar, ${cpuSlowdown}x CPU slowdown, median of ${runs} runs:`);
     for (const [name, { ms, kb }] of Object.entries(figures)) {
       console.log(`  ${name.padEnd(8)} ${ms.toFixed(0).padStart(6)} ms   initial JavaScript ${kb.toFixed(1).padStart(6)} kB gzip`);
+    }
+    for (const [name, page] of Object.entries(pages)) {
+      console.log(`  ${name.padEnd(8)} runs: ${page.results.map((result) => result.milliseconds.toFixed(0)).join(' ')} ms`);
     }
     console.log(`  app / minimal: ${ratio.toFixed(2)}x (target at most ${targets.ratio}x): ${ratio <= targets.ratio ? 'met' : 'missed'}`);
     console.log(`  app initial JavaScript (target under ${targets.initialJsKb} kB gzip): ${figures.app.kb < targets.initialJsKb ? 'met' : 'missed'}`);

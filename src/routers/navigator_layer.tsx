@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import { Suspense, type ReactNode } from 'react';
 import type { NavigatorEntry } from './app_navigator_state';
 import { NavigatorEntryScope } from './navigator_context';
@@ -25,7 +25,7 @@ export function NavigatorLayer({ entry, shown, top, animated, children }: Naviga
         <Suspense
           fallback={
             <div className="app-navigator-loading">
-              <SpinLoading color="primary" />
+              <DotLoading color="primary" />
             </div>
           }
         >

@@ -23,6 +23,8 @@ const orderEvents = [...Object.values(EventNames.orderTabStatus).map((tab) => Ev
 
 beforeAll(async () => {
   await SpUtil.getInstance();
+  // The shell fetches the service client on demand; loaded here, its first load is not part of a test's wait.
+  await import('../config/common_data');
 });
 
 beforeEach(() => {

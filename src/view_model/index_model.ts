@@ -2,7 +2,6 @@ import { EventNames } from '../common/res/event_names';
 import { SpKeys } from '../common/res/sp_keys';
 import { AuthHelper } from '../common/utils/auth_helper';
 import { EventBusHelper } from '../common/utils/event_bus_util';
-import { Helper } from '../common/utils/helper';
 import { JPushHelper } from '../common/utils/jpush_helper';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
@@ -20,6 +19,9 @@ export interface FirstFrameSteps {
   readonly askConsent: () => Promise<unknown>;
   readonly checkUpdate: () => void;
 }
+
+/** How long after the update check the guided tour is asked for, in milliseconds. */
+const tourDelay = 300;
 
 function needsLogin(index: number): boolean {
   return index === IndexTab.pack || index === IndexTab.order;
@@ -45,9 +47,8 @@ export class IndexModel extends ValueNotifier<number> {
   async afterFirstFrame({ askConsent, checkUpdate }: FirstFrameSteps): Promise<void> {
     if (PlatformUtil.isIOS() && !SpUtil.getBool(SpKeys.isAgreePrivacy)) await askConsent();
     checkUpdate();
-    Helper.waitMinute(300)
-      .then(() => EventBusHelper.instance().emit(EventNames.showCase))
-      .catch(debugLog);
+    // A plain timer: the date helpers are not part of the start-up script.
+    setTimeout(() => EventBusHelper.instance().emit(EventNames.showCase), tourDelay);
   }
 
   /** A tap on the bar: the parcel and order tabs only for a signed-in user, else the login page opens. */

@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { delay, http as route, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
@@ -8,6 +7,7 @@ import { SpKeys } from '../res/sp_keys';
 import { EventBusHelper } from '../utils/event_bus_util';
 import { LoadingOverlay } from '../utils/loading_overlay';
 import { SpUtil } from '../utils/sp_util';
+import { ToastUtils } from '../utils/toast_utils';
 import { http } from './http';
 import { NotSuccessException } from './not_success_exception';
 import { RequestFailure } from './request_failure';
@@ -90,7 +90,7 @@ describe('a refusal', () => {
     answering({ ...body, data: null });
     const onLogin = vi.fn();
     EventBusHelper.instance().on(EventNames.login, onLogin);
-    const show = vi.spyOn(Toast, 'show');
+    const shown = vi.spyOn(ToastUtils, 'toast');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
 
     const failure = await failureOf(http.req('test/probe'));
@@ -100,10 +100,10 @@ describe('a refusal', () => {
     expect(failure.cause).toMatchObject({ code, msg });
     expect(onLogin).toHaveBeenCalledTimes(login ? 1 : 0);
     await vi.advanceTimersByTimeAsync(199);
-    expect(show).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    if (toast === undefined) expect(show).not.toHaveBeenCalled();
-    else expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: toast, position: 'center', duration: 1300 }));
+    const texts = shown.mock.calls.map(([text]) => text).filter((text) => typeof text === 'string' && text !== '');
+    expect(texts).toEqual(toast === undefined ? [] : [toast]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { LoadingOverlay } from './loading_overlay';
@@ -6,6 +6,10 @@ import { ToastUtils } from './toast_utils';
 
 function barrier(): HTMLElement | null {
   return document.querySelector('.adm-mask');
+}
+
+function busyIndicator(): HTMLElement | null {
+  return screen.queryByRole('progressbar', { hidden: true });
 }
 
 afterEach(() => {
@@ -16,21 +20,34 @@ afterEach(() => {
 });
 
 describe('the loading overlay', () => {
-  test('shows a busy indicator while any hold is open; each closer closes only its own hold', () => {
+  test('shows a busy indicator while any hold is open; each closer closes only its own hold', async () => {
     let closers: (() => void)[] = [];
     act(() => {
       closers = [ToastUtils.showLoading(), ToastUtils.showLoading()];
     });
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
-    act(() => {
+    expect(await screen.findByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    await act(async () => {
       closers[0]?.();
       closers[0]?.();
+      await Promise.resolve();
     });
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(busyIndicator()).toBeInTheDocument();
     act(() => {
       closers[1]?.();
     });
-    expect(screen.queryByRole('progressbar', { hidden: true })).not.toBeInTheDocument();
+    await waitFor(() => expect(busyIndicator()).not.toBeInTheDocument());
+  });
+
+  test('holds opened and closed before the view has arrived leave no overlay behind', async () => {
+    await act(async () => {
+      const close = ToastUtils.showLoading();
+      ToastUtils.showLoading({ clickClose: true });
+      close();
+      ToastUtils.closeLoading();
+      await import('./loading_overlay_view');
+    });
+    await waitFor(() => expect(barrier()).toBeNull());
+    expect(LoadingOverlay.openCount).toBe(0);
   });
 
   test('closeLoading closes the latest hold; with none open it changes nothing', () => {
@@ -47,13 +64,14 @@ describe('the loading overlay', () => {
     expect(barrier()).toBeNull();
   });
 
-  test('a tap on the barrier closes holds opened with clickClose, and no other', () => {
+  test('a tap on the barrier closes holds opened with clickClose, and no other', async () => {
     act(() => {
       ToastUtils.showLoading();
     });
     act(() => {
       ToastUtils.showLoading({ clickClose: true });
     });
+    await waitFor(() => expect(barrier()).not.toBeNull());
     act(() => {
       fireEvent.click(barrier() as HTMLElement);
     });
@@ -71,13 +89,21 @@ describe('the loading overlay', () => {
     act(() => {
       ToastUtils.toast('已保存');
     });
-    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     expect(await screen.findByText('已保存')).toBeInTheDocument();
+    expect(busyIndicator()).toBeInTheDocument();
   });
 
-  test.each(['', null, undefined])('no text (%j) shows no toast', (text) => {
+  test('a text shows centred for 1,300 ms', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    ToastUtils.toast('已保存');
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '已保存', position: 'center', duration: 1300 })));
+  });
+
+  test.each(['', null, undefined])('no text (%j) shows no toast', async (text) => {
     const show = vi.spyOn(Toast, 'show');
     ToastUtils.toast(text);
+    await import('./text_toast');
+    await Promise.resolve();
     expect(show).not.toHaveBeenCalled();
   });
 });

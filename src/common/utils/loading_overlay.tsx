@@ -1,11 +1,19 @@
-import { Mask, SpinLoading } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { debugLog } from './log';
 
 interface OverlayEntry {
   readonly clickClose: boolean;
 }
 
-const spinnerStyle = { position: 'fixed', top: '50%', left: '50%', transform: 'translate(-50%, -50%)' } as const;
+type OverlayView = typeof import('./loading_overlay_view').LoadingOverlayView;
+
+// The overlay's view and its animation library are fetched at the first hold, not with the start-up script.
+let overlayView: Promise<OverlayView> | undefined;
+
+function loadOverlayView(): Promise<OverlayView> {
+  overlayView ??= import('./loading_overlay_view').then((module) => module.LoadingOverlayView);
+  return overlayView;
+}
 
 /**
  * The modal busy overlay: one transparent barrier shown while any opener holds it. Each opener closes
@@ -45,17 +53,16 @@ export class LoadingOverlay {
     LoadingOverlay.remove(LoadingOverlay.entries.filter((entry) => entry.clickClose));
   }
 
+  /** Draws the holds as they are when the view is at hand, so renders that waited for it end in the latest state. */
   private static render(): void {
-    LoadingOverlay.root ??= createRoot(document.body.appendChild(document.createElement('div')));
-    const tappable = LoadingOverlay.entries.some((entry) => entry.clickClose);
-    LoadingOverlay.root.render(
-      LoadingOverlay.entries.length === 0 ? null : (
-        <Mask visible color="transparent" onMaskClick={tappable ? () => LoadingOverlay.closeTappable() : undefined}>
-          <div style={spinnerStyle} role="progressbar">
-            <SpinLoading color="primary" />
-          </div>
-        </Mask>
-      ),
-    );
+    loadOverlayView()
+      .then((View) => {
+        LoadingOverlay.root ??= createRoot(document.body.appendChild(document.createElement('div')));
+        const tappable = LoadingOverlay.entries.some((entry) => entry.clickClose);
+        LoadingOverlay.root.render(
+          LoadingOverlay.entries.length === 0 ? null : <View onMaskClick={tappable ? () => LoadingOverlay.closeTappable() : undefined} />,
+        );
+      })
+      .catch(debugLog);
   }
 }

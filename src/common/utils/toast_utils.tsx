@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile';
 import type { ComponentType, ReactNode } from 'react';
 import { S } from '../../generated/l10n/s';
 import type { BuildContext } from '../../provider/build_context';
 import { ElasticDialog } from './elastic_dialog';
 import { LoadingOverlay } from './loading_overlay';
+import { debugLog } from './log';
 import './toast_utils.css';
 
 export interface ConfirmFrameProps {
@@ -36,7 +36,8 @@ export class ToastUtils {
   /** A centred text for 1,300 ms; it replaces a text still showing and never touches the busy overlay. No text, no toast. */
   static toast(text: string | null | undefined): void {
     if (text === undefined || text === null || text === '') return;
-    Toast.show({ content: text, position: 'center', duration: 1300, maskClassName: 'app-toast' });
+    // The toast's view and its animation library are fetched at the first toast, not with the start-up script.
+    import('./text_toast').then(({ showTextToast }) => showTextToast(text)).catch(debugLog);
   }
 
   /** Opens one hold of the busy overlay and returns its closer. */

@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import { isValidElement, Suspense, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { isValidElement, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showcase_keys';
 import { BubbleShowcase } from '../../common/ui_magic_change/bubble_showcase/src/bubble_showcase';
@@ -24,9 +24,10 @@ import { UserModel } from '../../view_model/user_model';
 import { HomePage } from '../home/home_page';
 import { LoadAssetImage, isAssetImageName } from '../widgets/load_asset_image';
 import { MyShowAgreePrivacy } from '../widgets/my_show_agree_privacy';
+import { IndexTabPages } from './index_tab_pages';
 import './index_page.css';
 
-// The home tab is drawn in the first frame; the other tabs arrive with their modules' chunks.
+// The home tab is drawn in the first frame; the other tabs arrive with their modules' chunks when first shown.
 const PackPage = lazyScreen(() => import('../../routers/modules/pack_screens').then((module) => module.packScreens), 'PackPage');
 const OrderPage = lazyScreen(() => import('../../routers/modules/order_screens').then((module) => module.orderScreens), 'OrderPage');
 const MyPage = lazyScreen(() => import('../../routers/modules/my_screens').then((module) => module.myScreens), 'MyPage');
@@ -140,15 +141,7 @@ export function IndexPage() {
         return (
           <div className="index-page">
             <div className="index-page-body">
-              {pages.map((page, index) => (
-                <div
-                  key={index}
-                  className={index === model.value ? 'index-page-tab' : 'index-page-tab index-page-tab-hidden'}
-                  inert={index !== model.value}
-                >
-                  <Suspense fallback={null}>{page}</Suspense>
-                </div>
-              ))}
+              <IndexTabPages pages={pages} selected={model.value} />
             </div>
             <BubbleShowcase
               slides={slides}
