@@ -48,7 +48,7 @@ test.describe('the tab shell', () => {
     for (const label of ['包裹', '订单']) {
       await tab(app, label).click();
       await expect(app.getByText('LoginPage')).toBeVisible();
-      await app.locator('.adm-nav-bar-back').last().click();
+      await app.locator('.placeholder-page-back').last().click();
       await expect(app.getByText('LoginPage')).toBeHidden();
       await expect(selectedTab(app)).toHaveText('首页');
       await expect(app.getByText('HomePage')).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('the tab shell', () => {
     await expect(app.getByText('LoginPage')).toBeVisible();
     await keepScreenshot(app, 'shell-login-dark-zh-TW');
 
-    await app.locator('.adm-nav-bar-back').last().click();
+    await app.locator('.placeholder-page-back').last().click();
     await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首頁', '包裹', '訂單', '我的']);
     await expect(selectedTab(app)).toHaveText('我的');
     await expect(app.getByText('MyPage')).toBeVisible();

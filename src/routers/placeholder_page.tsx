@@ -1,6 +1,7 @@
-import { List, NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 import { useNavigatorContext } from './navigator_context';
 import { NavigatorUtils } from './navigator_utils';
+import './placeholder_page.css';
 
 interface PlaceholderPageProps {
   title: string;
@@ -11,19 +12,25 @@ function paramText(value: unknown): string {
   return value === undefined ? 'undefined' : JSON.stringify(value);
 }
 
-/** Stands in for a screen that is not built yet: its name and the parameters it was opened with. */
+/** Stands in for a screen that is not built yet: its name and the parameters it was opened with, in plain markup. */
 export function PlaceholderPage({ title, params = {} }: PlaceholderPageProps) {
   const context = useNavigatorContext();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <NavBar onBack={() => NavigatorUtils.goBack(context)}>{title}</NavBar>
-      <List>
+    <div className="placeholder-page">
+      <header className="placeholder-page-bar">
+        <button type="button" className="placeholder-page-back" aria-label="back" onClick={() => NavigatorUtils.goBack(context)}>
+          <LeftOutline />
+        </button>
+        <h1 className="placeholder-page-title">{title}</h1>
+      </header>
+      <dl className="placeholder-page-params">
         {Object.entries(params).map(([key, value]) => (
-          <List.Item key={key} extra={paramText(value)}>
-            {key}
-          </List.Item>
+          <div key={key} className="placeholder-page-param">
+            <dt>{key}</dt>
+            <dd>{paramText(value)}</dd>
+          </div>
         ))}
-      </List>
+      </dl>
     </div>
   );
 }

@@ -2,8 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { assetImageNames, assetImageUrl } from './image_assets';
 
 const sources = import.meta.glob('../../assets/images/**/*.svg', { eager: true, query: '?raw', import: 'default' });
+const rasters = import.meta.glob('../../assets/images/**/*.png', { eager: true, query: '?url', import: 'default' });
+const rasterSources = import.meta.glob('../../../assets/tab_bar_icons/*.svg', { eager: true, query: '?raw', import: 'default' });
 const folder = '../../assets/images/';
-const nameOf = (path: string) => path.replace(folder, '').replace(/\.svg$/, '');
+const nameOf = (path: string) => path.replace(folder, '').replace(/\.(svg|png)$/, '');
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.(svg|png)$/, '');
 const squeezed = (text: string) => text.replace(/\s+/g, '').replaceAll('"', "'");
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
@@ -32,6 +35,11 @@ describe('the picture list', () => {
   // Small pictures are inlined as data URLs, larger ones get a file URL of their own.
   test.each(assetImageNames)('%s resolves to its own picture', (name) => {
     const url = assetImageUrl(name);
+    const raster = rasters[`${folder}${name}.png`];
+    if (raster !== undefined) {
+      expect(url).toBe(raster);
+      return;
+    }
     const inline = /^data:image\/svg\+xml(;base64)?,(.*)$/s.exec(url);
     if (inline) {
       const text = inline[1] ? atob(inline[2] ?? '') : decodeURIComponent(inline[2] ?? '');
@@ -42,12 +50,16 @@ describe('the picture list', () => {
   });
 
   test('names exactly the picture files, none missing and no strays', () => {
-    expect(Object.keys(sources).map(nameOf).sort()).toEqual([...assetImageNames].sort());
+    expect([...Object.keys(sources), ...Object.keys(rasters)].map(nameOf).sort()).toEqual([...assetImageNames].sort());
+  });
+
+  test('every raster is drawn from an SVG source of the same name', () => {
+    expect(Object.keys(rasters).map(fileName).sort()).toEqual(Object.keys(rasterSources).map(fileName).sort());
   });
 });
 
 describe('every picture is a self-contained SVG', () => {
-  test.each(Object.entries(sources).map(([path, text]) => [nameOf(path), text]))('%s', (_name, text) => {
+  test.each([...Object.entries(sources), ...Object.entries(rasterSources)].map(([path, text]) => [path.replace(/^(\.\.\/)+/, ''), text]))('%s', (_name, text) => {
     expect(svgProblems(text)).toEqual([]);
   });
 });

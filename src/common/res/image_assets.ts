@@ -94,10 +94,11 @@ export const assetImageNames = [
 export type AssetImageName = (typeof assetImageNames)[number];
 
 const folder = '../../assets/images/';
-const urls = import.meta.glob('../../assets/images/**/*.svg', { eager: true, query: '?url', import: 'default' });
+// SVG, except the tab bar's icons: rasters drawn from SVG sources (npm run icons:tab-bar) for the first frame.
+const urls = import.meta.glob('../../assets/images/**/*.{svg,png}', { eager: true, query: '?url', import: 'default' });
 
 export function assetImageUrl(name: AssetImageName): string {
-  const url = urls[`${folder}${name}.svg`];
+  const url = urls[`${folder}${name}.svg`] ?? urls[`${folder}${name}.png`];
   if (url === undefined) throw new Error(`No picture named "${name}"`);
   return url;
 }
