@@ -62,10 +62,42 @@ function inlineAsset(filePath: string): boolean | undefined {
   return path.includes('/src/assets/images/common/bar/');
 }
 
+/**
+ * V8's compile hint on the start-up script: a Chromium web view compiles all of its functions on background
+ * threads while it loads, instead of one by one on the main thread as the first frame calls them. The script
+ * holds only what the first frame needs, since every screen comes in a chunk of its own; WebKit ignores it.
+ * The hint must open the file, so it goes in after Vite has written its own first line.
+ */
+function startupCompileHint(): Plugin {
+  return {
+    name: 'startup-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.isEntry) continue;
+          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          // The source map gains the new first line too, so it still points at the right places.
+          const map = file.sourcemapFileName === null ? undefined : bundle[file.sourcemapFileName];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [react(), startupCompileHint(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
-  build: { target: 'es2022', sourcemap: mode === 'demo', assetsInlineLimit: inlineAsset },
+  build: {
+    target: 'es2022',
+    sourcemap: mode === 'demo',
+    assetsInlineLimit: inlineAsset,
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],

@@ -6,9 +6,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
+import { build, loadConfigFromFile, preview } from 'vite';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 11);
 const cpuSlowdown = 4;
 const targets = { ratio: 1.5, initialJsKb: 200 };
 const root = resolve(import.meta.dirname, '..');
@@ -68,6 +68,15 @@ async function tabBarFrameTime(page) {
   return page.evaluate(() => window.tabBarNextFrame);
 }
 
+/** The app's own build step that the minimal page must share for a fair comparison: the start-up compile hint. */
+async function sharedBuildPlugins() {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'), root, 'warn');
+  const plugins = (loaded?.config.plugins ?? []).flat(Infinity);
+  const hint = plugins.find((plugin) => plugin?.name === 'startup-compile-hint');
+  if (!hint) throw new Error('The app build has no start-up compile hint to share');
+  return [hint];
+}
+
 async function buildPages(outDir) {
   const quiet = { logLevel: 'warn' };
   await build({ ...quiet, root, mode: 'production', build: { outDir: join(outDir, 'app'), emptyOutDir: true } });
@@ -75,7 +84,7 @@ async function buildPages(outDir) {
     ...quiet,
     root: minimalRoot,
     configFile: false,
-    plugins: [react()],
+    plugins: [react(), ...(await sharedBuildPlugins())],
     build: { outDir: join(outDir, 'minimal'), emptyOutDir: true, target: 'es2022' },
   });
 }
@@ -93,10 +102,9 @@ async function serve(pageRoot, outDir, configFile) {
   return { server, address };
 }
 
-/** One cold start in a fresh context: no cache, no stored preferences, nothing from outside the machine. */
+/** One cold start in a fresh context: no cache, no stored preferences. */
 async function coldStart(browser, address, outDir) {
   const context = await browser.newContext({ viewport: { width: 375, height: 677 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.route((url) => !url.href.startsWith(address), (route) => route.abort());
   await context.addInitScript(watchForTabBar, tabBarDrawn);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -130,7 +138,10 @@ function median(values) {
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
   const servers = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  // Nothing from outside the machine: every other host name fails to resolve. Intercepting requests instead
+  // would hold each of the page's own requests up in the test driver and count that against the page.
+  const offline = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', offline] });
   try {
     await buildPages(outDir);
     const pages = {
