@@ -1,4 +1,5 @@
-// Fails when the production build carries any of the demo service or test equipment.
+// Fails when the production build carries any of the demo service or test equipment, or when its start-up
+// script no longer opens with the compile hint (a build tool update could drop it without a sound).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,4 +20,10 @@ if (found.length > 0) {
   console.error(`The production build contains demo code:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log(`Production build is free of demo code (${files(outDir).length} files checked).`);
+
+const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+if (entry === undefined || !readFileSync(join(outDir, entry), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
+  console.error(`The start-up script ${entry ?? '(none found)'} does not open with the compile hint.`);
+  process.exit(1);
+}
+console.log(`Production build is free of demo code (${files(outDir).length} files checked); its start-up script carries the compile hint.`);
