@@ -5,6 +5,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
 import { use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AuthHelper } from './common/utils/auth_helper';
 import { debugLog, Log } from './common/utils/log';
@@ -138,7 +139,11 @@ async function main(): Promise<void> {
   lockPortrait();
   configureApp();
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<MyApp models={models} />);
+  if (container) {
+    const root = createRoot(container);
+    // Drawn in this task: a scheduled render would wait behind the chunks that push and WeChat started loading.
+    flushSync(() => root.render(<MyApp models={models} />));
+  }
   clearStatusBar();
 }
 
