@@ -141,7 +141,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container) {
     const root = createRoot(container);
-    // Drawn in this task: a scheduled render would wait behind the chunks that push and WeChat started loading.
+    // Rendered at once rather than in a scheduled task, so nothing queued meanwhile runs before the first frame.
     flushSync(() => root.render(<MyApp models={models} />));
   }
   clearStatusBar();
