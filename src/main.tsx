@@ -1,4 +1,3 @@
-import './common/utils/react_render_setup';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';

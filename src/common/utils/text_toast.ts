@@ -1,3 +1,4 @@
+import './react_render_setup';
 import { Toast } from 'antd-mobile';
 
 /** A centred text for 1,300 ms; it replaces a text still showing. */
