@@ -113,13 +113,13 @@ async function coldStart(browser, address, outDir) {
   await page.goto(address, { waitUntil: 'commit' });
   await drawn;
   const milliseconds = await tabBarFrameTime(page);
-  const loaded = await page.evaluate(
-    (frame) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= frame && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    milliseconds,
+  // What the frame needed was requested before it began; what the page asks for while it is being
+  // presented is the work that follows it.
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.tabBarFoundAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
   );
   const gzipBytes = [...new Set(loaded)].reduce((sum, path) => {
     const file = join(outDir, path);
