@@ -2,17 +2,6 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SpUtil } from '../common/utils/sp_util';
 import { LocaleModel } from './locale_model';
 
-const saved = vi.hoisted(() => new Map<string, string>());
-
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    keys: () => Promise.resolve({ keys: [...saved.keys()] }),
-    get: ({ key }: { key: string }) => Promise.resolve({ value: saved.get(key) ?? null }),
-    set: ({ key, value }: { key: string; value: string }) => Promise.resolve(void saved.set(key, value)),
-    remove: ({ key }: { key: string }) => Promise.resolve(void saved.delete(key)),
-  },
-}));
-
 beforeAll(async () => {
   await SpUtil.getInstance();
 });

@@ -1,20 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { SpUtil } from '../common/utils/sp_util';
 import { ThemeUtils } from '../common/utils/theme_utils';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
 import { ThemeModel } from './theme_model';
-
-const saved = vi.hoisted(() => new Map<string, string>());
-
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    keys: () => Promise.resolve({ keys: [...saved.keys()] }),
-    get: ({ key }: { key: string }) => Promise.resolve({ value: saved.get(key) ?? null }),
-    set: ({ key, value }: { key: string; value: string }) => Promise.resolve(void saved.set(key, value)),
-    remove: ({ key }: { key: string }) => Promise.resolve(void saved.delete(key)),
-  },
-}));
 
 beforeAll(async () => {
   await SpUtil.getInstance();
