@@ -14,9 +14,13 @@ function storedIndex(): number {
   return validIndex(SpUtil.getInt(SpKeys.kLocaleIndex));
 }
 
+function localeAt(index: number): AppLocale {
+  return locales[index] ?? locales[0];
+}
+
 /** The language the store holds, which the model starts with. */
 export function storedLocale(): AppLocale {
-  return locales[storedIndex()] ?? locales[0];
+  return localeAt(storedIndex());
 }
 
 /** The app-wide language choice, kept under "kLocaleIndex"; an unknown index means Simplified Chinese. */
@@ -28,7 +32,7 @@ export class LocaleModel extends ChangeNotifier {
   }
 
   get locale(): AppLocale {
-    return locales[this.index] ?? locales[0];
+    return localeAt(this.index);
   }
 
   /** "zh-CN" or "zh-TW". */
