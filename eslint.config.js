@@ -2,16 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-// Imports flow one way: pages → view_model → api → common/request → common/utils.
-const layers = [
-  { folder: 'src/common/utils', forbidden: ['common/request', 'api', 'view_model', 'pages', 'routers'] },
-  { folder: 'src/common/request', forbidden: ['api', 'view_model', 'pages', 'routers'] },
-  { folder: 'src/api', forbidden: ['view_model', 'pages', 'routers'] },
-  { folder: 'src/view_model', forbidden: ['pages', 'routers'] },
-  { folder: 'src/entity', forbidden: ['common/request', 'api', 'view_model', 'pages', 'routers', 'provider'] },
-  { folder: 'src/generated', forbidden: ['common/request', 'api', 'view_model', 'pages', 'routers', 'provider'] },
-];
+import { importLayers } from './eslint_rules/import_layers.js';
 
 const noDemoInApp = { group: ['**/demo/*', '**/test/*'], message: 'The app does not depend on the demo service or test equipment.' };
 
@@ -43,15 +34,11 @@ export default tseslint.config(
     ignores: ['src/main.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noDemoInApp] }] },
   },
-  ...layers.map(({ folder, forbidden }) => ({
-    files: [`${folder}/**/*.{ts,tsx}`],
-    ignores: [`${folder}/**/*.test.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [noDemoInApp, { group: forbidden.map((layer) => `**/${layer}/*`), message: 'Imports flow one way.' }] },
-      ],
-    },
-  })),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { app: { rules: { 'import-layers': importLayers } } },
+    rules: { 'app/import-layers': 'error' },
+  },
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
 );

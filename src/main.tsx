@@ -10,7 +10,6 @@ import { AuthHelper } from './common/utils/auth_helper';
 import { debugLog, Log } from './common/utils/log';
 import { PlatformUtil } from './common/utils/platform_util';
 import { usePlatformBrightness } from './common/utils/platform_brightness';
-import { ToastUtils } from './common/utils/toast_utils';
 import { applyToolkitTheme } from './common/utils/toolkit_theme';
 import { DependManager } from './config/depend_manager';
 import { providers } from './config/provider_manager';
@@ -18,9 +17,9 @@ import type { AppLocale } from './generated/l10n/app_locale';
 import { AppLocalizationDelegate } from './generated/l10n/app_localization_delegate';
 import type { S } from './generated/l10n/s';
 import { IndexPage } from './pages/index/index_page';
-import { MyBaseDialog } from './pages/widgets/my_base_dialog';
+import { registerDialogViews } from './pages/widgets/dialogs/register_dialog_views';
 import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
-import { BuildContextScope, type BuildContext } from './provider/build_context';
+import { BuildContextScope, type BuildContext } from './common/utils/build_context';
 import { useModel } from './provider/model_scope';
 import { AppNavigator } from './routers/app_navigator';
 import { AppNavigatorState } from './routers/app_navigator_state';
@@ -106,7 +105,7 @@ function configureApp(): void {
   Routers.configureRoutes(router);
   Application.router = router;
   AuthHelper.registerLoginOpener((context) => NavigatorUtils.push(context, UserRouter.userLoginPage));
-  ToastUtils.registerConfirmFrame(({ title, content, onConfirm }) => <MyBaseDialog title={title} child={content} onPressed={onConfirm} />);
+  registerDialogViews();
 }
 
 /** Portrait only, on a phone; the browser build leaves the window alone. */

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { localeZhCN } from '../src/generated/l10n/app_locale';
 import type { S } from '../src/generated/l10n/s';
-import { BuildContextScope, type BuildContext } from '../src/provider/build_context';
+import { BuildContextScope, type BuildContext } from '../src/common/utils/build_context';
 import { AppNavigator } from '../src/routers/app_navigator';
 import { AppNavigatorState } from '../src/routers/app_navigator_state';
 import { ThemeModel } from '../src/view_model/theme_model';

@@ -4,9 +4,11 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoStore } from '../demo/demo_store';
 import { Log } from '../src/common/utils/log';
+import { registerDialogViews } from '../src/pages/widgets/dialogs/register_dialog_views';
 import { demoServer } from './demo_server';
 
 Log.init();
+registerDialogViews();
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { localeZhCN } from '../../src/generated/l10n/app_locale';
 import { S } from '../../src/generated/l10n/s';
 import { AppModelScope, appModel } from '../../src/provider/app_model_scope';
-import { BuildContextScope, type BuildContext } from '../../src/provider/build_context';
+import { BuildContextScope, type BuildContext } from '../../src/common/utils/build_context';
 import { useModel } from '../../src/provider/model_scope';
 import { AppNavigator } from '../../src/routers/app_navigator';
 import { AppNavigatorState } from '../../src/routers/app_navigator_state';

@@ -2,10 +2,10 @@ import { Button } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { EventNames } from '../../src/common/res/event_names';
 import { EventBusHelper } from '../../src/common/utils/event_bus_util';
-import { useBuildContext } from '../../src/provider/build_context';
+import { useBuildContext } from '../../src/common/utils/build_context';
 import { NavigatorUtils } from '../../src/routers/navigator_utils';
 import { Routers } from '../../src/routers/routers';
-import { WebViewPage } from '../../src/pages/widgets/web_view_page';
+import { WebViewPage } from '../../src/pages/widgets/web_view/web_view_page';
 import { demoStore } from '../demo_store';
 import { paymentForm } from '../handlers/pay_handlers';
 

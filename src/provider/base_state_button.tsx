@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { AppColors } from '../common/res/app_colors';
 import { argb } from '../common/utils/argb';
 import { S } from '../generated/l10n/s';
-import { useBuildContext } from './build_context';
+import { useBuildContext } from '../common/utils/build_context';
 
 export interface BaseStateButtonProps {
   readonly text?: string;

@@ -10,7 +10,7 @@ import { BaseStateErrorType } from './base_state';
 import { BaseStateEmptyWidget } from './base_state_empty_widget';
 import { BaseStateError } from './base_state_error';
 import { BaseStateErrorWidget } from './base_state_error_widget';
-import { BuildContextScope, type BuildContext } from './build_context';
+import { BuildContextScope, type BuildContext } from '../common/utils/build_context';
 
 let context: BuildContext;
 beforeAll(async () => {

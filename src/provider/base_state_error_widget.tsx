@@ -3,7 +3,7 @@ import { BaseStateErrorType } from './base_state';
 import type { BaseStateError } from './base_state_error';
 import { BaseStateUnAuthWidget } from './base_state_un_auth_widget';
 import { BaseStateWidget } from './base_state_widget';
-import { useBuildContext } from './build_context';
+import { useBuildContext } from '../common/utils/build_context';
 
 export interface BaseStateErrorWidgetProps {
   readonly error: BaseStateError;

@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n/s';
 import { BaseStateWidget } from './base_state_widget';
-import { useBuildContext } from './build_context';
+import { useBuildContext } from '../common/utils/build_context';
 import { ViewStateUnAuthImage } from './view_state_un_auth_image';
 
 export interface BaseStateUnAuthWidgetProps {

@@ -5,7 +5,7 @@ import { argb } from '../common/utils/argb';
 import { ThemeUtils } from '../common/utils/theme_utils';
 import { S } from '../generated/l10n/s';
 import { BaseStateButton } from './base_state_button';
-import { useBuildContext } from './build_context';
+import { useBuildContext } from '../common/utils/build_context';
 
 export interface BaseStateWidgetProps {
   /** Shown in place of the built-in picture of `status`. */

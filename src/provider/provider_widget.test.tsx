@@ -5,7 +5,7 @@ import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
 import { AppNavigatorState } from '../routers/app_navigator_state';
 import { ThemeModel } from '../view_model/theme_model';
-import { BuildContextScope, type BuildContext } from './build_context';
+import { BuildContextScope, type BuildContext } from '../common/utils/build_context';
 import { ChangeNotifier } from './change_notifier';
 import { useModel } from './model_scope';
 import { ProviderWidget } from './provider_widget';

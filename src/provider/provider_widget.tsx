@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBuildContext, type BuildContext } from './build_context';
+import { useBuildContext, type BuildContext } from '../common/utils/build_context';
 import { ChangeNotifier } from './change_notifier';
 import { ModelScope, type ModelResolver, type ModelType } from './model_scope';
 import { useListenable } from './use_listenable';

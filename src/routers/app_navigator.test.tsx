@@ -214,9 +214,9 @@ describe('stack', () => {
     Application.router = new RouteTable();
     Routers.configureRoutes(Application.router);
     act(() => NavigatorUtils.push(context, Routers.index));
-    await user.type(screen.getByRole('textbox', { name: 'shell note' }), 'gift box');
+    await user.type(await screen.findByRole('textbox', { name: 'shell note' }), 'gift box');
     act(() => NavigatorUtils.push(context, Routers.index));
-    expect(screen.getByRole('textbox', { name: 'shell note' })).toHaveValue('');
+    expect(await screen.findByRole('textbox', { name: 'shell note' })).toHaveValue('');
     act(() => NavigatorUtils.goBack(context));
     expect(screen.getByRole('textbox', { name: 'shell note' })).toHaveValue('gift box');
   });

@@ -1,5 +1,4 @@
 import { debugLog } from '../common/utils/log';
-import { IndexPage } from '../pages/index/index_page';
 import { lazyScreen } from './lazy_screen';
 import { CommonRouter } from './modules/common_router';
 import { HomeRouter } from './modules/home_router';
@@ -12,7 +11,9 @@ import { UserRouter } from './modules/user_router';
 import type { RouteTable } from './route_table';
 import type { IRouterProvider } from './router_init';
 
-const WebViewPage = lazyScreen(() => import('../pages/widgets/web_view_page'), 'WebViewPage');
+// The shell is already loaded with the start-up script; this route only opens it again after a login.
+const IndexPage = lazyScreen(() => import('../pages/index/index_page'), 'IndexPage');
+const WebViewPage = lazyScreen(() => import('../pages/widgets/web_view/web_view_page'), 'WebViewPage');
 const NotFoundPage = lazyScreen(() => import('./not_found_page'), 'NotFoundPage');
 
 /** Fills the route table: the tab shell, the in-app web page and every module's routes. */

@@ -1,4 +1,4 @@
-import { appSettings } from '../../config/app_settings';
+import { appSettings } from '../res/app_settings';
 import { WeChat } from '../../platform/we_chat_plugin';
 
 /** The app's one door to WeChat. */

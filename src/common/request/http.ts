@@ -1,5 +1,5 @@
 import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
-import { appSettings } from '../../config/app_settings';
+import { appSettings } from '../res/app_settings';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { ToastUtils } from '../utils/toast_utils';
 import { AdapterInterceptor } from './adapter_interceptor';

@@ -1,5 +1,5 @@
 import { beforeAll, expect, test, vi } from 'vitest';
-import type { BuildContext } from '../../provider/build_context';
+import type { BuildContext } from './build_context';
 import { AuthHelper } from './auth_helper';
 import { SpUtil } from './sp_util';
 

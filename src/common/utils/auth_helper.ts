@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../provider/build_context';
+import type { BuildContext } from './build_context';
 import { SpKeys } from '../res/sp_keys';
 import { SpUtil } from './sp_util';
 

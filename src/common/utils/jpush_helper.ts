@@ -1,5 +1,5 @@
 import { CapacitorException } from '@capacitor/core';
-import { appSettings } from '../../config/app_settings';
+import { appSettings } from '../res/app_settings';
 import { JPush, type JPushPlugin, type PushEventName } from '../../platform/jpush_plugin';
 import { SpKeys } from '../res/sp_keys';
 import { debugLog } from './log';

@@ -44,7 +44,7 @@ describe('the loading overlay', () => {
       ToastUtils.showLoading({ clickClose: true });
       close();
       ToastUtils.closeLoading();
-      await import('./loading_overlay_view');
+      await import('../../pages/widgets/dialogs/loading_overlay_view');
     });
     await waitFor(() => expect(barrier()).toBeNull());
     expect(LoadingOverlay.openCount).toBe(0);

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { debugLog } from './log';
 
@@ -5,13 +6,15 @@ interface OverlayEntry {
   readonly clickClose: boolean;
 }
 
-type OverlayView = typeof import('./loading_overlay_view').LoadingOverlayView;
+/** The barrier's view; a tap on it calls `onMaskClick` when that is given. */
+export type OverlayView = ComponentType<{ readonly onMaskClick?: () => void }>;
 
-// The overlay's view and its animation library are fetched at the first hold, not with the start-up script.
+let viewLoader: (() => Promise<OverlayView>) | undefined;
 let overlayView: Promise<OverlayView> | undefined;
 
 function loadOverlayView(): Promise<OverlayView> {
-  overlayView ??= import('./loading_overlay_view').then((module) => module.LoadingOverlayView);
+  if (viewLoader === undefined) return Promise.reject(new Error('the busy overlay was opened before its view was registered'));
+  overlayView ??= viewLoader();
   return overlayView;
 }
 
@@ -22,6 +25,11 @@ function loadOverlayView(): Promise<OverlayView> {
 export class LoadingOverlay {
   private static readonly entries: OverlayEntry[] = [];
   private static root: Root | undefined;
+
+  /** The shared views hand over how their overlay view is fetched; it is fetched at the first hold. */
+  static registerView(load: () => Promise<OverlayView>): void {
+    viewLoader = load;
+  }
 
   static get openCount(): number {
     return LoadingOverlay.entries.length;

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
-import { MyBaseDialog } from '../../pages/widgets/my_base_dialog';
 import { showElasticDialog, ToastUtils } from './toast_utils';
 import { openApp } from '../../../test/open_app';
 
@@ -11,7 +10,6 @@ let s: S;
 
 beforeAll(async () => {
   s = await S.load(localeZhCN);
-  ToastUtils.registerConfirmFrame(({ title, content, onConfirm }) => <MyBaseDialog title={title} child={content} onPressed={onConfirm} />);
 });
 
 

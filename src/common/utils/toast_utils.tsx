@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { S } from '../../generated/l10n/s';
-import type { BuildContext } from '../../provider/build_context';
-import { ElasticDialog } from './elastic_dialog';
+import type { BuildContext } from './build_context';
 import { LoadingOverlay } from './loading_overlay';
 import { debugLog } from './log';
 import './toast_utils.css';
@@ -13,10 +12,27 @@ export interface ConfirmFrameProps {
   readonly onConfirm: () => void;
 }
 
-/** The dialog frame the confirmation is drawn in; the shared views provide it. */
+/** The dialog frame the confirmation is drawn in. */
 export type ConfirmFrame = ComponentType<ConfirmFrameProps>;
 
-let confirmFrame: ConfirmFrame | undefined;
+export interface ElasticDialogProps {
+  /** A tap on the dimmed barrier closes the dialog without a result. */
+  readonly barrierDismissible: boolean;
+  readonly builder: (context: BuildContext) => ReactNode;
+}
+
+/** The views the dialogs are drawn with; the shared views above this layer provide them. */
+export interface DialogViews {
+  readonly confirmFrame: ConfirmFrame;
+  readonly elasticDialog: ComponentType<ElasticDialogProps>;
+}
+
+let dialogViews: DialogViews | undefined;
+
+function registeredDialogViews(): DialogViews {
+  if (dialogViews === undefined) throw new Error('a dialog was asked for before the dialog views were registered');
+  return dialogViews;
+}
 
 /**
  * Shows the builder's view as a modal dialog over the context's screen; completes with the value it is
@@ -27,6 +43,7 @@ export function showElasticDialog<T = unknown>(
   context: BuildContext,
   { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
+  const { elasticDialog: ElasticDialog } = registeredDialogViews();
   const page = <ElasticDialog barrierDismissible={barrierDismissible} builder={builder} />;
   return context.navigator.push(page, { kind: 'dialog' }) as Promise<T | undefined>;
 }
@@ -50,9 +67,9 @@ export class ToastUtils {
     LoadingOverlay.closeLatest();
   }
 
-  /** The root registers the app's dialog frame, which lives above this layer. */
-  static registerConfirmFrame(frame: ConfirmFrame): void {
-    confirmFrame = frame;
+  /** The root registers the app's dialog views, which live above this layer. */
+  static registerDialogViews(views: DialogViews): void {
+    dialogViews = views;
   }
 
   /**
@@ -60,8 +77,8 @@ export class ToastUtils {
    * and the barrier does not. Completes once the dialog is open, before the user answers.
    */
   static showConfirm(context: BuildContext, confirm: () => void, content: ReactNode): Promise<void> {
-    const Frame = confirmFrame;
-    if (Frame === undefined) return Promise.reject(new Error('showConfirm before the dialog frame was registered'));
+    const Frame = dialogViews?.confirmFrame;
+    if (Frame === undefined) return Promise.reject(new Error('showConfirm before the dialog views were registered'));
     const builder = (dialogContext: BuildContext) => (
       <Frame
         title={S.of(dialogContext).alertTitle}

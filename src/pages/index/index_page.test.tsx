@@ -9,7 +9,7 @@ import { providers } from '../../config/provider_manager';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { AppModelScope } from '../../provider/app_model_scope';
-import { BuildContextScope, type BuildContext } from '../../provider/build_context';
+import { BuildContextScope, type BuildContext } from '../../common/utils/build_context';
 import { useModel } from '../../provider/model_scope';
 import { AppNavigator } from '../../routers/app_navigator';
 import { AppNavigatorState } from '../../routers/app_navigator_state';

@@ -3,14 +3,14 @@ import { isValidElement, useContext, useEffect, useEffectEvent, useState, type R
 import { EventNames } from '../../common/res/event_names';
 import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showcase_keys';
 import { BubbleShowcase } from '../../common/ui_magic_change/bubble_showcase/src/bubble_showcase';
-import { tabShellSlides } from '../../common/ui_magic_change/bubble_showcase/tab_shell_slides';
+import { tabShellSlides } from './tab_shell_slides';
 import { Adapter, w } from '../../common/utils/adapt_utils';
 import { debugLog } from '../../common/utils/log';
 import { showElasticDialog } from '../../common/utils/toast_utils';
 import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { S } from '../../generated/l10n/s';
-import { useBuildContext, type BuildContext } from '../../provider/build_context';
+import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ModelScope } from '../../provider/model_scope';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { Application } from '../../routers/application';
@@ -22,8 +22,8 @@ import { checkAppUpdate } from '../../view_model/app_model';
 import { IndexModel } from '../../view_model/index_model';
 import { UserModel } from '../../view_model/user_model';
 import { HomePage } from '../home/home_page';
-import { LoadAssetImage, isAssetImageName } from '../widgets/load_asset_image';
-import { MyShowAgreePrivacy } from '../widgets/my_show_agree_privacy';
+import { LoadAssetImage, isAssetImageName } from '../widgets/images/load_asset_image';
+import { MyShowAgreePrivacy } from '../widgets/dialogs/my_show_agree_privacy';
 import { IndexTabPages } from './index_tab_pages';
 import './index_page.css';
 

@@ -1,5 +1,5 @@
 import type { UserEnum } from '../../common/res/system_common';
-import { PlaceholderPage } from '../../routers/placeholder_page';
+import { PlaceholderPage } from '../widgets/containers/placeholder_page';
 
 interface LoginPageProps {
   userEnum?: UserEnum;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../routers/placeholder_page';
+import { PlaceholderPage } from '../widgets/containers/placeholder_page';
 
 export function MyCouponPage() {
   return <PlaceholderPage title="MyCouponPage" />;

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../routers/placeholder_page';
+import { PlaceholderPage } from '../widgets/containers/placeholder_page';
 
 export function OrderPage() {
   return <PlaceholderPage title="OrderPage" />;

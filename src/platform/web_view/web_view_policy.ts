@@ -1,4 +1,4 @@
-import { appSettings, usesDemoService } from '../../config/app_settings';
+import { appSettings, usesDemoService } from '../../common/res/app_settings';
 
 /** What the frame shows: a page by its address, or an HTML text of the app's own. */
 export type WebViewContentKind = 'url' | 'html';

@@ -5,7 +5,8 @@ import type { IRouterProvider } from '../router_init';
 const screens = () => import('./order_screens').then((module) => module.orderScreens);
 const OrderPage = lazyScreen(screens, 'OrderPage');
 const OrderDetailPage = lazyScreen(screens, 'OrderDetailPage');
-const OrderSearchPage = lazyScreen(screens, 'OrderSearchPage');
+/** Also opened as a screen from the order tab's search box. */
+export const OrderSearchPage = lazyScreen(screens, 'OrderSearchPage');
 const OrderReturnPackPage = lazyScreen(screens, 'OrderReturnPackPage');
 
 export class OrderRouter implements IRouterProvider {

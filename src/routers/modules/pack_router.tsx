@@ -9,6 +9,8 @@ const PackWareHouseAddressPage = lazyScreen(screens, 'PackWareHouseAddressPage')
 const PackAddPage = lazyScreen(screens, 'PackAddPage');
 const PackProductNamePage = lazyScreen(screens, 'PackProductNamePage');
 const PackDetailPage = lazyScreen(screens, 'PackDetailPage');
+/** Opened as a screen from the parcel tab's search box; it has no route. */
+export const PackSearchPage = lazyScreen(screens, 'PackSearchPage');
 
 export class PackRouter implements IRouterProvider {
   static readonly packPage = '/pack';

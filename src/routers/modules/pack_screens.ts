@@ -2,6 +2,7 @@ import { PackAddPage } from '../../pages/pack/pack_add_page';
 import { PackDetailPage } from '../../pages/pack/pack_detail_page';
 import { PackPage } from '../../pages/pack/pack_page';
 import { PackProductNamePage } from '../../pages/pack/pack_product_name_page';
+import { PackSearchPage } from '../../pages/pack/pack_search_page';
 import { PackWareHouseAddressPage } from '../../pages/pack/pack_ware_house_address_page';
 import { PackWareHousePage } from '../../pages/pack/pack_ware_house_page';
 
@@ -13,4 +14,5 @@ export const packScreens = {
   PackAddPage,
   PackProductNamePage,
   PackDetailPage,
+  PackSearchPage,
 };

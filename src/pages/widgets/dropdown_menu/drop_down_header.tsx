@@ -1,7 +1,7 @@
 import { DownFill } from 'antd-mobile-icons';
 import { useRef, type RefObject } from 'react';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { useBuildContext } from '../../../provider/build_context';
+import { useBuildContext } from '../../../common/utils/build_context';
 import { useListenable } from '../../../provider/use_listenable';
 import type { DropDownHeaderItem } from './drop_down_header_item';
 import type { DropdownMenuController } from './dropdown_menu_controller';

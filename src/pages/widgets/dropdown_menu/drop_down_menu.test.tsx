@@ -3,7 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../../generated/l10n/app_locale';
 import { S } from '../../../generated/l10n/s';
-import { BuildContextScope, type BuildContext } from '../../../provider/build_context';
+import { BuildContextScope, type BuildContext } from '../../../common/utils/build_context';
 import { AppNavigatorState } from '../../../routers/app_navigator_state';
 import { ThemeModel } from '../../../view_model/theme_model';
 import { Condition } from './condition';

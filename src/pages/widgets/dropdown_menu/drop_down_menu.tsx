@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { useBuildContext } from '../../../provider/build_context';
+import { useBuildContext } from '../../../common/utils/build_context';
 import type { DropdownMenuBuilder } from './dropdown_menu_builder';
 import type { DropdownMenuController } from './dropdown_menu_controller';
 import './drop_down_menu.css';

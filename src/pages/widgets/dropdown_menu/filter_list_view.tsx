@@ -2,7 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { Fragment } from 'react';
 import { Gaps } from '../../../common/res/gaps';
 import { h } from '../../../common/utils/adapt_utils';
-import { useBuildContext } from '../../../provider/build_context';
+import { useBuildContext } from '../../../common/utils/build_context';
 import type { Condition } from './condition';
 import './drop_down_menu.css';
 

@@ -1,0 +1,75 @@
+import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
+import type { PackGoodsVo } from '../../../entity/pack/vo/pack_goods_vo';
+import { NumUtil } from '../../../common/utils/num_util';
+import { S } from '../../../generated/l10n/s';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { MyCard } from './my_card';
+import { MyPrice } from '../rows/my_price';
+import { MyTextFieldItem } from '../fields/my_text_field_item';
+import { MyTextLine } from '../rows/my_text_line';
+import type { TextEditingController } from '../fields/text_editing_controller';
+import { TextInputType } from '../fields/text_input_type';
+
+export interface MyGoodCardProps {
+  readonly goods: readonly PackGoodsVo[];
+  /** Unit prices as fields instead of price displays. */
+  readonly editable?: boolean;
+  /** Run after a unit price has changed. */
+  readonly onChanged?: () => void;
+  /** The unit-price field's text of each goods line, by the line's id. */
+  readonly priceControllers?: ReadonlyMap<string, TextEditingController>;
+}
+
+const priceKeyboard = TextInputType.numberWithOptions({ decimal: true });
+const priceMaxLength = 6;
+
+/** A real with at least one decimal place: 2.0, 1.25. */
+function weightText(weight: number): string {
+  return Number.isInteger(weight) ? weight.toFixed(1) : String(weight);
+}
+
+/** One card per goods line of a parcel; unit prices editable while the parcel waits for goods data. */
+export function MyGoodCard({ goods, editable = false, onChanged, priceControllers = new Map() }: MyGoodCardProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const setPrice = (line: PackDetailList, text: string) => {
+    if (text.length < 1 || text.length > priceMaxLength || !NumUtil.isDecimalText(text)) return;
+    line.price = Number(text);
+    onChanged?.();
+  };
+  const lines = goods.flatMap((group) => group.xList);
+  return (
+    <div className="my-good-card">
+      {lines.map((line, index) => (
+        <MyCard
+          key={line.id ?? index}
+          child={
+            <>
+              <MyTextLine compact title={s.packProductName} content={line.name ?? ''} />
+              <MyTextLine compact title={s.packCourierCount} content={line.num === undefined ? '' : String(line.num)} />
+              {line.dimension !== undefined && line.dimension !== '' && <MyTextLine compact title={s.size} content={line.dimension} />}
+              {line.weight !== undefined && (
+                <MyTextLine compact title={s.packCourierChargeableWeight} content={`${weightText(line.weight)} KG`} />
+              )}
+              {priceControllers.size > 0 && editable && (
+                <MyTextFieldItem
+                  title={s.packCourierUnitMoney}
+                  controller={line.id === undefined ? undefined : priceControllers.get(line.id)}
+                  keyboardType={priceKeyboard}
+                  suffixText={`${s.currency} (${s.currencyUnit})`}
+                  boxed
+                  centerText
+                  maxLength={priceMaxLength}
+                  onChanged={(text) => setPrice(line, text)}
+                />
+              )}
+              {!editable && (
+                <MyTextLine compact title={s.packCourierUnitMoney} valueView={<MyPrice type={2} price={line.price ?? 0} />} />
+              )}
+            </>
+          }
+        />
+      ))}
+    </div>
+  );
+}

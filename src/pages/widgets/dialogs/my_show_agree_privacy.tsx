@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { SpKeys } from '../../../common/res/sp_keys';
+import { w } from '../../../common/utils/adapt_utils';
+import { argb } from '../../../common/utils/argb';
+import type { EventBusHelper } from '../../../common/utils/event_bus_util';
+import { debugLog } from '../../../common/utils/log';
+import { SpUtil } from '../../../common/utils/sp_util';
+import { ThemeUtils } from '../../../common/utils/theme_utils';
+import { SystemParamsEntity } from '../../../entity/common/system_params_entity';
+import { S } from '../../../generated/l10n/s';
+import { AppExit } from '../../../platform/app_exit_plugin';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { usePopGuard } from '../../../routers/navigator_context';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import './my_show_agree_privacy.css';
+
+/** Emitted after the consent was given. */
+export const agreePrivacyEvent = 'agreePrivacy';
+
+export interface MyShowAgreePrivacyProps {
+  readonly eventBus: EventBusHelper;
+}
+
+/** The document addresses the server's parameters name; none while the parameters have not arrived. */
+function storedSystemParams(): SystemParamsEntity | undefined {
+  const stored = SpUtil.getObject(SpKeys.systemParams);
+  return stored && new SystemParamsEntity().fromJson(stored);
+}
+
+/** The paragraph is the same in every language, as the consent was given in it. */
+const consentLead = '欢迎使用ZorvaApp。我们非常重视您的个人信息和隐私保护，在您使用Zorva服务之前，请您务必审慎阅读';
+const consentTail = '，并充分理解协议条款内容。我们将严格按照您同意的各项条款使用您的个人信息，以便为您提供更好的服务。';
+
+/** The first-run consent to the service agreement and the privacy policy: agree to go on, or refuse and leave. */
+export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  usePopGuard(useCallback(() => false, []));
+  const errorColor = context.theme.errorColor;
+
+  const openDocument = (title: string, address: (params: SystemParamsEntity) => string | undefined) => {
+    const params = storedSystemParams();
+    if (params) NavigatorUtils.goWebViewPage(context, title, address(params) ?? '');
+  };
+  const agree = () => {
+    SpUtil.putBool(SpKeys.isAgreePrivacy, true)?.catch(debugLog);
+    NavigatorUtils.goBack(context);
+    eventBus.emit(agreePrivacyEvent);
+  };
+  const refuse = () => {
+    AppExit.exit({ status: 0 }).catch(debugLog);
+  };
+  const link = (title: string, address: (params: SystemParamsEntity) => string | undefined) => (
+    <button type="button" className="my-show-agree-privacy-link" style={{ color: errorColor }} onClick={() => openDocument(title, address)}>
+      《{title}》
+    </button>
+  );
+  const buttonSize = { width: w(100), height: w(30) };
+
+  return (
+    <div
+      className="my-show-agree-privacy"
+      style={{ width: w(300), padding: w(12), backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}
+    >
+      <div className="my-show-agree-privacy-title">{`${s.useAgreement}${s.sysAnd}${s.privacyAgreement}`}</div>
+      <p className="my-show-agree-privacy-text">
+        {consentLead}
+        {link(s.useAgreement, (params) => params.appUseAgreement)}和{link(s.privacyAgreement, (params) => params.appPrivacyAgreement)}
+        {consentTail}
+      </p>
+      <div className="my-show-agree-privacy-buttons">
+        <button
+          type="button"
+          className="my-show-agree-privacy-button"
+          style={{ ...buttonSize, background: 'transparent', border: `0.8px solid ${argb(0xffd3d3d3)}`, color: 'inherit' }}
+          onClick={refuse}
+        >
+          不同意
+        </button>
+        <button
+          type="button"
+          className="my-show-agree-privacy-button"
+          style={{ ...buttonSize, background: errorColor, border: 'none', color: '#fff' }}
+          onClick={agree}
+        >
+          同意
+        </button>
+      </div>
+    </div>
+  );
+}

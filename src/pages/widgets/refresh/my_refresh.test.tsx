@@ -1,0 +1,116 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { S } from '../../../generated/l10n/s';
+import { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
+import { useListenable } from '../../../provider/use_listenable';
+import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
+import { MyRefresh } from './my_refresh';
+
+let s: S;
+beforeAll(async () => {
+  s = await loadTexts();
+});
+
+// The load-more foot only asks for a page while it is laid out; jsdom lays nothing out.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.parentElement;
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Serves the page sizes it is given, in order of the calls; an Error fails that call. */
+class RowsModel extends BaseStateRefreshListModel<string> {
+  readonly requested: number[] = [];
+
+  constructor(private readonly answers: (number | Error)[]) {
+    super();
+  }
+
+  loadData({ pageNum }: { pageNum: number }): Promise<string[]> {
+    this.requested.push(pageNum);
+    const answer = this.answers.shift() ?? 0;
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(Array.from({ length: answer }, (_, index) => `p${pageNum}-${index + 1}`));
+  }
+}
+
+function Rows({ model, enableLoad }: { model: RowsModel; enableLoad: boolean }) {
+  useListenable(model);
+  return <MyRefresh model={model} enableLoad={enableLoad} child={model.list.map((row) => <div key={row}>{row}</div>)} />;
+}
+
+async function showList(answers: (number | Error)[], enableLoad = true) {
+  const model = new RowsModel(answers);
+  render(
+    <WidgetScope s={s}>
+      <Rows model={model} enableLoad={enableLoad} />
+    </WidgetScope>,
+  );
+  await act(() => model.initData());
+  return model;
+}
+
+const noMore = '没有更多了';
+
+describe('loading more', () => {
+  test('the next pages load by themselves until a short page ends the list', async () => {
+    const model = await showList([5, 5, 2]);
+    expect(await screen.findByText(noMore)).toBeVisible();
+    expect(model.requested).toEqual([1, 2, 3]);
+    expect(model.list).toHaveLength(12);
+    expect(screen.getByText('p3-2')).toBeVisible();
+  });
+
+  test('a first page of 4 ends the list; a later full first page makes loading possible again', async () => {
+    const model = await showList([4, 5, 1]);
+    expect(await screen.findByText(noMore)).toBeVisible();
+    expect(model.requested).toEqual([1]);
+
+    await act(() => model.refreshController.callRefresh());
+    await waitFor(() => expect(model.requested).toEqual([1, 1, 2]));
+    expect(await screen.findByText(noMore)).toBeVisible();
+    expect(model.list).toHaveLength(6);
+  });
+
+  test('without enableLoad the end of the list loads nothing and shows no foot', async () => {
+    const model = await showList([5, 5], false);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(model.requested).toEqual([1]);
+    expect(screen.queryByText(noMore)).toBeNull();
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  test('a failed page waits for the retry instead of asking again and again', async () => {
+    const model = await showList([5, new Error('offline'), 3]);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(model.requested).toEqual([1, 2]);
+
+    await userEvent.click(retry);
+    expect(await screen.findByText(noMore)).toBeVisible();
+    expect(model.requested).toEqual([1, 2, 2]);
+    expect(screen.getByText('p2-3')).toBeVisible();
+  });
+});
+
+test('callRefresh reloads the first page under the head, which shows the finished state for 500 ms', async () => {
+  vi.useFakeTimers();
+  const model = await showList([5, 3], false);
+  expect(screen.getByText('p1-5')).toBeVisible();
+
+  await act(() => model.refreshController.callRefresh());
+  expect(model.requested).toEqual([1, 1]);
+  expect(screen.getByText('p1-3')).toBeVisible();
+  expect(screen.queryByText('p1-4')).toBeNull();
+  expect(screen.getByRole('status')).toHaveTextContent('刷新成功');
+
+  await act(async () => vi.advanceTimersByTimeAsync(499));
+  expect(screen.getByRole('status')).toBeVisible();
+  await act(async () => vi.advanceTimersByTimeAsync(1));
+  expect(screen.queryByRole('status')).toBeNull();
+});

@@ -1,0 +1,93 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Helper } from '../../../common/utils/helper';
+import { debugLog } from '../../../common/utils/log';
+import { ThemeUtils } from '../../../common/utils/theme_utils';
+import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { useListenable } from '../../../provider/use_listenable';
+import { MyRefreshFoot } from './my_refresh_foot';
+import { MyRefreshHead } from './my_refresh_head';
+import './my_refresh.css';
+
+export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
+  readonly model: T;
+  readonly child?: ReactNode;
+  /** Loads the next page when the end of the list comes into view. */
+  readonly enableLoad?: boolean;
+}
+
+/** How long the finished state of the head shows before it closes. */
+export const refreshCompleteDelay = 500;
+
+type CodeRefresh = 'running' | 'done' | undefined;
+
+/** The pull-to-refresh list frame of a paged model: pull down to reload, reach the end to load more. */
+export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false }: MyRefreshProps<T>) {
+  const context = useBuildContext();
+  useListenable(model);
+  const controller = useListenable(model.refreshController);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pulling, setPulling] = useState(false);
+  const [codeRefresh, setCodeRefresh] = useState<CodeRefresh>();
+  // A failed load stays failed until the user retries or the model changes (a refresh, for instance).
+  // More is asked for only once there is a first page to add to, and never while a refresh runs.
+  const [failedAt, setFailedAt] = useState<number>();
+  const failed = failedAt === model.version;
+
+  const refresh = useCallback(async () => {
+    setPulling(true);
+    try {
+      await model.refresh();
+    } finally {
+      setPulling(false);
+    }
+  }, [model]);
+
+  useEffect(
+    () =>
+      controller.bind(async () => {
+        if (scroller.current) scroller.current.scrollTop = 0;
+        setCodeRefresh('running');
+        try {
+          await refresh();
+        } finally {
+          setCodeRefresh('done');
+          Helper.waitMinute(refreshCompleteDelay)
+            .then(() => setCodeRefresh(undefined))
+            .catch(debugLog);
+        }
+      }),
+    [controller, refresh],
+  );
+
+  const loadMore = async () => {
+    const version = model.version;
+    const page = await model.loadMore();
+    if (page === undefined) setFailedAt(version);
+  };
+
+  const style = {
+    '--my-refresh-head-color': ThemeUtils.getAppBarColor(context),
+    '--my-refresh-head-text-color': ThemeUtils.getBarTextColor(context),
+    // Bouncing at the bottom only where there is nothing more to load.
+    overscrollBehaviorY: enableLoad ? 'none' : 'auto',
+  } as CSSProperties;
+
+  return (
+    <div ref={scroller} className="my-refresh" style={style}>
+      {codeRefresh && <MyRefreshHead done={codeRefresh === 'done'} />}
+      <PullToRefresh onRefresh={refresh} completeDelay={refreshCompleteDelay} disabled={codeRefresh !== undefined}>
+        {child}
+        {enableLoad && (
+          <InfiniteScroll
+            loadMore={loadMore}
+            hasMore={model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy}
+          >
+            <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
+          </InfiniteScroll>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

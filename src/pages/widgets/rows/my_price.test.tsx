@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { beforeAll, describe, expect, test } from 'vitest';
+import type { S } from '../../../generated/l10n/s';
+import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
+import { MyPrice, type MyPriceProps } from './my_price';
+
+let s: S;
+beforeAll(async () => {
+  s = await loadTexts();
+});
+
+function price(props: MyPriceProps, systemDark = false) {
+  const { container } = render(
+    <WidgetScope s={s} systemDark={systemDark}>
+      <MyPrice {...props} />
+    </WidgetScope>,
+  );
+  return container.querySelector<HTMLElement>('.my-price');
+}
+
+describe('the amount is cut to whole cents with exact decimals', () => {
+  test.each([
+    [0, '¥0.00', '0.00 CNY'],
+    [1, '¥1.00', '1.00 CNY'],
+    [12.5, '¥12.50', '12.50 CNY'],
+    [0.129, '¥0.12', '0.12 CNY'],
+    [99.999, '¥99.99', '99.99 CNY'],
+    [0.1 + 0.2, '¥0.30', '0.30 CNY'],
+    [0.7 + 0.1, '¥0.80', '0.80 CNY'],
+    [1.1 * 3, '¥3.30', '3.30 CNY'],
+    [-3, '¥-3.00', '-3.00 CNY'],
+    [-0.5, '¥-0.50', '-0.50 CNY'],
+    [new Decimal('19.995'), '¥19.99', '19.99 CNY'],
+  ])('%s shows %s and %s', (amount, signForm, unitForm) => {
+    expect(price({ price: amount, type: 1 })?.textContent).toBe(signForm);
+    expect(price({ price: amount, type: 2 })?.textContent).toBe(unitForm);
+  });
+});
+
+test('the integer part takes its own size; the sign, the decimals and the unit take the other', () => {
+  const shown = price({ price: 12.5, type: 1, integerFontSize: 24, decimalFontSize: 18 });
+  const sizes = Array.from(shown?.children ?? [], (part) => [part.textContent, (part as HTMLElement).style.fontSize]);
+  expect(sizes).toEqual([
+    ['¥', '18px'],
+    ['12', '24px'],
+    ['.50', '18px'],
+  ]);
+});
+
+test.each([0, 3, -1])('type %s shows nothing', (type) => {
+  expect(price({ price: 5, type })).toBeNull();
+});
+
+describe('the colour', () => {
+  test.each([
+    ['a given colour wins over the highlight', { color: 'rgb(1, 2, 3)', highlight: true }, false, 'rgb(1, 2, 3)'],
+    ['the highlight takes the error colour', { highlight: true }, false, 'rgb(242, 60, 65)'],
+    ['the highlight takes the dark error colour in dark mode', { highlight: true }, true, 'rgb(216, 61, 77)'],
+    ['without either the surrounding colour stays', {}, false, ''],
+  ])('%s', (_case, props, dark, color) => {
+    expect(price({ price: 1, type: 1, ...props }, dark)?.style.color).toBe(color);
+  });
+});

@@ -1,0 +1,43 @@
+import type Decimal from 'decimal.js';
+import { MoneyFormat, MoneyUnit, MoneyUtil } from '../../../common/utils/money_util';
+import { S } from '../../../generated/l10n/s';
+import { useBuildContext } from '../../../common/utils/build_context';
+
+export interface MyPriceProps {
+  /** Yuan. */
+  readonly price: number | Decimal;
+  /** 1: a sign before the amount; 2: a unit after it; anything else shows nothing. */
+  readonly type: number;
+  readonly integerFontSize?: number;
+  readonly decimalFontSize?: number;
+  readonly color?: string;
+  /** The error colour when no colour is given. */
+  readonly highlight?: boolean;
+}
+
+/** Significant digits a double carries reliably; rounding to them drops float noise such as 0.7 + 0.1 = 0.7999999999999999. */
+const reliableDigits = 15;
+
+/** The amount's text with exactly two decimals, cut (not rounded) to whole cents. */
+export function priceText(price: number | Decimal): string | undefined {
+  const amount = typeof price === 'number' ? Number(price.toPrecision(reliableDigits)) : price.toNumber();
+  return MoneyUtil.changeYWithUnit(amount, MoneyUnit.NORMAL, MoneyFormat.NORMAL);
+}
+
+/** A money amount in bold: the integer part larger than the decimals and the currency mark. */
+export function MyPrice({ price, type, integerFontSize = 14, decimalFontSize = 14, color, highlight = false }: MyPriceProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const text = priceText(price);
+  if ((type !== 1 && type !== 2) || text === undefined) return null;
+  const [integer = '', decimals = ''] = text.split('.');
+  const small = { fontSize: decimalFontSize };
+  return (
+    <span className="my-price" style={{ fontWeight: 700, color: color ?? (highlight ? context.theme.errorColor : undefined), whiteSpace: 'nowrap' }}>
+      {type === 1 && <span style={small}>{s.moneyUnit2}</span>}
+      <span style={{ fontSize: integerFontSize }}>{integer}</span>
+      <span style={small}>.{decimals}</span>
+      {type === 2 && <span style={small}> {s.currencyUnit}</span>}
+    </span>
+  );
+}
