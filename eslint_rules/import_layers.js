@@ -53,6 +53,7 @@ function resolved(importer, specifier) {
   return path.relative(root, found ?? base).split(path.sep).join('/');
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 export const importLayers = {
   meta: {
     type: 'problem',
