@@ -35,6 +35,16 @@ describe('ThemeModel', () => {
     expect(new ThemeModel().getThemeMode()).toBe('dark');
   });
 
+  test('the choice is read from the store once and then kept', () => {
+    void SpUtil.putInt('AppTheme', 1);
+    const model = new ThemeModel();
+    expect(model.getThemeMode()).toBe('dark');
+    void SpUtil.putInt('AppTheme', 2);
+    expect(model.getThemeMode()).toBe('dark');
+    model.setTheme(2);
+    expect(model.getThemeMode()).toBe('light');
+  });
+
   test('the two definitions carry the app colours', () => {
     const model = new ThemeModel();
     const light = { theme: model.getTheme() };

@@ -1,4 +1,4 @@
-import { AppColors } from '../common/res/app_colors';
+import { AppColors, type ColorPair } from '../common/res/app_colors';
 import { SpKeys } from '../common/res/sp_keys';
 import type { ThemeData, ThemeMode } from '../common/res/theme_data';
 import { argb } from '../common/utils/argb';
@@ -23,33 +23,35 @@ export class ThemeModel extends ChangeNotifier {
   }
 
   getTheme({ isDarkMode = false }: { isDarkMode?: boolean } = {}): ThemeData {
-    const color = (light: number, dark: number) => argb(isDarkMode ? dark : light);
-    const primary = color(AppColors.primary, AppColors.primaryDark);
+    const color = (pair: ColorPair) => argb(isDarkMode ? pair.dark : pair.light);
+    const primary = color(AppColors.primary);
     return {
       brightness: isDarkMode ? 'dark' : 'light',
       primaryColor: primary,
       accentColor: primary,
       indicatorColor: primary,
-      splashColor: color(AppColors.splash, AppColors.splashDark),
+      splashColor: color(AppColors.splash),
       textSelectionColor: argb(AppColors.textSelection),
-      canvasColor: color(AppColors.canvas, AppColors.canvasDark),
-      scaffoldBackgroundColor: color(AppColors.scaffoldBackground, AppColors.scaffoldBackgroundDark),
-      errorColor: color(AppColors.error, AppColors.errorDark),
+      canvasColor: color(AppColors.canvas),
+      scaffoldBackgroundColor: color(AppColors.scaffoldBackground),
+      errorColor: color(AppColors.error),
       textTheme: {
-        subtitle1: { fontSize: 14, color: color(AppColors.text, AppColors.textDark) },
-        bodyText2: { fontSize: 14, color: color(AppColors.text, AppColors.textDark) },
-        subtitle2: { fontSize: 13, fontWeight: 400, color: color(AppColors.subtitle, AppColors.subtitleDark) },
+        subtitle1: { fontSize: 14, color: color(AppColors.text) },
+        bodyText2: { fontSize: 14, color: color(AppColors.text) },
+        subtitle2: { fontSize: 13, fontWeight: 400, color: color(AppColors.subtitle) },
       },
-      hintStyle: { fontSize: 14, color: color(AppColors.hint, AppColors.hintDark) },
-      appBarTheme: { color: color(AppColors.appBar, AppColors.appBarDark), elevation: 0, brightness: 'dark' },
-      dividerTheme: { color: color(AppColors.divider, AppColors.dividerDark), space: 0.6, thickness: 0.6 },
+      hintStyle: { fontSize: 14, color: color(AppColors.hint) },
+      appBarTheme: { color: color(AppColors.appBar), elevation: 0, brightness: 'dark' },
+      dividerTheme: { color: color(AppColors.divider), space: 0.6, thickness: 0.6 },
     };
   }
 
-  /** Reads the stored choice; a value out of range counts as following the system. */
+  /** The kept choice, read from the store the first time; a value out of range counts as following the system. */
   getThemeMode(): ThemeMode {
-    const stored = SpUtil.getInt(SpKeys.appTheme);
-    this.choice = isThemeChoice(stored) ? stored : ThemeChoice.system;
+    if (this.choice === undefined) {
+      const stored = SpUtil.getInt(SpKeys.appTheme);
+      this.choice = isThemeChoice(stored) ? stored : ThemeChoice.system;
+    }
     return ThemeModel.modeOf(this.choice);
   }
 

@@ -1,31 +1,27 @@
-/** The app's colours, ARGB; light and dark variants side by side. */
+/** A colour of the light and the dark appearance, ARGB. */
+export interface ColorPair {
+  readonly light: number;
+  readonly dark: number;
+}
+
+/**
+ * The app's colours, ARGB: each themed colour once, as its light and dark pair. The theme definitions, the
+ * toolkit's CSS variables and the colour helpers all read this table.
+ */
 export const AppColors = {
-  primary: 0xff528de7,
-  primaryDark: 0xff3d78cd,
-  splash: 0x3c528de7,
-  splashDark: 0x3c3d78cd,
+  primary: { light: 0xff528de7, dark: 0xff3d78cd },
+  splash: { light: 0x3c528de7, dark: 0x3c3d78cd },
+  canvas: { light: 0xffffffff, dark: 0xff424242 },
+  scaffoldBackground: { light: 0xffeeeef0, dark: 0xff303030 },
+  error: { light: 0xfff23c41, dark: 0xffd83d4d },
+  text: { light: 0xff333333, dark: 0xffdedede },
+  subtitle: { light: 0xff999999, dark: 0xffa1a1a1 },
+  hint: { light: 0xffa1a1a1, dark: 0xff636363 },
+  appBar: { light: 0xff528de7, dark: 0xff232425 },
+  divider: { light: 0xfff0f0f2, dark: 0xff363839 },
+  dialogTextField: { light: 0xfff5f5f5, dark: 0xff242526 },
+  keyboardActions: { light: 0xffeeeeee, dark: 0xff232425 },
+  barText: { light: 0xffffffff, dark: 0xffdedede },
   textSelection: 0x46528de7,
-  canvas: 0xffffffff,
-  canvasDark: 0xff424242,
-  scaffoldBackground: 0xffeeeef0,
-  scaffoldBackgroundDark: 0xff303030,
-  error: 0xfff23c41,
-  errorDark: 0xffd83d4d,
-  text: 0xff333333,
-  textDark: 0xffdedede,
-  subtitle: 0xff999999,
-  subtitleDark: 0xffa1a1a1,
-  hint: 0xffa1a1a1,
-  hintDark: 0xff636363,
-  appBar: 0xff528de7,
-  appBarDark: 0xff232425,
-  divider: 0xfff0f0f2,
-  dividerDark: 0xff363839,
-  dialogTextField: 0xfff5f5f5,
-  dialogTextFieldDark: 0xff242526,
-  keyboardActions: 0xffeeeeee,
-  keyboardActionsDark: 0xff232425,
-  barText: 0xffffffff,
-  barTextDark: 0xffdedede,
   grey: 0xff9e9e9e,
-} as const;
+} as const satisfies Record<string, ColorPair | number>;

@@ -1,9 +1,9 @@
-import { AppColors } from '../res/app_colors';
+import { AppColors, type ColorPair } from '../res/app_colors';
 import type { ThemeContext } from '../res/theme_data';
 import { argb } from './argb';
 
-function pick(context: ThemeContext, dark: number, light: number): string {
-  return argb(ThemeUtils.isDark(context) ? dark : light);
+function pick(context: ThemeContext, pair: ColorPair): string {
+  return argb(ThemeUtils.isDark(context) ? pair.dark : pair.light);
 }
 
 /** Colours that differ between the dark and the light appearance. */
@@ -18,28 +18,28 @@ export class ThemeUtils {
   }
 
   static getTextColor(context: ThemeContext): string {
-    return pick(context, AppColors.textDark, AppColors.text);
+    return pick(context, AppColors.text);
   }
 
   static getSubtitleColor(context: ThemeContext): string {
-    return pick(context, AppColors.subtitleDark, AppColors.subtitle);
+    return pick(context, AppColors.subtitle);
   }
 
   static getDialogTextFieldColor(context: ThemeContext): string {
-    return pick(context, AppColors.dialogTextFieldDark, AppColors.dialogTextField);
+    return pick(context, AppColors.dialogTextField);
   }
 
   static getKeyboardActionsColor(context: ThemeContext): string {
-    return pick(context, AppColors.keyboardActionsDark, AppColors.keyboardActions);
+    return pick(context, AppColors.keyboardActions);
   }
 
   /** Text and icons on the app bar and on filled buttons. */
   static getBarTextColor(context: ThemeContext): string {
-    return pick(context, AppColors.barTextDark, AppColors.barText);
+    return pick(context, AppColors.barText);
   }
 
   static getAppBarColor(context: ThemeContext): string {
-    return pick(context, AppColors.appBarDark, AppColors.appBar);
+    return pick(context, AppColors.appBar);
   }
 
   static getMaterialBackgroundColor(context: ThemeContext): string {

@@ -105,8 +105,8 @@ describe('the busy mark beside the title', () => {
 });
 
 test.each([
-  ['the light app bar', argb(AppColors.appBar), 'dark'],
-  ['the dark app bar', argb(AppColors.appBarDark), 'dark'],
+  ['the light app bar', argb(AppColors.appBar.light), 'dark'],
+  ['the dark app bar', argb(AppColors.appBar.dark), 'dark'],
   ['black', 'rgba(0, 0, 0, 1)', 'dark'],
   ['white', 'rgba(255, 255, 255, 1)', 'light'],
   ['a pale yellow', 'rgb(255, 240, 160)', 'light'],
