@@ -5,7 +5,7 @@ interface DemoWindow {
   demoModels?: { locale?: { switchLocale(index: number): void } };
 }
 
-test('a fresh start shows Simplified Chinese and the switch to Traditional needs no reload', async ({ app }) => {
+test('a fresh start shows Simplified Chinese; the switch to Traditional and back needs no reload', async ({ app }) => {
   await app.goto('/');
   const tabs = app.locator('.adm-tab-bar-item');
   await expect(tabs).toHaveText(['首页', '包裹', '订单', '我的']);
@@ -14,8 +14,11 @@ test('a fresh start shows Simplified Chinese and the switch to Traditional needs
   await app.evaluate(() => Object.assign(window, { sameDocument: true }));
   await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.locale?.switchLocale(1));
   await expect(tabs).toHaveText(['首頁', '包裹', '訂單', '我的']);
-  expect(await app.evaluate(() => 'sameDocument' in window)).toBe(true);
   await keepScreenshot(app, 'start-zh-TW');
+
+  await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.locale?.switchLocale(0));
+  await expect(tabs).toHaveText(['首页', '包裹', '订单', '我的']);
+  expect(await app.evaluate(() => 'sameDocument' in window)).toBe(true);
 });
 
 test('the demo service answers in the envelope', async ({ app }) => {
