@@ -15,7 +15,6 @@ import { NavigatorUtils } from './navigator_utils';
 import type { RouteParams } from './route_params';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
-import { Log } from '../common/utils/log';
 
 const capacitorApp = vi.hoisted(() => ({
   backButton: undefined as (() => void) | undefined,
@@ -82,7 +81,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Log.enabled = false;
   Application.router = initialRouter;
   webViewParams = undefined;
   capacitorApp.minimizeApp.mockClear();
@@ -116,7 +114,6 @@ describe('results', () => {
   });
 
   test('a failing callback is logged and goes no further', async () => {
-    Log.enabled = true;
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     act(() =>
       AppNavigatorUtils.pushResult(context, <Screen name="ready-made" />, () => {
