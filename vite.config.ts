@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { releaseSettingsCheck } from './scripts/release_settings.ts';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -91,7 +92,7 @@ function startupCompileHint(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startupCompileHint(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [react(), startupCompileHint(), releaseSettingsCheck(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
     target: 'es2022',
@@ -100,7 +101,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint_rules/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint_rules/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
