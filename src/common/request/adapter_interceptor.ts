@@ -4,6 +4,7 @@ import { EventNames } from '../res/event_names';
 import { EventBusHelper } from '../utils/event_bus_util';
 import { Helper } from '../utils/helper';
 import { ToastUtils } from '../utils/toast_utils';
+import { BadAnswerException } from './bad_answer_exception';
 import { BaseEntity } from './base_entity';
 import type { HttpInterceptor } from './http_interceptor';
 import { NotSuccessException } from './not_success_exception';
@@ -48,7 +49,7 @@ export class AdapterInterceptor implements HttpInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     const body: unknown = response.data;
-    if (!isJsonObject(body)) throw new TypeError('the answer is not a JSON object');
+    if (!isJsonObject(body)) throw new BadAnswerException('the answer is not a JSON object');
     const envelope = BaseEntity.fromJson(body);
     if (envelope.code !== 0) refuse(envelope);
     response.data = answerOf(envelope, body);

@@ -1,3 +1,4 @@
+import axios, { type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { delay, http as route, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
@@ -8,6 +9,7 @@ import { EventBusHelper } from '../utils/event_bus_util';
 import { LoadingOverlay } from '../utils/loading_overlay';
 import { SpUtil } from '../utils/sp_util';
 import { ToastUtils } from '../utils/toast_utils';
+import { BadAnswerException, badAnswerText } from './bad_answer_exception';
 import { http } from './http';
 import { NotSuccessException } from './not_success_exception';
 import { RequestFailure } from './request_failure';
@@ -144,15 +146,32 @@ describe('failure kinds', () => {
   });
 
   test.each([
-    ['a text body', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['a list at the top', () => HttpResponse.json([{ code: 0 }])],
-    ['a code of the wrong kind', () => HttpResponse.json({ code: '0', data: {} })],
-    ['a message of the wrong kind', () => HttpResponse.json({ code: 0, msg: 5, data: {} })],
-  ])('%s fails the envelope check', async (_, answer) => {
+    ['a text body', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), 'not a JSON object'],
+    ['an HTML page sent as JSON', () => new HttpResponse('<html>Bad Gateway</html>', { headers: { 'Content-Type': 'application/json' } }), 'not JSON'],
+    ['a list at the top', () => HttpResponse.json([{ code: 0 }]), 'not a JSON object'],
+    ['a code of the wrong kind', () => HttpResponse.json({ code: '0', data: {} }), '"code" is not a number'],
+    ['a message of the wrong kind', () => HttpResponse.json({ code: 0, msg: 5, data: {} }), '"msg" is not a string'],
+  ])('%s fails the envelope check with the fixed text; the detail stays in the text form', async (_, answer, detail) => {
     demoServer.use(route.get(probe, answer));
     const failure = await failureOf(http.req('test/probe'));
     expect(failure.kind).toBe('other');
+    expect(failure.cause).toBeInstanceOf(BadAnswerException);
     expect(failure.cause).toBeInstanceOf(TypeError);
+    expect((failure.cause as Error).message).toBe(badAnswerText);
+    expect(String(failure.cause)).toContain(detail);
+  });
+
+  test.each([
+    ['from the network', () => route.get(probe, () => new HttpResponse(bigBody(), { headers: { 'Content-Type': 'application/json' } }))],
+    ['from a transport that reports no progress', () => route.get(probe, () => HttpResponse.error())],
+  ])('an answer over 5 MB %s is refused as an unusable answer', async (name, handler) => {
+    demoServer.use(handler());
+    const transport: AxiosAdapter = (config) => Promise.resolve(answer(config, bigBody()));
+    const options = name.includes('transport') ? { adapter: transport } : undefined;
+    const failure = await failureOf(http.req('test/probe', { options }));
+    expect(failure.kind).toBe('other');
+    expect(failure.cause).toBeInstanceOf(BadAnswerException);
+    expect(String(failure.cause)).toContain('larger than 5242880 bytes');
   });
 
   test('the failure text names method, path and status, never the token', async () => {
@@ -164,6 +183,93 @@ describe('failure kinds', () => {
     expect(text).toContain('api/test/probe?id=3');
     expect(text).toContain('502');
     expect(`${text} ${JSON.stringify(failure)} ${String(failure.cause)}`).not.toContain('secret-token');
+  });
+});
+
+/** A valid envelope of a little over 5 MB. */
+function bigBody(): string {
+  return JSON.stringify({ code: 0, data: { filler: 'x'.repeat(5 * 1024 * 1024) } });
+}
+
+function answer(config: InternalAxiosRequestConfig, body = '{"code":0,"data":{"ok":true}}') {
+  return { data: body, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config };
+}
+
+/** Fake time passing for a transport; an abort of the request ends the wait as a real transport would. */
+function pass(milliseconds: number, config: InternalAxiosRequestConfig): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = Number.isFinite(milliseconds) ? setTimeout(resolve, milliseconds) : undefined;
+    config.signal?.addEventListener?.('abort', () => {
+      clearTimeout(timer);
+      reject(new axios.CanceledError(undefined, undefined, config));
+    });
+  });
+}
+
+interface TransportSteps {
+  /** Seconds the body takes to go out, reported once a second; none for a request whose progress is never told. */
+  readonly sendSeconds?: number;
+  /** Milliseconds from the body's end to the answer's first part; Infinity for an answer that never comes. */
+  readonly answerAfter: number;
+  /** Seconds the answer takes to come in, reported once a second. */
+  readonly receiveSeconds?: number;
+}
+
+/** A transport over a slow link, as the phone's own HTTP layer reports it. */
+function slowTransport({ sendSeconds, answerAfter, receiveSeconds = 0 }: TransportSteps): AxiosAdapter {
+  const progress = (loaded: number, total: number) => ({ loaded, total, bytes: 1, lengthComputable: true }) as AxiosProgressEvent;
+  return async (config) => {
+    for (let second = 1; second <= (sendSeconds ?? 0); second += 1) {
+      await pass(1000, config);
+      config.onUploadProgress?.(progress(second, sendSeconds ?? 0));
+    }
+    await pass(answerAfter, config);
+    for (let second = 1; second <= receiveSeconds; second += 1) {
+      config.onDownloadProgress?.(progress(second, receiveSeconds));
+      await pass(1000, config);
+    }
+    return answer(config);
+  };
+}
+
+describe('the 20-second limit', () => {
+  test.each<[string, TransportSteps, number, string | undefined]>([
+    ['a photo that takes a minute to send, answered 19 s after', { sendSeconds: 60, answerAfter: 19_000 }, 79_000, undefined],
+    ['an answer that takes a minute to come in', { sendSeconds: 1, answerAfter: 1000, receiveSeconds: 60 }, 62_000, undefined],
+    ['a body sent, then no answer', { sendSeconds: 3, answerAfter: Infinity }, 23_000, 'receiveTimeout'],
+    ['nothing sent or received', { answerAfter: Infinity }, 20_000, 'connectTimeout'],
+  ])('%s', async (_name, steps, settlesAt, kind) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    const request = http
+      .reqPost('test/probe', { params: { photo: 'bytes' }, showLoading: false, options: { adapter: slowTransport(steps) } })
+      .then(
+        (answer) => answer,
+        (failure: unknown) => failure,
+      )
+      .finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(settlesAt - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    const result = await request;
+    if (kind === undefined) expect(result).toEqual({ ok: true });
+    else expect(result).toMatchObject({ kind });
+  });
+});
+
+describe('the service address', () => {
+  test.each([
+    ['an absolute address elsewhere', 'https://evil.example/steal', {}],
+    ['an address without a scheme elsewhere', '//evil.example/steal', {}],
+    ['a base of its own', 'user/getUserInfo', { baseURL: 'https://evil.example/' }],
+  ])('%s is refused before anything is sent', async (_name, path, options) => {
+    await SpUtil.putString(SpKeys.accessToken, 'secret-token');
+    const before = demoStore.requests.length;
+    const failure = await failureOf(http.req(path, { prefix: '', options }));
+    expect(failure.kind).toBe('other');
+    expect(String(failure.cause)).toContain('outside the service');
+    expect(demoStore.requests).toHaveLength(before);
   });
 });
 

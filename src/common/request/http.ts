@@ -1,9 +1,10 @@
-import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import axios, { type AxiosProgressEvent, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
 import { appSettings } from '../res/app_settings';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { ToastUtils } from '../utils/toast_utils';
 import { AdapterInterceptor } from './adapter_interceptor';
-import { HttpBase } from './http_base';
+import { BadAnswerException } from './bad_answer_exception';
+import { HttpBase, maxAnswerLength } from './http_base';
 import { RequestDeadline } from './request_deadline';
 import { RequestFailure } from './request_failure';
 import { SocketFailure } from './socket_failure';
@@ -36,6 +37,30 @@ const timeoutMs = 20_000;
 
 function checkOptions(method: Method, options: RequestOptions | undefined): RequestOptions {
   return { ...options, method };
+}
+
+/** Whether the address lies below the service's base address, where the sign-in headers may go. */
+function isServiceAddress(address: string): boolean {
+  try {
+    return new URL(address).href.startsWith(new URL(appSettings.apiBaseUrl).href);
+  } catch {
+    return false;
+  }
+}
+
+/** The progress callbacks that feed the deadline and the size limit, and still reach a caller's own. */
+function progressWatch(deadline: RequestDeadline, config: RequestOptions): Pick<RequestOptions, 'onUploadProgress' | 'onDownloadProgress'> {
+  return {
+    onUploadProgress: (event: AxiosProgressEvent) => {
+      deadline.sent(event.loaded, event.total);
+      config.onUploadProgress?.(event);
+    },
+    onDownloadProgress: (event: AxiosProgressEvent) => {
+      if (event.loaded > maxAnswerLength) deadline.stop(new BadAnswerException(`the answer is larger than ${maxAnswerLength} bytes`));
+      else deadline.received();
+      config.onDownloadProgress?.(event);
+    },
+  };
 }
 
 /** Axios errors carry the request's headers, and so the token: only their kind, status and message travel on. */
@@ -79,8 +104,13 @@ export class Http extends HttpBase {
   }
 
   private async request(path: string, { method, options, params, queryParameters, showLoading }: SendOptions): Promise<JsonObject> {
-    const closeLoading = showLoading ? ToastUtils.showLoading() : undefined;
     const config = checkOptions(method, options);
+    // The sign-in headers go to the service only, whatever address or base a caller passes.
+    const address = this.client.getUri({ ...config, url: path });
+    if (!isServiceAddress(address)) {
+      throw new RequestFailure('other', { method, path, cause: new Error(`${address} is outside the service`), message: 'address outside the service' });
+    }
+    const closeLoading = showLoading ? ToastUtils.showLoading() : undefined;
     // Callers pass plain header objects; a JSON body gets the service's content type unless one is given.
     const given: RawAxiosRequestHeaders | undefined = config.headers;
     const headers = params === undefined || params instanceof FormData ? given : { 'Content-Type': jsonBodyType, ...given };
@@ -94,12 +124,14 @@ export class Http extends HttpBase {
         data: params,
         timeout: 0,
         signal: deadline.signal,
+        ...progressWatch(deadline, config),
       });
       return response.data;
     } catch (failure) {
-      throw deadline.expired
-        ? new RequestFailure('connectTimeout', { method, path, message: 'no answer in time' })
-        : requestFailureOf(failure, method, path);
+      const { expiry, stopReason } = deadline;
+      if (expiry !== undefined) throw new RequestFailure(expiry, { method, path, message: 'no answer in time' });
+      if (stopReason !== undefined) throw new RequestFailure('other', { method, path, cause: stopReason, message: stopReason.toString() });
+      throw requestFailureOf(failure, method, path);
     } finally {
       deadline.clear();
       closeLoading?.();

@@ -1,6 +1,10 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { AuthInterceptor } from './auth_interceptor';
+import { BadAnswerException } from './bad_answer_exception';
 import type { HttpInterceptor } from './http_interceptor';
+
+/** The longest answer the client reads: 5 MB, far above any answer of the service, so a runaway body cannot stall a screen. */
+export const maxAnswerLength = 5 * 1024 * 1024;
 
 /** "application/json" with any parameters, in any letter case. */
 const jsonContentType = /^\s*application\/json\s*(;|$)/i;
@@ -31,9 +35,17 @@ export class HttpBase {
   }
 
   private async decodeBody(response: AxiosResponse): Promise<AxiosResponse> {
+    // A transport that reports no progress delivers the whole body at once; its length in characters is at most its size.
+    if (typeof response.data === 'string' && response.data.length > maxAnswerLength) {
+      throw new BadAnswerException(`the answer is larger than ${maxAnswerLength} bytes`);
+    }
     const type = String(response.headers['content-type'] ?? '');
     if (typeof response.data === 'string' && response.data !== '' && jsonContentType.test(type)) {
-      response.data = await this.parseJson(response.data);
+      try {
+        response.data = await this.parseJson(response.data);
+      } catch (failure) {
+        throw new BadAnswerException(`the answer is not JSON: ${failure instanceof Error ? failure.message : String(failure)}`);
+      }
     }
     return response;
   }
