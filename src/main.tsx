@@ -10,6 +10,7 @@ import { AuthHelper } from './common/utils/auth_helper';
 import { debugLog, Log } from './common/utils/log';
 import { PlatformUtil } from './common/utils/platform_util';
 import { usePlatformBrightness } from './common/utils/platform_brightness';
+import { SpUtil } from './common/utils/sp_util';
 import { applyToolkitTheme } from './common/utils/toolkit_theme';
 import { DependManager } from './config/depend_manager';
 import { providers } from './config/provider_manager';
@@ -18,6 +19,7 @@ import { AppLocalizationDelegate } from './generated/l10n/app_localization_deleg
 import type { S } from './generated/l10n/s';
 import { IndexPage } from './pages/index/index_page';
 import { registerDialogViews } from './pages/widgets/dialogs/register_dialog_views';
+import { WebViewStorage } from './platform/web_view/web_view_storage';
 import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
 import { BuildContextScope, type BuildContext } from './common/utils/build_context';
 import { useModel } from './provider/model_scope';
@@ -98,7 +100,10 @@ export function MyApp({ models = providers }: { models?: readonly AppModelEntry[
   );
 }
 
-/** What the root sets up once, before its first screen: the logger, the one route table and what helpers open. */
+/**
+ * What the root sets up once, before its first screen: the logger, the one route table, what helpers open,
+ * and the sign-out's reach into the hosted pages' storage.
+ */
 function configureApp(): void {
   Log.init();
   const router = new RouteTable();
@@ -106,6 +111,7 @@ function configureApp(): void {
   Application.router = router;
   AuthHelper.registerLoginOpener((context) => NavigatorUtils.push(context, UserRouter.userLoginPage));
   registerDialogViews();
+  SpUtil.addSignOutListener(() => WebViewStorage.forgetSignIn());
 }
 
 /** Portrait only, on a phone; the browser build leaves the window alone. */

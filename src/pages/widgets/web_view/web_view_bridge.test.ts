@@ -21,6 +21,7 @@ function fakeController({ canGoBack = false, title = (): Promise<string | undefi
       messageListener = listener;
     },
     handOver: vi.fn<(headerParams: string, origin: string) => Promise<void>>(() => Promise.resolve()),
+    removeHandOver: vi.fn(),
     readTitle: vi.fn(title),
     canGoBack: vi.fn(() => Promise.resolve(canGoBack)),
     goBack: vi.fn(() => Promise.resolve()),
