@@ -1,7 +1,9 @@
 import { App } from '@capacitor/app';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '../common/utils/log';
+import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigatorState } from './app_navigator_state';
+import { bindBrowserBackButton } from './browser_back_button';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
 import './app_navigator.css';
@@ -13,8 +15,12 @@ interface AppNavigatorProps {
   navigator?: AppNavigatorState;
 }
 
-/** The back key closes the topmost entry; on the root page it sends the app to the background. */
+/**
+ * The back key closes the topmost entry; on the root page it sends the app to the background. In the
+ * browser the back button does the same, and on the root page it leaves as usual.
+ */
 function useBackKey(navigator: AppNavigatorState): void {
+  useEffect(() => (PlatformUtil.isNative() ? undefined : bindBrowserBackButton(navigator)), [navigator]);
   useEffect(() => {
     const listener = App.addListener('backButton', () => {
       navigator
