@@ -21,6 +21,19 @@ test('a fresh start shows Simplified Chinese; the switch to Traditional and back
   expect(await app.evaluate(() => 'sameDocument' in window)).toBe(true);
 });
 
+test('the app loads without a failed request, its icon included', async ({ app }) => {
+  const failed: string[] = [];
+  app.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await app.goto('/');
+  await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
+  await app.waitForLoadState('networkidle');
+  const icon = await app.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => fetch(link.href).then((answer) => answer.status));
+  expect(icon).toBe(200);
+  expect(failed).toEqual([]);
+});
+
 test('the demo service answers in the envelope', async ({ app }) => {
   await app.goto('/');
   await expect(app.locator('.adm-tab-bar-item').first()).toBeVisible();
