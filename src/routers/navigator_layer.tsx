@@ -1,5 +1,6 @@
 import { DotLoading } from 'antd-mobile';
 import { Suspense, type ReactNode } from 'react';
+import { ScreenErrorBoundary } from '../provider/screen_error_boundary';
 import type { NavigatorEntry } from './app_navigator_state';
 import { NavigatorEntryScope } from './navigator_context';
 
@@ -22,15 +23,17 @@ export function NavigatorLayer({ entry, shown, top, animated, children }: Naviga
   return (
     <div className={classes.join(' ')} aria-hidden={!shown} inert={!top}>
       <NavigatorEntryScope value={entry.key}>
-        <Suspense
-          fallback={
-            <div className="app-navigator-loading">
-              <DotLoading color="primary" />
-            </div>
-          }
-        >
-          {children}
-        </Suspense>
+        <ScreenErrorBoundary>
+          <Suspense
+            fallback={
+              <div className="app-navigator-loading">
+                <DotLoading color="primary" />
+              </div>
+            }
+          >
+            {children}
+          </Suspense>
+        </ScreenErrorBoundary>
       </NavigatorEntryScope>
     </div>
   );

@@ -8,9 +8,11 @@ import { EventBusHelper } from '../utils/event_bus_util';
 import { LoadingOverlay } from '../utils/loading_overlay';
 import { SpUtil } from '../utils/sp_util';
 import { ToastUtils } from '../utils/toast_utils';
-import { http } from './http';
+import { Http, http } from './http';
+import type { HttpTransport } from './http_base';
 import { NotSuccessException } from './not_success_exception';
 import { RequestFailure } from './request_failure';
+import { RequestGate } from './request_gate';
 import { SocketFailure } from './socket_failure';
 import { UnAuthorizedException } from './un_authorized_exception';
 
@@ -128,6 +130,18 @@ describe('failure kinds', () => {
     expect((await request).kind).toBe('connectTimeout');
   });
 
+  test('a transport that ignores the abort (the native bridge) still gives up after 20 seconds', async () => {
+    const transport = vi.fn<HttpTransport>(() => new Promise<Response>(() => undefined));
+    const client = new (class extends Http {
+      protected override transport = transport;
+    })();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const request = failureOf(client.req('test/probe'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect((await request).kind).toBe('connectTimeout');
+    expect(transport).toHaveBeenCalledOnce();
+  });
+
   test('a cancelled request', async () => {
     demoServer.use(route.get(probe, () => delay('infinite')));
     const controller = new AbortController();
@@ -195,9 +209,19 @@ describe('request headers and bodies', () => {
     expect(headers.platformobj).toBe('{"platform":"web","version":"","deviceId":""}');
   });
 
+  test('a form goes as multipart with its boundary, even when the caller names the bare type', async () => {
+    await SpUtil.putString(SpKeys.accessToken, 'demo-token-0001');
+    const form = new FormData();
+    form.append('type', 'avatar');
+    await http.reqPost('user/uploadImage', { params: form, options: { headers: { 'Content-Type': 'multipart/form-data' } } }).catch(() => undefined);
+    const { headers, body } = lastRequest();
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(body).toMatchObject({ type: 'avatar' });
+  });
+
   test('query parameters are encoded by the client and joined to a path that already has a query', async () => {
     demoServer.use(route.get(probe, ({ request }) => HttpResponse.json({ code: 0, data: { url: request.url } })));
-    const answer = await http.req('test/probe?a=1', { queryParameters: { keyword: 'a&b=c', sort: false, page: 2 } });
+    const answer = await http.req('test/probe?a=1', { queryParameters: { keyword: 'a&b=c', sort: false, page: 2, unset: undefined, none: null } });
     const url = new URL(String(answer.url));
     expect([...url.searchParams]).toEqual([
       ['a', '1'],
@@ -244,5 +268,28 @@ describe('the loading overlay', () => {
     answering({ code: 9, msg: 'no' });
     await failureOf(http.reqPost('test/probe'));
     expect(LoadingOverlay.openCount).toBe(0);
+  });
+});
+
+describe('the demo build starting its service beside the first frame', () => {
+  afterEach(() => RequestGate.holdUntil(Promise.resolve()));
+
+  test('a request waits until the service is up, then goes out once', async () => {
+    const started = deferred();
+    RequestGate.holdUntil(started.promise);
+    const received = vi.fn(() => HttpResponse.json({ code: 0, data: { ready: true } }));
+    demoServer.use(route.get(probe, received));
+    const request = http.req('test/probe');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(received).not.toHaveBeenCalled();
+    started.resolve();
+    await expect(request).resolves.toEqual({ ready: true });
+    expect(received).toHaveBeenCalledOnce();
+  });
+
+  test('a service that fails to start lets the request go out and fail as it would', async () => {
+    RequestGate.holdUntil(Promise.reject(new Error('no worker')));
+    demoServer.use(route.get(probe, () => HttpResponse.error()));
+    expect((await failureOf(http.req('test/probe'))).cause).toBeInstanceOf(SocketFailure);
   });
 });
