@@ -3,11 +3,12 @@ import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
-import { use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RequestGate } from './common/request/request_gate';
 import { AuthHelper } from './common/utils/auth_helper';
+import { ChunkLoader } from './common/utils/chunk_loader';
 import { debugLog, Log } from './common/utils/log';
 import { PlatformUtil } from './common/utils/platform_util';
 import { usePlatformBrightness } from './common/utils/platform_brightness';
@@ -19,15 +20,15 @@ import { AppLocalizationDelegate } from './generated/l10n/app_localization_deleg
 import type { S } from './generated/l10n/s';
 import { IndexPage } from './pages/index/index_page';
 import { registerDialogViews } from './pages/widgets/dialogs/register_dialog_views';
-import { StartupFailurePage } from './pages/widgets/startup_failure_page';
 import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
-import { printErrorStack } from './provider/base_state_model';
 import { BuildContextScope, type BuildContext } from './common/utils/build_context';
 import { useModel } from './provider/model_scope';
-import { ScreenErrorBoundary } from './provider/screen_error_boundary';
+import { ScreenErrorView } from './provider/screen_error_view';
 import { AppNavigator } from './routers/app_navigator';
+import { ScreenErrorBoundary } from './routers/screen_error_boundary';
 import { AppNavigatorState } from './routers/app_navigator_state';
 import { Application } from './routers/application';
+import { lazyScreen } from './routers/lazy_screen';
 import { UserRouter } from './routers/modules/user_router';
 import { NavigatorUtils } from './routers/navigator_utils';
 import { RouteTable } from './routers/route_table';
@@ -87,14 +88,24 @@ function AppConfiguration() {
   return (
     <ConfigProvider locale={locale.countryCode === 'TW' ? zhTW : zhCN}>
       <BuildContextScope value={context}>
-        <AppNavigator navigator={navigator} home={<IndexPage />} />
+        <AppNavigator navigator={navigator} home={<IndexPage />} errorView={ScreenErrorView.fallback} />
       </BuildContextScope>
     </ConfigProvider>
   );
 }
 
+// Fetched only when the app could not start.
+const StartupFailurePage = lazyScreen(
+  new ChunkLoader(() => import('./pages/widgets/containers/startup_failure_page')),
+  'StartupFailurePage',
+);
+
 function startupFailureView(error: unknown) {
-  return <StartupFailurePage error={error} />;
+  return (
+    <Suspense fallback={null}>
+      <StartupFailurePage error={error} />
+    </Suspense>
+  );
 }
 
 /** The root view: the app-wide models above the whole application; a failure up here shows the fallback screen. */
@@ -156,9 +167,9 @@ async function main(): Promise<void> {
   try {
     models = await prepare();
   } catch (error) {
-    printErrorStack(error);
+    debugLog(error);
     const container = document.getElementById('root');
-    if (container) createRoot(container).render(<StartupFailurePage error={error} />);
+    if (container) createRoot(container).render(startupFailureView(error));
     return;
   }
   const container = document.getElementById('root');

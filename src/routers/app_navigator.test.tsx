@@ -224,10 +224,7 @@ describe('stack', () => {
 
   test('a lazy screen shows once its code has arrived', async () => {
     const Lazy = lazyScreen(new ChunkLoader(() => Promise.resolve({ Later: Screen })), 'Later');
-    await act(async () => {
-      AppNavigatorUtils.push(context, <Lazy name="later" />);
-      await Promise.resolve();
-    });
+    act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));
     expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
   });
 });

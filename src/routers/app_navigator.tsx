@@ -4,6 +4,7 @@ import { debugLog } from '../common/utils/log';
 import { AppNavigatorState } from './app_navigator_state';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
+import type { ScreenErrorFallback } from './screen_error_boundary';
 import './app_navigator.css';
 
 interface AppNavigatorProps {
@@ -11,6 +12,8 @@ interface AppNavigatorProps {
   home: ReactNode;
   /** The stack to show; the root passes its own when it hands the navigator to helpers too. */
   navigator?: AppNavigatorState;
+  /** What shows in place of a screen that could not be fetched or drawn; the app passes its error view. */
+  errorView?: ScreenErrorFallback;
 }
 
 /** The back key closes the topmost entry; on the root page it sends the app to the background. */
@@ -29,7 +32,7 @@ function useBackKey(navigator: AppNavigatorState): void {
 }
 
 /** Draws the stack: every entry stays mounted, the top page and anything above it is shown. */
-export function AppNavigator({ home, navigator }: AppNavigatorProps) {
+export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) {
   const [state] = useState(() => navigator ?? new AppNavigatorState());
   const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
@@ -45,6 +48,7 @@ export function AppNavigator({ home, navigator }: AppNavigatorProps) {
             shown={index >= topPage}
             top={index === entries.length - 1}
             animated={index > 0}
+            errorView={errorView}
           >
             {entry.element ?? home}
           </NavigatorLayer>

@@ -10,6 +10,7 @@ import { PlatformUtil } from '../common/utils/platform_util';
 import { SpUtil } from '../common/utils/sp_util';
 import { ToastUtils } from '../common/utils/toast_utils';
 import { GlobalDataManager } from '../config/global_data_manager';
+import { ScreenErrorView } from '../provider/screen_error_view';
 import { ValueNotifier } from '../provider/value_notifier';
 import type { UserModel } from './user_model';
 
@@ -38,13 +39,14 @@ export class IndexModel extends ValueNotifier<number> {
 
   /**
    * Once per start: the per-run data, the system parameters and the icon's badge. None of the code this
-   * needs is in the start-up script: one chunk after another arrives in idle time, the views of messages
-   * first, then the service client with the first request, then the screens of the other tabs.
+   * needs is in the start-up script: one chunk after another arrives in idle time, the error view and the
+   * views of messages first, then the service client with the first request, then the screens of the other tabs.
    */
   start(tabScreens: readonly ChunkLoader<unknown>[] = []): void {
     GlobalDataManager.init().catch(debugLog);
     JPushHelper.setBadge(0).catch(debugLog);
     fetchInIdleTime([
+      () => ScreenErrorView.prefetch(),
       () => ToastUtils.prefetchViews(),
       () => import('../config/common_data').then(({ CommonData }) => CommonData.getSystemParams()),
       ...tabScreens.map((screens) => () => screens.load()),

@@ -99,11 +99,12 @@ describe('the views of messages and of the busy overlay, fetched ahead of their 
       fetchOrFail('textToast');
       return importOriginal();
     });
-    vi.doMock('./loading_overlay_view', async (importOriginal) => {
-      fetchOrFail('overlayView');
-      return importOriginal();
-    });
     await import('./react_render_setup');
+    const { LoadingOverlay } = await import('./loading_overlay');
+    LoadingOverlay.registerView(async () => {
+      fetchOrFail('overlayView');
+      return (await import('../../pages/widgets/dialogs/loading_overlay_view')).LoadingOverlayView;
+    });
     return (await import('./toast_utils')).ToastUtils;
   }
 
@@ -114,7 +115,6 @@ describe('the views of messages and of the busy overlay, fetched ahead of their 
     failingFetches.textToast = 0;
     failingFetches.overlayView = 0;
     vi.doUnmock('./text_toast');
-    vi.doUnmock('./loading_overlay_view');
   });
 
   test('a text asked for while its view cannot be fetched shows once the view arrives, the latest one only', async () => {

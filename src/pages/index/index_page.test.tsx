@@ -77,10 +77,7 @@ describe('the tab shell', () => {
 
   test('another screen switches to the orders tab without a login; a tap there needs one', async () => {
     openShell();
-    await act(async () => {
-      bus.emit(EventNames.jumpBottomBarItem, 2);
-      await Promise.resolve();
-    });
+    act(() => bus.emit(EventNames.jumpBottomBarItem, 2));
     const tabOf = (text: string) => screen.getByText(text).closest('.index-page-tab');
     await screen.findByText('OrderPage', {}, { timeout: 5000 });
     expect(tabOf('OrderPage')).not.toHaveAttribute('inert');

@@ -4,8 +4,8 @@ import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showc
 import { w } from '../../common/utils/adapt_utils';
 import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
 import { S } from '../../generated/l10n/s';
-import { useBuildContext } from '../../provider/build_context';
-import { LoadAssetImage, isAssetImageName } from '../widgets/load_asset_image';
+import { useBuildContext } from '../../common/utils/build_context';
+import { LoadAssetImage, isAssetImageName } from '../widgets/images/load_asset_image';
 
 const barEntities = [
   new BottomBarEntity('tabHome', 'common/bar/bar_home', 'common/bar/bar_home_active'),

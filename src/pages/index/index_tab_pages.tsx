@@ -1,5 +1,6 @@
 import { Suspense, useDeferredValue, useState, type ReactNode } from 'react';
-import { ScreenErrorBoundary } from '../../provider/screen_error_boundary';
+import { ScreenErrorView } from '../../provider/screen_error_view';
+import { ScreenErrorBoundary } from '../../routers/screen_error_boundary';
 
 interface IndexTabPagesProps {
   /** The tab pages, by index. */
@@ -21,7 +22,7 @@ export function IndexTabPages({ pages, selected }: IndexTabPagesProps) {
   return pages.map((page, index) =>
     created.has(index) ? (
       <div key={index} className={index === shown ? 'index-page-tab' : 'index-page-tab index-page-tab-hidden'} inert={index !== shown}>
-        <ScreenErrorBoundary>
+        <ScreenErrorBoundary fallback={ScreenErrorView.fallback}>
           <Suspense fallback={null}>{page}</Suspense>
         </ScreenErrorBoundary>
       </div>

@@ -2,19 +2,22 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { openApp } from '../../test/open_app';
+import { BuildContextScope } from '../common/utils/build_context';
 import { ChunkLoader } from '../common/utils/chunk_loader';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
 import { IndexTabPages } from '../pages/index/index_tab_pages';
-import { AppNavigatorState } from '../routers/app_navigator_state';
-import { lazyScreen } from '../routers/lazy_screen';
+import { ScreenErrorView } from '../provider/screen_error_view';
+import { AppNavigatorState } from './app_navigator_state';
+import { lazyScreen } from './lazy_screen';
 import { ThemeModel } from '../view_model/theme_model';
-import { BuildContextScope } from './build_context';
 
 let s: S;
 
 beforeAll(async () => {
   s = await S.load(localeZhCN);
+  // As in the app, where it arrives in idle time after the first frame.
+  await ScreenErrorView.prefetch();
 });
 
 function Heading({ name }: { name: string }) {

@@ -1,14 +1,14 @@
 import { use, useLayoutEffect, useMemo, useState } from 'react';
-import { usePlatformBrightness } from '../../common/utils/platform_brightness';
-import { applyToolkitTheme } from '../../common/utils/toolkit_theme';
-import { localeZhCN } from '../../generated/l10n/app_locale';
-import { S } from '../../generated/l10n/s';
-import { BaseStateErrorType } from '../../provider/base_state';
-import { BaseStateError } from '../../provider/base_state_error';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
-import { BuildContextScope, type BuildContext } from '../../provider/build_context';
-import { AppNavigatorState } from '../../routers/app_navigator_state';
-import { ThemeModel } from '../../view_model/theme_model';
+import { usePlatformBrightness } from '../../../common/utils/platform_brightness';
+import { applyToolkitTheme } from '../../../common/utils/toolkit_theme';
+import { localeZhCN } from '../../../generated/l10n/app_locale';
+import { S } from '../../../generated/l10n/s';
+import { BaseStateErrorType } from '../../../provider/base_state';
+import { BaseStateError } from '../../../provider/base_state_error';
+import { BaseStateErrorWidget } from '../../../provider/base_state_error_widget';
+import { BuildContextScope, type BuildContext } from '../../../common/utils/build_context';
+import { AppNavigatorState } from '../../../routers/app_navigator_state';
+import { ThemeModel } from '../../../view_model/theme_model';
 
 /** The default locale's texts: the stored choice may be what could not be read. */
 let fallbackTexts: Promise<S> | undefined;
