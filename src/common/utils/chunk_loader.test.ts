@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { ChunkLoader, isChunkFetchFailure } from './chunk_loader';
+import { ChunkLoader } from './chunk_loader';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/my_screens.js');
 
@@ -69,14 +69,4 @@ describe('ChunkLoader', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(loader.value).toEqual({ name: 'chunk' });
   });
-});
-
-test.each([
-  ['Chromium, a missing script', offline(), true],
-  ['WebKit, a missing script', new TypeError('Importing a module script failed.'), true],
-  ['a missing style sheet', new Error('Unable to preload CSS for /assets/my_page.css'), true],
-  ['code that failed while it ran', new TypeError("Cannot read properties of undefined (reading 'id')"), false],
-  ['something thrown that is no error', 'dynamically imported module', false],
-])('a chunk fetch failure is told apart: %s', (_name, error, expected) => {
-  expect(isChunkFetchFailure(error)).toBe(expected);
 });

@@ -76,11 +76,3 @@ export class ChunkLoader<T> {
     }
   }
 }
-
-/** Browsers' texts for a module script or its style sheet that could not be fetched. */
-const fetchFailureTexts = /dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
-
-/** True for a chunk that could not be fetched, as opposed to code that failed while it ran. */
-export function isChunkFetchFailure(error: unknown): boolean {
-  return error instanceof Error && fetchFailureTexts.test(error.message);
-}

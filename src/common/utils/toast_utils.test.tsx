@@ -57,7 +57,7 @@ describe('showConfirm', () => {
       asked = ToastUtils.showConfirm(context, confirm, <span>删除这个包裹？</span>);
     });
     await asked;
-    expect(screen.getByText(s.alertTitle)).toBeVisible();
+    expect(await screen.findByText(s.alertTitle)).toBeVisible();
     await userEvent.click(barrier());
     expect(screen.getByText('删除这个包裹？')).toBeVisible();
     expect(confirm).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('showConfirm', () => {
     const context = openApp(s);
     const confirm = vi.fn();
     act(() => void ToastUtils.showConfirm(context, confirm, '删除这个包裹？'));
-    await userEvent.click(screen.getByRole('button', { name: s.cancel }));
+    await userEvent.click(await screen.findByRole('button', { name: s.cancel }));
     expect(screen.queryByText('删除这个包裹？')).not.toBeInTheDocument();
     expect(confirm).not.toHaveBeenCalled();
   });
@@ -76,7 +76,7 @@ describe('showConfirm', () => {
     const context = openApp(s);
     const openWhenConfirmed: number[] = [];
     act(() => void ToastUtils.showConfirm(context, () => openWhenConfirmed.push(context.navigator.entries.length), '删除这个包裹？'));
-    await userEvent.click(screen.getByRole('button', { name: s.confirm }));
+    await userEvent.click(await screen.findByRole('button', { name: s.confirm }));
     expect(openWhenConfirmed).toEqual([1]);
     expect(screen.queryByText('删除这个包裹？')).not.toBeInTheDocument();
   });

@@ -19,7 +19,6 @@ import { checkAppUpdate } from '../../view_model/app_model';
 import { IndexModel } from '../../view_model/index_model';
 import { UserModel } from '../../view_model/user_model';
 import { HomePage } from '../home/home_page';
-import { MyShowAgreePrivacy } from '../widgets/dialogs/my_show_agree_privacy';
 import { IndexTabBar } from './index_tab_bar';
 import { IndexTabPages } from './index_tab_pages';
 import './index_page.css';
@@ -31,6 +30,8 @@ const myScreens = new ChunkLoader(() => import('../../routers/modules/my_screens
 const PackPage = lazyScreen(packScreens, 'PackPage');
 const OrderPage = lazyScreen(orderScreens, 'OrderPage');
 const MyPage = lazyScreen(myScreens, 'MyPage');
+// Asked at most once per installation, so fetched only then.
+const MyShowAgreePrivacy = lazyScreen(new ChunkLoader(() => import('../widgets/dialogs/my_show_agree_privacy')), 'MyShowAgreePrivacy');
 
 /** Shows the privacy consent over the context; completes when it closes. */
 export function showAgreePrivacy(context: BuildContext): Promise<unknown> {
