@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { localeZhCN } from '../src/generated/l10n/app_locale';
 import type { S } from '../src/generated/l10n/s';
 import { BuildContextScope, type BuildContext } from '../src/common/utils/build_context';
+import { ScreenErrorView } from '../src/provider/screen_error_view';
 import { AppNavigator } from '../src/routers/app_navigator';
 import { AppNavigatorState } from '../src/routers/app_navigator_state';
 import { ThemeModel } from '../src/view_model/theme_model';
@@ -12,7 +13,7 @@ export function openApp(s: S): BuildContext {
   const context: BuildContext = { s, locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator };
   render(
     <BuildContextScope value={context}>
-      <AppNavigator navigator={navigator} home={<p>home</p>} />
+      <AppNavigator navigator={navigator} home={<p>home</p>} errorView={ScreenErrorView.fallback} />
     </BuildContextScope>,
   );
   return context;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useCallback, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SysEnum } from '../common/res/system_common';
+import { ChunkLoader } from '../common/utils/chunk_loader';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
 import { AppNavigator } from './app_navigator';
@@ -219,7 +220,7 @@ describe('stack', () => {
   });
 
   test('a lazy screen shows once its code has arrived', async () => {
-    const Lazy = lazyScreen(() => Promise.resolve({ Later: Screen }), 'Later');
+    const Lazy = lazyScreen(new ChunkLoader(() => Promise.resolve({ Later: Screen })), 'Later');
     act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));
     expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
   });

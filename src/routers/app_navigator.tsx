@@ -6,6 +6,7 @@ import { AppNavigatorState } from './app_navigator_state';
 import { bindBrowserBackButton } from './browser_back_button';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
+import type { ScreenErrorFallback } from './screen_error_boundary';
 import './app_navigator.css';
 
 interface AppNavigatorProps {
@@ -13,6 +14,8 @@ interface AppNavigatorProps {
   home: ReactNode;
   /** The stack to show; the root passes its own when it hands the navigator to helpers too. */
   navigator?: AppNavigatorState;
+  /** What shows in place of a screen that could not be fetched or drawn; the app passes its error view. */
+  errorView?: ScreenErrorFallback;
 }
 
 /**
@@ -35,7 +38,7 @@ function useBackKey(navigator: AppNavigatorState): void {
 }
 
 /** Draws the stack: every entry stays mounted, the top page and anything above it is shown. */
-export function AppNavigator({ home, navigator }: AppNavigatorProps) {
+export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) {
   const [state] = useState(() => navigator ?? new AppNavigatorState());
   const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
@@ -51,6 +54,7 @@ export function AppNavigator({ home, navigator }: AppNavigatorProps) {
             shown={index >= topPage}
             top={index === entries.length - 1}
             animated={index > 0}
+            errorView={errorView}
           >
             {entry.element ?? home}
           </NavigatorLayer>

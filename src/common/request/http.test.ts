@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import { delay, http as route, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
@@ -10,9 +9,12 @@ import { LoadingOverlay } from '../utils/loading_overlay';
 import { SpUtil } from '../utils/sp_util';
 import { ToastUtils } from '../utils/toast_utils';
 import { BadAnswerException, badAnswerText } from './bad_answer_exception';
-import { http } from './http';
+import { Http, http } from './http';
+import type { HttpTransport } from './http_base';
+import type { TransportProgress } from './request_deadline';
 import { NotSuccessException } from './not_success_exception';
 import { RequestFailure } from './request_failure';
+import { RequestGate } from './request_gate';
 import { SocketFailure } from './socket_failure';
 import { UnAuthorizedException } from './un_authorized_exception';
 
@@ -130,6 +132,18 @@ describe('failure kinds', () => {
     expect((await request).kind).toBe('connectTimeout');
   });
 
+  test('a transport that ignores the abort (the native bridge) still gives up after 20 seconds', async () => {
+    const transport = vi.fn<HttpTransport>(() => new Promise<Response>(() => undefined));
+    const client = new (class extends Http {
+      protected override transport = transport;
+    })();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const request = failureOf(client.req('test/probe'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect((await request).kind).toBe('connectTimeout');
+    expect(transport).toHaveBeenCalledOnce();
+  });
+
   test('a cancelled request', async () => {
     demoServer.use(route.get(probe, () => delay('infinite')));
     const controller = new AbortController();
@@ -162,13 +176,12 @@ describe('failure kinds', () => {
   });
 
   test.each([
-    ['from the network', () => route.get(probe, () => new HttpResponse(bigBody(), { headers: { 'Content-Type': 'application/json' } }))],
-    ['from a transport that reports no progress', () => route.get(probe, () => HttpResponse.error())],
-  ])('an answer over 5 MB %s is refused as an unusable answer', async (name, handler) => {
-    demoServer.use(handler());
-    const transport: AxiosAdapter = (config) => Promise.resolve(answer(config, bigBody()));
-    const options = name.includes('transport') ? { adapter: transport } : undefined;
-    const failure = await failureOf(http.req('test/probe', { options }));
+    ['that says so', { 'Content-Length': String(6 * 1024 * 1024) }],
+    ['that does not say how long it is', {}],
+  ])('an answer over 5 MB %s is refused as an unusable answer', async (_name, headers) => {
+    const body = JSON.stringify({ code: 0, data: { filler: 'x'.repeat(6 * 1024 * 1024) } });
+    const client = clientOver(() => Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json', ...headers } })));
+    const failure = await failureOf(client.req('test/probe'));
     expect(failure.kind).toBe('other');
     expect(failure.cause).toBeInstanceOf(BadAnswerException);
     expect(String(failure.cause)).toContain('larger than 5242880 bytes');
@@ -186,49 +199,58 @@ describe('failure kinds', () => {
   });
 });
 
-/** A valid envelope of a little over 5 MB. */
-function bigBody(): string {
-  return JSON.stringify({ code: 0, data: { filler: 'x'.repeat(5 * 1024 * 1024) } });
-}
-
-function answer(config: InternalAxiosRequestConfig, body = '{"code":0,"data":{"ok":true}}') {
-  return { data: body, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config };
+/** A client whose requests, forms included, go through the given transport. */
+function clientOver(transport: HttpTransport): Http {
+  return new (class extends Http {
+    protected override transport = transport;
+    protected override formTransport = transport;
+  })();
 }
 
 /** Fake time passing for a transport; an abort of the request ends the wait as a real transport would. */
-function pass(milliseconds: number, config: InternalAxiosRequestConfig): Promise<void> {
+function pass(milliseconds: number, signal: AbortSignal | null | undefined): Promise<void> {
   return new Promise((resolve, reject) => {
     const timer = Number.isFinite(milliseconds) ? setTimeout(resolve, milliseconds) : undefined;
-    config.signal?.addEventListener?.('abort', () => {
+    signal?.addEventListener('abort', () => {
       clearTimeout(timer);
-      reject(new axios.CanceledError(undefined, undefined, config));
+      reject(new DOMException('The request was aborted', 'AbortError'));
     });
   });
 }
 
 interface TransportSteps {
-  /** Seconds the body takes to go out, reported once a second; none for a request whose progress is never told. */
+  /** Seconds the body takes to go out, told once a second; none for a transport that tells nothing. */
   readonly sendSeconds?: number;
-  /** Milliseconds from the body's end to the answer's first part; Infinity for an answer that never comes. */
+  /** Milliseconds from the body's end to the answer; Infinity for an answer that never comes. */
   readonly answerAfter: number;
-  /** Seconds the answer takes to come in, reported once a second. */
+  /** Seconds the answer's body takes to come in, a part a second. */
   readonly receiveSeconds?: number;
 }
 
-/** A transport over a slow link, as the phone's own HTTP layer reports it. */
-function slowTransport({ sendSeconds, answerAfter, receiveSeconds = 0 }: TransportSteps): AxiosAdapter {
-  const progress = (loaded: number, total: number) => ({ loaded, total, bytes: 1, lengthComputable: true }) as AxiosProgressEvent;
-  return async (config) => {
+const envelope = new TextEncoder().encode('{"code":0,"data":{"ok":true}}');
+
+/** A transport over a slow link, telling what the browser's upload request tells. */
+function slowTransport({ sendSeconds, answerAfter, receiveSeconds = 0 }: TransportSteps): HttpTransport {
+  return async (_url, { signal }, progress: TransportProgress) => {
     for (let second = 1; second <= (sendSeconds ?? 0); second += 1) {
-      await pass(1000, config);
-      config.onUploadProgress?.(progress(second, sendSeconds ?? 0));
+      await pass(1000, signal);
+      progress.sent(second, sendSeconds);
     }
-    await pass(answerAfter, config);
-    for (let second = 1; second <= receiveSeconds; second += 1) {
-      config.onDownloadProgress?.(progress(second, receiveSeconds));
-      await pass(1000, config);
-    }
-    return answer(config);
+    await pass(answerAfter, signal);
+    let second = 0;
+    const body = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (second === receiveSeconds) {
+          controller.enqueue(envelope);
+          controller.close();
+          return;
+        }
+        second += 1;
+        await pass(1000, signal);
+        controller.enqueue(new TextEncoder().encode(' '));
+      },
+    });
+    return new Response(body, { headers: { 'Content-Type': 'application/json' } });
   };
 }
 
@@ -240,9 +262,11 @@ describe('the 20-second limit', () => {
     ['nothing sent or received', { answerAfter: Infinity }, 20_000, 'connectTimeout'],
   ])('%s', async (_name, steps, settlesAt, kind) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const form = new FormData();
+    form.append('photo', new Blob(['bytes']), 'photo.jpg');
     let settled = false;
-    const request = http
-      .reqPost('test/probe', { params: { photo: 'bytes' }, showLoading: false, options: { adapter: slowTransport(steps) } })
+    const request = clientOver(slowTransport(steps))
+      .reqPost('test/probe', { params: form, showLoading: false })
       .then(
         (answer) => answer,
         (failure: unknown) => failure,
@@ -256,17 +280,29 @@ describe('the 20-second limit', () => {
     if (kind === undefined) expect(result).toEqual({ ok: true });
     else expect(result).toMatchObject({ kind });
   });
+
+  test('a form goes out through the transport that tells how far its body has gone; a JSON body through fetch', async () => {
+    const answer = () => Promise.resolve(new Response('{"code":0,"data":{}}', { headers: { 'Content-Type': 'application/json' } }));
+    const transport = vi.fn<HttpTransport>(answer);
+    const formTransport = vi.fn<HttpTransport>(answer);
+    const client = new (class extends Http {
+      protected override transport = transport;
+      protected override formTransport = formTransport;
+    })();
+    await client.reqPost('test/probe', { params: new FormData() });
+    await client.reqPost('test/probe', { params: { a: 1 } });
+    expect([formTransport.mock.calls.length, transport.mock.calls.length]).toEqual([1, 1]);
+  });
 });
 
 describe('the service address', () => {
   test.each([
-    ['an absolute address elsewhere', 'https://evil.example/steal', {}],
-    ['an address without a scheme elsewhere', '//evil.example/steal', {}],
-    ['a base of its own', 'user/getUserInfo', { baseURL: 'https://evil.example/' }],
-  ])('%s is refused before anything is sent', async (_name, path, options) => {
+    ['an absolute address elsewhere', 'https://evil.example/steal'],
+    ['an address without a scheme elsewhere', '//evil.example/steal'],
+  ])('%s is refused before anything is sent', async (_name, path) => {
     await SpUtil.putString(SpKeys.accessToken, 'secret-token');
     const before = demoStore.requests.length;
-    const failure = await failureOf(http.req(path, { prefix: '', options }));
+    const failure = await failureOf(http.req(path, { prefix: '' }));
     expect(failure.kind).toBe('other');
     expect(String(failure.cause)).toContain('outside the service');
     expect(demoStore.requests).toHaveLength(before);
@@ -301,9 +337,19 @@ describe('request headers and bodies', () => {
     expect(headers.platformobj).toBe('{"platform":"web","version":"","deviceId":""}');
   });
 
+  test('a form goes as multipart with its boundary, even when the caller names the bare type', async () => {
+    await SpUtil.putString(SpKeys.accessToken, 'demo-token-0001');
+    const form = new FormData();
+    form.append('type', 'avatar');
+    await http.reqPost('user/uploadImage', { params: form, options: { headers: { 'Content-Type': 'multipart/form-data' } } }).catch(() => undefined);
+    const { headers, body } = lastRequest();
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(body).toMatchObject({ type: 'avatar' });
+  });
+
   test('query parameters are encoded by the client and joined to a path that already has a query', async () => {
     demoServer.use(route.get(probe, ({ request }) => HttpResponse.json({ code: 0, data: { url: request.url } })));
-    const answer = await http.req('test/probe?a=1', { queryParameters: { keyword: 'a&b=c', sort: false, page: 2 } });
+    const answer = await http.req('test/probe?a=1', { queryParameters: { keyword: 'a&b=c', sort: false, page: 2, unset: undefined, none: null } });
     const url = new URL(String(answer.url));
     expect([...url.searchParams]).toEqual([
       ['a', '1'],
@@ -350,5 +396,28 @@ describe('the loading overlay', () => {
     answering({ code: 9, msg: 'no' });
     await failureOf(http.reqPost('test/probe'));
     expect(LoadingOverlay.openCount).toBe(0);
+  });
+});
+
+describe('the demo build starting its service beside the first frame', () => {
+  afterEach(() => RequestGate.holdUntil(Promise.resolve()));
+
+  test('a request waits until the service is up, then goes out once', async () => {
+    const started = deferred();
+    RequestGate.holdUntil(started.promise);
+    const received = vi.fn(() => HttpResponse.json({ code: 0, data: { ready: true } }));
+    demoServer.use(route.get(probe, received));
+    const request = http.req('test/probe');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(received).not.toHaveBeenCalled();
+    started.resolve();
+    await expect(request).resolves.toEqual({ ready: true });
+    expect(received).toHaveBeenCalledOnce();
+  });
+
+  test('a service that fails to start lets the request go out and fail as it would', async () => {
+    RequestGate.holdUntil(Promise.reject(new Error('no worker')));
+    demoServer.use(route.get(probe, () => HttpResponse.error()));
+    expect((await failureOf(http.req('test/probe'))).cause).toBeInstanceOf(SocketFailure);
   });
 });

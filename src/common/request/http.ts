@@ -1,22 +1,26 @@
-import axios, { type AxiosProgressEvent, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
 import { appSettings } from '../res/app_settings';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { ToastUtils } from '../utils/toast_utils';
 import { AdapterInterceptor } from './adapter_interceptor';
-import { BadAnswerException } from './bad_answer_exception';
-import { HttpBase, maxAnswerLength } from './http_base';
+import { HttpBase } from './http_base';
 import { RequestDeadline } from './request_deadline';
 import { RequestFailure } from './request_failure';
-import { SocketFailure } from './socket_failure';
+import { RequestGate } from './request_gate';
 
 export const HttpMethod = { get: 'GET', post: 'POST', delete: 'DELETE' } as const;
-
 type Method = (typeof HttpMethod)[keyof typeof HttpMethod];
 
 /** Query parameters; the client encodes them. */
 export type QueryParameters = Record<string, unknown>;
 
-export type RequestOptions = AxiosRequestConfig;
+/** What a caller may add to one request. */
+export interface RequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Aborting it cancels the request. */
+  readonly signal?: AbortSignal;
+  /** The limit in milliseconds, in place of the 20 s. */
+  readonly timeout?: number;
+}
 
 interface CommonOptions {
   options?: RequestOptions;
@@ -32,60 +36,48 @@ interface SendOptions {
   showLoading: boolean;
 }
 
-const jsonBodyType = 'application/json;charset=UTF-8';
 const timeoutMs = 20_000;
 
-function checkOptions(method: Method, options: RequestOptions | undefined): RequestOptions {
-  return { ...options, method };
+function queryValue(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
+  return JSON.stringify(value);
 }
 
-/** Whether the address lies below the service's base address, where the sign-in headers may go. */
-function isServiceAddress(address: string): boolean {
-  try {
-    return new URL(address).href.startsWith(new URL(appSettings.apiBaseUrl).href);
-  } catch {
-    return false;
+/** The path with the parameters added to any query it has; absent values are left out, a list repeats "key[]". */
+function withQuery(path: string, queryParameters: QueryParameters | undefined): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(queryParameters ?? {})) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) for (const item of value as unknown[]) query.append(`${key}[]`, queryValue(item));
+    else query.append(key, queryValue(value));
   }
+  const text = query.toString();
+  if (text === '') return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${text}`;
 }
 
-/** The progress callbacks that feed the deadline and the size limit, and still reach a caller's own. */
-function progressWatch(deadline: RequestDeadline, config: RequestOptions): Pick<RequestOptions, 'onUploadProgress' | 'onDownloadProgress'> {
-  return {
-    onUploadProgress: (event: AxiosProgressEvent) => {
-      deadline.sent(event.loaded, event.total);
-      config.onUploadProgress?.(event);
-    },
-    onDownloadProgress: (event: AxiosProgressEvent) => {
-      if (event.loaded > maxAnswerLength) deadline.stop(new BadAnswerException(`the answer is larger than ${maxAnswerLength} bytes`));
-      else deadline.received();
-      config.onDownloadProgress?.(event);
-    },
-  };
-}
-
-/** Axios errors carry the request's headers, and so the token: only their kind, status and message travel on. */
-function requestFailureOf(failure: unknown, method: Method, path: string): RequestFailure {
+/** Every failure becomes a `RequestFailure` of its kind; what travels on never includes the request's headers. */
+function requestFailureOf(failure: unknown, method: Method, path: string, deadline: RequestDeadline): RequestFailure {
+  if (failure instanceof RequestFailure) return failure;
   const where = { method, path };
-  if (axios.isCancel(failure)) return new RequestFailure('cancel', { ...where, message: 'request cancelled' });
-  if (!axios.isAxiosError(failure)) {
-    const message = failure instanceof Error ? failure.message : String(failure);
-    return new RequestFailure('other', { ...where, cause: failure, message });
-  }
-  const { code, message, response } = failure;
-  if (code === axios.AxiosError.ECONNABORTED) return new RequestFailure('cancel', { ...where, message });
-  if (response !== undefined) return new RequestFailure('badResponse', { ...where, status: response.status, message });
-  const cause = code === axios.AxiosError.ERR_NETWORK ? new SocketFailure(message) : new Error(message);
-  return new RequestFailure('other', { ...where, cause, message });
+  const { expiry } = deadline;
+  if (expiry !== undefined) return new RequestFailure(expiry, { ...where, message: 'no answer in time' });
+  if (deadline.signal.aborted) return new RequestFailure('cancel', { ...where, message: 'request cancelled' });
+  const message = failure instanceof Error ? failure.message : String(failure);
+  return new RequestFailure('other', { ...where, cause: failure, message });
 }
 
 /** The service client: every request of the app goes through `http`. */
 export class Http extends HttpBase {
   protected override init(): void {
-    Object.assign(this.client.defaults, {
-      baseURL: appSettings.apiBaseUrl,
-      validateStatus: (status: number) => (status >= 200 && status < 300) || status === 304,
-    });
+    this.baseUrl = appSettings.apiBaseUrl;
     this.addInterceptor(new AdapterInterceptor());
+  }
+
+  protected override acceptsStatus(status: number): boolean {
+    return super.acceptsStatus(status) || status === 304;
   }
 
   /** A GET; no overlay unless asked. */
@@ -104,34 +96,15 @@ export class Http extends HttpBase {
   }
 
   private async request(path: string, { method, options, params, queryParameters, showLoading }: SendOptions): Promise<JsonObject> {
-    const config = checkOptions(method, options);
-    // The sign-in headers go to the service only, whatever address or base a caller passes.
-    const address = this.client.getUri({ ...config, url: path });
-    if (!isServiceAddress(address)) {
-      throw new RequestFailure('other', { method, path, cause: new Error(`${address} is outside the service`), message: 'address outside the service' });
-    }
     const closeLoading = showLoading ? ToastUtils.showLoading() : undefined;
-    // Callers pass plain header objects; a JSON body gets the service's content type unless one is given.
-    const given: RawAxiosRequestHeaders | undefined = config.headers;
-    const headers = params === undefined || params instanceof FormData ? given : { 'Content-Type': jsonBodyType, ...given };
-    const deadline = new RequestDeadline(config.timeout ?? timeoutMs, config.signal);
+    await RequestGate.opened();
+    const deadline = new RequestDeadline(options?.timeout ?? timeoutMs, options?.signal);
+    const fullPath = withQuery(path, queryParameters);
     try {
-      const response = await this.client.request<JsonObject>({
-        ...config,
-        headers,
-        url: path,
-        params: queryParameters,
-        data: params,
-        timeout: 0,
-        signal: deadline.signal,
-        ...progressWatch(deadline, config),
-      });
-      return response.data;
+      const answer = await this.send({ method, path: fullPath, headers: new Headers(options?.headers), body: params }, deadline);
+      return answer.data as JsonObject;
     } catch (failure) {
-      const { expiry, stopReason } = deadline;
-      if (expiry !== undefined) throw new RequestFailure(expiry, { method, path, message: 'no answer in time' });
-      if (stopReason !== undefined) throw new RequestFailure('other', { method, path, cause: stopReason, message: stopReason.toString() });
-      throw requestFailureOf(failure, method, path);
+      throw requestFailureOf(failure, method, fullPath, deadline);
     } finally {
       deadline.clear();
       closeLoading?.();

@@ -1,29 +1,43 @@
-import type { GenericAbortSignal } from 'axios';
-
 /** The time-out that ended a request: before anything went out or came in, or while waiting for the answer. */
 export type RequestExpiry = 'connectTimeout' | 'receiveTimeout';
 
+/** What a transport tells of a request's progress. */
+export interface TransportProgress {
+  /** Part of the body went out; `total` is its size when known. */
+  sent(loaded: number, total: number | undefined): void;
+  /** Part of the answer arrived. */
+  received(): void;
+}
+
 /**
- * Ends a request that makes no progress in time, when its caller aborts it, or when the client stops it.
+ * Ends a request that makes no progress in time, or when its caller aborts it.
  * The limit runs until the connection shows (the body starts to go out, or the answer starts to come in),
  * pauses while the body is sent, however slowly, and runs again from the moment the body is out and from
  * every part of the answer that arrives. Kept apart from the platform's own time-out, which the native HTTP
- * bridge and test doubles do not all honour.
+ * bridge and test doubles do not all honour; for the same reason `ended` rejects at the abort, for a
+ * transport that ignores the signal.
  */
-export class RequestDeadline {
+export class RequestDeadline implements TransportProgress {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private expiredAs: RequestExpiry | undefined;
-  private stoppedFor: Error | undefined;
   private ended = false;
+  /** Rejects when the request is aborted, by the deadline or by its caller. */
+  readonly aborted: Promise<never>;
 
   constructor(
     private readonly milliseconds: number,
-    callerSignal?: GenericAbortSignal,
+    callerSignal?: AbortSignal,
   ) {
+    const { signal } = this.controller;
+    this.aborted = new Promise<never>((_resolve, reject) => {
+      signal.addEventListener('abort', () => reject(signal.reason as Error));
+    });
+    // A request that ends first leaves this promise pending or rejected unobserved; that is no failure.
+    this.aborted.catch(() => undefined);
     this.start('connectTimeout');
     if (callerSignal?.aborted) this.controller.abort();
-    callerSignal?.addEventListener?.('abort', () => this.controller.abort());
+    callerSignal?.addEventListener('abort', () => this.controller.abort());
   }
 
   get signal(): AbortSignal {
@@ -35,28 +49,19 @@ export class RequestDeadline {
     return this.expiredAs;
   }
 
-  /** Why the client stopped the request, if it did. */
-  get stopReason(): Error | undefined {
-    return this.stoppedFor;
+  /** The work ends with the request's abort at the latest. */
+  within<T>(work: Promise<T>): Promise<T> {
+    return Promise.race([work, this.aborted]);
   }
 
-  /** Part of the body went out; without a known size every part may be the last. */
+  /** Without a known size every part of the body may be its last. */
   sent(loaded: number, total: number | undefined): void {
     if (total === undefined || loaded >= total) this.start('receiveTimeout');
     else this.pause();
   }
 
-  /** Part of the answer arrived. */
   received(): void {
     this.start('receiveTimeout');
-  }
-
-  /** Ends the request at once, for a reason of the client's own. */
-  stop(reason: Error): void {
-    if (this.ended) return;
-    this.stoppedFor = reason;
-    this.clear();
-    this.controller.abort();
   }
 
   clear(): void {
