@@ -21,6 +21,8 @@ test('a fresh start shows Simplified Chinese and the switch to Traditional needs
 test('the demo service answers in the envelope', async ({ app }) => {
   await app.goto('/');
   await expect(app.locator('.adm-tab-bar-item').first()).toBeVisible();
+  // The app draws before the demo service is up; only its own requests wait for it.
+  await expect.poll(() => app.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const answer = await app.evaluate(async () => {
     const response = await fetch('/api/system/appContext', { method: 'POST' });
     return (await response.json()) as Record<string, unknown>;
