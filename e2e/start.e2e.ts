@@ -37,6 +37,8 @@ test('the app loads without a failed request, its icon included', async ({ app }
 test('the demo service answers in the envelope', async ({ app }) => {
   await app.goto('/');
   await expect(app.locator('.adm-tab-bar-item').first()).toBeVisible();
+  // The app draws before the demo service is up; only its own requests wait for it.
+  await expect.poll(() => app.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const answer = await app.evaluate(async () => {
     const response = await fetch('/api/system/appContext', { method: 'POST' });
     return (await response.json()) as Record<string, unknown>;

@@ -178,10 +178,11 @@ async function main(): Promise<void> {
     if (container) createRoot(container).render(startupFailureView(error));
     return;
   }
+  lockPortrait();
+  // Before the first screen; a demo page that has taken the page uses the same set-up.
+  configureApp();
   const container = document.getElementById('root');
   if (models === undefined || !container) return;
-  lockPortrait();
-  configureApp();
   const root = createRoot(container);
   // Rendered at once rather than in a scheduled task, so nothing queued meanwhile runs before the first frame.
   flushSync(() => root.render(<MyApp models={models} />));
