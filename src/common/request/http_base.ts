@@ -3,6 +3,8 @@ import { BadAnswerException } from './bad_answer_exception';
 import type { HttpInterceptor, InterceptedRequest, InterceptedResponse } from './http_interceptor';
 import type { RequestDeadline, TransportProgress } from './request_deadline';
 import { RequestFailure } from './request_failure';
+import { PlatformUtil } from '../utils/platform_util';
+import { nativeFormTransport } from './native_form_transport';
 import { SocketFailure } from './socket_failure';
 import { uploadTransport } from './upload_transport';
 
@@ -85,8 +87,8 @@ export class HttpBase {
   protected baseUrl = '';
   /** Sends one request; replaceable, for example in tests. */
   protected transport: HttpTransport = platformFetch;
-  /** Sends a request with a form: photos, which may take long to go out, and whose progress holds the time limit. */
-  protected formTransport: HttpTransport = uploadTransport;
+  /** Sends a request with a form: photos, which may take long to go out without the time limit cutting them. */
+  protected formTransport: HttpTransport = PlatformUtil.isNative() ? nativeFormTransport : uploadTransport;
   /** Decodes one JSON answer body; replaceable, for example to decode elsewhere than on the UI thread. */
   parseJson: (text: string) => Promise<unknown> = decodeJson;
   private readonly interceptors: HttpInterceptor[] = [];

@@ -7,6 +7,8 @@ export interface TransportProgress {
   sent(loaded: number, total: number | undefined): void;
   /** Part of the answer arrived. */
   received(): void;
+  /** The platform keeps the connect and read limits itself from here; answers their length. */
+  keptByPlatform(): number;
 }
 
 /**
@@ -62,6 +64,12 @@ export class RequestDeadline implements TransportProgress {
 
   received(): void {
     this.start('receiveTimeout');
+  }
+
+  /** The deadline waits for the answer; the caller's abort still ends the request. */
+  keptByPlatform(): number {
+    this.pause();
+    return this.milliseconds;
   }
 
   clear(): void {

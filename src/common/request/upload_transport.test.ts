@@ -61,7 +61,7 @@ afterEach(() => {
 describe('uploadTransport', () => {
   test('sends the request as given and tells each part of the body and of the answer as progress', async () => {
     vi.stubGlobal('XMLHttpRequest', FakeRequest);
-    const progress = { sent: vi.fn(), received: vi.fn() };
+    const progress = { sent: vi.fn(), received: vi.fn(), keptByPlatform: vi.fn(() => 20_000) };
     const form = new FormData();
     const answered = uploadTransport('https://api.example/api/oss/upload', { method: 'POST', headers: { platform: 'app' }, body: form }, progress);
     const sent = request();
@@ -87,7 +87,7 @@ describe('uploadTransport', () => {
 
   test('an answer without a body, a failed network and an abort answer as fetch does', async () => {
     vi.stubGlobal('XMLHttpRequest', FakeRequest);
-    const progress = { sent: vi.fn(), received: vi.fn() };
+    const progress = { sent: vi.fn(), received: vi.fn(), keptByPlatform: vi.fn(() => 20_000) };
     const notModified = uploadTransport('https://api.example/a', {}, progress);
     request().answer(304, '');
     expect((await notModified).body).toBeNull();
