@@ -55,7 +55,7 @@ test.describe('the service failing at start-up', () => {
     await expect(app.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(app.getByText('LoginPage')).toHaveCount(1);
     await expect.poll(() => stored(app, 'accessToken')).toBeNull();
-    expect(await app.evaluate(() => localStorage.getItem('headerParams'))).toBeNull();
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('headerParams'))).toBeNull();
     expect(await stored(app, 'kLocaleIndex')).toBe('1');
     await keepScreenshot(app, 'fault-401');
   });

@@ -21,7 +21,6 @@ import { AppLocalizationDelegate } from './generated/l10n/app_localization_deleg
 import type { S } from './generated/l10n/s';
 import { IndexPage } from './pages/index/index_page';
 import { registerDialogViews } from './pages/widgets/dialogs/register_dialog_views';
-import { WebViewStorage } from './platform/web_view/web_view_storage';
 import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
 import { BuildContextScope, type BuildContext } from './common/utils/build_context';
 import { useModel } from './provider/model_scope';
@@ -132,7 +131,10 @@ function configureApp(): void {
   Application.router = router;
   AuthHelper.registerLoginOpener((context) => NavigatorUtils.push(context, UserRouter.userLoginPage));
   registerDialogViews();
-  SpUtil.addSignOutListener(() => WebViewStorage.forgetSignIn());
+  // The web view's code is fetched at its first use; a phone has it at hand, offline too.
+  SpUtil.addSignOutListener(() => {
+    import('./platform/web_view/web_view_storage').then(({ WebViewStorage }) => WebViewStorage.forgetSignIn()).catch(debugLog);
+  });
 }
 
 /** Portrait only, on a phone; the browser build leaves the window alone. */

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigatorState } from './app_navigator_state';
-import { bindBrowserBackButton } from './browser_back_button';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
 import type { ScreenErrorFallback } from './screen_error_boundary';
@@ -16,6 +15,21 @@ interface AppNavigatorProps {
   navigator?: AppNavigatorState;
   /** What shows in place of a screen that could not be fetched or drawn; the app passes its error view. */
   errorView?: ScreenErrorFallback;
+}
+
+/** The browser's back button is bound once its code has arrived, after the first frame; it is not start-up work. */
+function bindBrowserBackButton(navigator: AppNavigatorState): () => void {
+  let unbind: (() => void) | undefined;
+  let ended = false;
+  import('./browser_back_button')
+    .then((module) => {
+      if (!ended) unbind = module.bindBrowserBackButton(navigator);
+    })
+    .catch(debugLog);
+  return () => {
+    ended = true;
+    unbind?.();
+  };
 }
 
 /**
