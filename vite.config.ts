@@ -91,6 +91,16 @@ function startupCompileHint(): Plugin {
   };
 }
 
+/**
+ * A chunk fetched after start-up brings only its style sheets as links; the scripts it imports are fetched as
+ * the browser finds them. Each link is added in one task with the import, and at the page's start-up pace a
+ * link per dependency made that task long, while the round trips it saves are to local files in the native
+ * shell. The start-up page keeps its links.
+ */
+function styleSheetsOnly(_file: string, dependencies: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
+  return hostType === 'html' ? dependencies : dependencies.filter((dependency) => dependency.endsWith('.css'));
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), startupCompileHint(), releaseSettingsCheck(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
@@ -98,6 +108,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: mode === 'demo',
     assetsInlineLimit: inlineAsset,
+    modulePreload: { resolveDependencies: styleSheetsOnly },
   },
   test: {
     environment: 'jsdom',

@@ -5,6 +5,7 @@ import type { ChunkLoader } from '../common/utils/chunk_loader';
 import { EventBusHelper } from '../common/utils/event_bus_util';
 import { fetchInIdleTime } from '../common/utils/idle_time';
 import { JPushHelper } from '../common/utils/jpush_helper';
+import { LoadingOverlay } from '../common/utils/loading_overlay';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { SpUtil } from '../common/utils/sp_util';
@@ -39,15 +40,16 @@ export class IndexModel extends ValueNotifier<number> {
 
   /**
    * Once per start: the per-run data, the system parameters and the icon's badge. None of the code this
-   * needs is in the start-up script: one chunk after another arrives in idle time, the error view and the
-   * views of messages first, then the service client with the first request, then the screens of the other tabs.
+   * needs is in the start-up script: one chunk after another arrives in idle time, the error view, the toast
+   * and the busy overlay first, then the service client with the first request, then the other tabs' screens.
    */
   start(tabScreens: readonly ChunkLoader<unknown>[] = []): void {
     GlobalDataManager.init().catch(debugLog);
     JPushHelper.setBadge(0).catch(debugLog);
     fetchInIdleTime([
       () => ScreenErrorView.prefetch(),
-      () => ToastUtils.prefetchViews(),
+      () => ToastUtils.prefetchView(),
+      () => LoadingOverlay.prefetchView(),
       () => import('../config/common_data').then(({ CommonData }) => CommonData.getSystemParams()),
       ...tabScreens.map((screens) => () => screens.load()),
     ]);

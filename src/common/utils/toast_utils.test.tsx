@@ -148,7 +148,8 @@ describe('the views of messages and of the busy overlay, fetched ahead of their 
 
   test('views fetched ahead of time are kept: a text and an overlay asked for offline later still show', async () => {
     const toasts = await freshToastUtils();
-    await toasts.prefetchViews();
+    await toasts.prefetchView();
+    await (await import('./loading_overlay')).LoadingOverlay.prefetchView();
     failingFetches.textToast = 99;
     failingFetches.overlayView = 99;
     let close = () => {};

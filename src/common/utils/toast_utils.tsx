@@ -72,9 +72,9 @@ export class ToastUtils {
     else textToast.loadUntilArrived().then(showWaitingText).catch(debugLog);
   }
 
-  /** Fetches the views of the toast and of the busy overlay ahead of their first use. */
-  static async prefetchViews(): Promise<void> {
-    await Promise.all([textToast.prefetch(), LoadingOverlay.prefetchView()]);
+  /** Fetches the toast's view ahead of its first use. */
+  static prefetchView(): Promise<void> {
+    return textToast.prefetch();
   }
 
   /** Opens one hold of the busy overlay and returns its closer. */

@@ -44,7 +44,10 @@ interface IndexTabBarProps {
   readonly onTap: (index: number) => void;
 }
 
-/** The shell's bottom bar. Its icons are made once per theme, so a switch of tabs draws none of them again. */
+/**
+ * The shell's bottom bar. Its icons are made once per theme and each item holds both of its own, so a switch
+ * of tabs only shows one and hides the other instead of building pictures anew.
+ */
 export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexTabBarProps) {
   const context = useBuildContext();
   const s = S.of(context);
@@ -58,7 +61,12 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
       {icons.map(({ normal, active }, index) => (
         <TabBar.Item
           key={String(index)}
-          icon={(isActive) => <span ref={tourTargets[index]}>{isActive ? active : normal}</span>}
+          icon={(isActive) => (
+            <span ref={tourTargets[index]}>
+              <span hidden={!isActive}>{active}</span>
+              <span hidden={isActive}>{normal}</span>
+            </span>
+          )}
           title={(isActive) => (
             <span className="index-page-bar-label" style={{ fontSize: w(12), color: isActive ? primary : unselectedColor }}>
               {tabLabel(s, index)}
