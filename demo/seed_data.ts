@@ -1,4 +1,4 @@
-import { demoImage, demoPage } from './demo_assets';
+import { demoImage, demoPage, demoPhoto } from './demo_assets';
 
 export type Json = Record<string, unknown>;
 
@@ -287,6 +287,8 @@ const parcelSeeds: ParcelSeed[] = [
   { id: 'p19', status: 32, expressNumber: 'SF1400000019', expressCompany: '顺丰速运', weight: 0.4, goods: [['旧衣物', 1, 10]] },
   { id: 'p20', status: 33, expressNumber: 'ZT7300000020', expressCompany: '中通快递', weight: 1.8, goods: [['拖鞋', 2, 30]] },
   { id: 'p21', status: 34, expressNumber: 'JD0000000021', expressCompany: '京东物流', weight: 2.2, goods: [['厨具', 1, 149]] },
+  // The warehouse weighed it, but its goods line came without a name.
+  { id: 'p22', status: 11, expressNumber: 'ZT7300000022', expressCompany: '中通快递', weight: 0.6, storageDays: 26, goods: [['', 2, 0]] },
 ];
 
 function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
@@ -310,7 +312,7 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
     createTime: daysAgo(30 - index),
     updateTime: daysAgo(20 - Math.min(index, 19)),
     deliveryTime: stored ? daysAgo(15) : null,
-    image: stored ? demoImage(`包裹 ${seed.expressNumber}`, '#8a9bb0', 600, 400) : '',
+    image: stored ? demoPhoto(`包裹 ${seed.expressNumber}`, '#8a9bb0', 600, 400) : '',
     products,
   };
 }
