@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
-import { KeyboardHelper } from '../../common/utils/keyboard_helper';
+import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { S } from '../../generated/l10n/s';
-import type { BuildContext } from '../../provider/build_context';
-import { useBuildContext } from '../../provider/build_context';
+import type { BuildContext } from '../../common/utils/build_context';
+import { useBuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { PackProductNameModel } from '../../view_model/pack_model/pack_product_name_model';
-import { LoadAssetImage } from '../widgets/load_asset_image';
-import { MyScrollView } from '../widgets/my_scroll_view';
-import { TextEditingController } from '../widgets/text_editing_controller';
+import { LoadAssetImage } from '../widgets/images/load_asset_image';
+import { MyScrollView } from '../widgets/containers/my_scroll_view';
+import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { ProductNameSearchBar } from './widget/product_name_search_bar';
-import '../widgets/my_rows.css';
+import '../widgets/rows/my_rows.css';
 
 export interface PackProductNamePageProps {
   /** The goods line's name so far. */

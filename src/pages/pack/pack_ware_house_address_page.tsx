@@ -4,14 +4,14 @@ import { ThemeUtils } from '../../common/utils/theme_utils';
 import { S } from '../../generated/l10n/s';
 import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
 import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
-import { useBuildContext, type BuildContext } from '../../provider/build_context';
+import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackRouter } from '../../routers/modules/pack_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { PackWareHouseModel } from '../../view_model/pack_model/pack_ware_house_model';
-import { MyAppBar } from '../widgets/my_app_bar';
-import { MyCard } from '../widgets/my_card';
-import { MyCellCopy } from '../widgets/my_cell_copy';
+import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { MyCard } from '../widgets/containers/my_card';
+import { MyCellCopy } from '../widgets/rows/my_cell_copy';
 import './pack_pages.css';
 
 const linkColor = argb(0xff307dfd);

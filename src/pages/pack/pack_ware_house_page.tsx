@@ -2,19 +2,19 @@ import { w } from '../../common/utils/adapt_utils';
 import { EventNames } from '../../common/res/event_names';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
-import { PickerTools } from '../../common/utils/picker_tools';
+import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { S } from '../../generated/l10n/s';
 import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
-import { useBuildContext, type BuildContext } from '../../provider/build_context';
+import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackRouter } from '../../routers/modules/pack_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { PackWareHouseModel } from '../../view_model/pack_model/pack_ware_house_model';
-import { MyAppBar } from '../widgets/my_app_bar';
-import { MyButton } from '../widgets/my_button';
-import { MyContainer } from '../widgets/my_container';
-import { MyDropDown } from '../widgets/my_drop_down';
+import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { MyButton } from '../widgets/buttons/my_button';
+import { MyContainer } from '../widgets/containers/my_container';
+import { MyDropDown } from '../widgets/rows/my_drop_down';
 import './pack_pages.css';
 
 /** The destination country, stored as the account's; the warehouse address for it follows. */

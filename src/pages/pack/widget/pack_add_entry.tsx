@@ -3,8 +3,8 @@ import { argb } from '../../../common/utils/argb';
 import { h } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { S } from '../../../generated/l10n/s';
-import { useBuildContext } from '../../../provider/build_context';
-import '../../widgets/my_rows.css';
+import { useBuildContext } from '../../../common/utils/build_context';
+import '../../widgets/rows/my_rows.css';
 
 export interface PackAddEntryProps {
   readonly title?: string;

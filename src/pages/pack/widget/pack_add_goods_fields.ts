@@ -1,5 +1,5 @@
 import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { TextEditingController } from '../../widgets/fields/text_editing_controller';
 
 /** The unit-price and count fields of one goods line, and the line's key among its siblings. */
 export interface GoodsLineFields {

@@ -1,14 +1,14 @@
 import { Input } from 'antd-mobile';
 import { h, w } from '../../../common/utils/adapt_utils';
-import type { FocusNode } from '../../../common/utils/keyboard_actions';
+import type { FocusNode } from '../../widgets/fields/keyboard_actions';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { S } from '../../../generated/l10n/s';
-import { useBuildContext } from '../../../provider/build_context';
-import { LengthLimitingTextInputFormatter } from '../../widgets/length_limiting_text_input_formatter';
-import type { TextEditingController } from '../../widgets/text_editing_controller';
-import { useFocusNode } from '../../widgets/use_focus_node';
-import { useFormattedInput } from '../../widgets/use_formatted_input';
-import { useStatusBarIcons } from '../../widgets/use_status_bar_icons';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { LengthLimitingTextInputFormatter } from '../../widgets/fields/length_limiting_text_input_formatter';
+import type { TextEditingController } from '../../widgets/fields/text_editing_controller';
+import { useFocusNode } from '../../widgets/fields/use_focus_node';
+import { useFormattedInput } from '../../widgets/fields/use_formatted_input';
+import { useStatusBarIcons } from '../../widgets/bars/use_status_bar_icons';
 
 export interface ProductNameSearchBarProps {
   /** With the field's text: from the keyboard only when there is text, from the button as it stands. */
