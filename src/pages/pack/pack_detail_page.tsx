@@ -137,7 +137,7 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
     return (
       <div className="pack-page-body" style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}>
         <div className="pack-page-scroll">
-          <div style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(buildContext), paddingBottom: 4 }}>
+          <div className="pack-detail-info" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(buildContext), paddingBottom: 4 }}>
             {infoRows(buildContext, parcel)}
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <button
