@@ -1,13 +1,15 @@
 import { PackApi } from '../../api/pack_api';
+import { SpKeys } from '../../common/res/sp_keys';
 import { debugLog } from '../../common/utils/log';
+import { SpUtil } from '../../common/utils/sp_util';
 import { SingleFlight } from '../../common/utils/single_flight';
 import { CommonData } from '../../config/common_data';
 import { CountryEntity } from '../../entity/common/country_entity';
 import { ProductEntity } from '../../entity/common/product_entity';
+import { UserEntity } from '../../entity/my/user_entity';
 import { ServicePriceCostEntity } from '../../entity/pack/service_price_cost_entity';
 import { JsonConvert } from '../../generated/json/base/json_convert';
 import { BaseStateRefreshListModel } from '../../provider/base_state_refresh_list_model';
-import { UserModel } from '../user_model';
 
 /** Why a typed weight cannot be priced: nothing typed, or not a weight above zero with its decimals. */
 export type WeightFault = 'empty' | 'malformed';
@@ -49,11 +51,11 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
     this.setBusy();
     try {
       this.countryList = await CommonData.getCountry();
+      this.selectedCountryEntity = PackFreightCostModel.startCountry(this.countryList);
     } catch (failure) {
       this.setError(failure);
       return;
     }
-    this.selectedCountryEntity = PackFreightCostModel.startCountry(this.countryList);
     const { id } = this.selectedCountryEntity;
     // A country the list does not hold has no routes to ask for.
     if (id === undefined || id === '') this.showRoutes([]);
@@ -120,8 +122,9 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
 
   /** Signed out: the first country; signed in: the user's country, or an empty one when the list lacks it. */
   private static startCountry(countries: readonly CountryEntity[]): CountryEntity {
-    const user = new UserModel().user;
-    if (user === undefined) return countries[0] ?? new CountryEntity();
-    return countries.find((country) => country.id === user.countryId) ?? new CountryEntity();
+    const stored = SpUtil.getObject(SpKeys.user);
+    if (stored === undefined) return countries[0] ?? new CountryEntity();
+    const { countryId } = new UserEntity().fromJson(stored);
+    return countries.find((country) => country.id === countryId) ?? new CountryEntity();
   }
 }
