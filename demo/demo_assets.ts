@@ -12,8 +12,8 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-/** A coloured card with a label, as SVG. */
-export function demoSvg(label: string, color: string, width: number, height: number): string {
+/** A coloured card with a label, as SVG markup. */
+export function demoSvg(label: string, color: string, width = 750, height = 300): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +
