@@ -312,7 +312,7 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
     createTime: daysAgo(30 - index),
     updateTime: daysAgo(20 - Math.min(index, 19)),
     deliveryTime: stored ? daysAgo(15) : null,
-    image: stored ? demoPhoto(`包裹 ${seed.expressNumber}`, '#8a9bb0', 600, 400) : '',
+    image: stored ? demoPhoto(seed.expressNumber, '#8a9bb0', 600, 400) : '',
     products,
   };
 }
