@@ -83,6 +83,20 @@ describe('estimating', () => {
     expect(page.result()).toHaveTextContent('¥62.00起');
   });
 
+  test.each([
+    [50, '¥50.00'],
+    [12.5, '¥12.50'],
+    [0.7 + 0.1, '¥0.80'],
+    [99.999, '¥99.99'],
+    [undefined, '¥0.00'],
+  ])('a quoted price of %s shows as %s', async (price, shown) => {
+    demoServer.use(route.get('*/api/servicePrice/countPrice', () => HttpResponse.json({ code: 0, msg: 'ok', data: { price, transportation: '台湾专线' } })));
+    const page = await open();
+    await userEvent.type(page.weight, '2');
+    await userEvent.click(page.trial());
+    await vi.waitFor(() => expect(page.result()).toHaveTextContent(`${shown}起`));
+  });
+
   test('a country without routes leaves the route row on its hint and the button off', async () => {
     demoStore.data.routes = demoStore.data.routes.filter((item) => item.toCountry !== '2');
     const page = await open();

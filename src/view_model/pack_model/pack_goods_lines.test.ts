@@ -7,6 +7,7 @@ const lines = (...rows: Record<string, unknown>[]) => rows.map((row) => new Pack
 describe('the goods total', () => {
   test.each([
     ['prices times counts, skipping unpriced lines and counting a missing or zero count as 1', lines({ price: 10.5, num: 3 }, { price: 0, num: 5 }, {}, { price: 2.5 }, { price: 1.25, num: 0 }), 35.25],
+    ['an exact product', lines({ price: 1.15, num: 3 }), 3.45],
     ['exact decimals in products and sums', lines({ price: 1.15, num: 3 }, { price: 0.1, num: 1 }, { price: 0.2, num: 1 }), 3.75],
     ['no lines', [], 0],
   ])('%s', (_name, goods, total) => {
