@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http as route, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { demoServer } from '../../../test/demo_server';
 import { openScreen } from '../../../test/open_screen';
@@ -14,6 +14,15 @@ import { ToastUtils } from '../../common/utils/toast_utils';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { PackAddPage, type PackAddPageProps } from './pack_add_page';
 
+// The goods-name page comes with the parcel screens' chunk: fetched here, so no test waits for it.
+beforeAll(async () => {
+  await import('../../routers/modules/pack_screens');
+});
+
+// These walk whole forms as a user does, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
+
 let toast: MockInstance<(typeof ToastUtils)['toast']>;
 
 beforeEach(() => {
@@ -24,6 +33,15 @@ afterEach(() => {
   vi.restoreAllMocks();
   EventBusHelper.instance().off(EventNames.jumpBottomBarItem);
 });
+
+/** A point a service answer waits at until the test opens it. */
+function gate(): { passed: Promise<void>; open: () => void } {
+  let open = () => {};
+  const passed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { passed, open };
+}
 
 function requests(path: string) {
   return demoStore.requests.filter((request) => request.path === path);
@@ -110,17 +128,26 @@ describe('the tracking number', () => {
   });
 
   test('an answer for a number the field no longer holds is dropped', async () => {
+    const first = gate();
+    let answered = 0;
     demoServer.use(
-      route.get('*/api/parcel/queryLogisticsNameInfo', async () => {
-        await delay(100);
+      route.get('*/api/parcel/queryLogisticsNameInfo', async ({ request }) => {
+        const num = new URL(request.url).searchParams.get('num') ?? '';
+        if (num === 'SF1') await first.passed;
+        answered += 1;
+        return HttpResponse.json({ code: 0, msg: 'ok', data: { shipperName: `courier of ${num}` } });
       }),
     );
     const page = await ready();
     await userEvent.type(page.tracking, 'SF1');
     await userEvent.tab();
     await userEvent.type(page.tracking, '2');
-    await delay(200);
-    expect(page.courier).toHaveValue('');
+    await userEvent.tab();
+    await vi.waitFor(() => expect(page.courier).toHaveValue('courier of SF12'));
+    first.open();
+    await vi.waitFor(() => expect(answered).toBe(2));
+    await delay(50);
+    expect(page.courier).toHaveValue('courier of SF12');
   });
 });
 
@@ -160,18 +187,23 @@ describe('saving', () => {
   });
 
   test('a failing service keeps everything typed, and a double tap sends one request', async () => {
+    const answer = gate();
     let sent = 0;
+    let failed = false;
     demoServer.use(
       route.post('*/api/parcel/add', async () => {
         sent += 1;
-        await delay(300);
+        await answer.passed;
+        failed = true;
         return HttpResponse.json({}, { status: 500 });
       }),
     );
     const page = await filled();
     await page.submit();
     await page.submit();
-    await delay(400);
+    answer.open();
+    await vi.waitFor(() => expect(failed).toBe(true));
+    await delay(50);
     expect(sent).toBe(1);
     expect(page.tracking).toHaveValue('SF1234');
     expect(screen.getByLabelText(page.s.packCourierUnitMoney)).toHaveValue('9.9');

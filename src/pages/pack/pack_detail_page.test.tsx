@@ -1,13 +1,22 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http as route, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { demoServer } from '../../../test/demo_server';
 import { openScreen } from '../../../test/open_screen';
 import { SysEnum } from '../../common/res/system_common';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { PackDetailPage } from './pack_detail_page';
+
+// The goods-name page comes with the parcel screens' chunk: fetched here, so no test waits for it.
+beforeAll(async () => {
+  await import('../../routers/modules/pack_screens');
+});
+
+// These walk whole forms as a user does, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 
 let toast: MockInstance<(typeof ToastUtils)['toast']>;
 

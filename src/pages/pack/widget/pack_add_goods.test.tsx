@@ -10,6 +10,15 @@ import { Application } from '../../../routers/application';
 import { Routers } from '../../../routers/routers';
 import { PackAddGoods, type PackAddGoodsProps } from './pack_add_goods';
 
+// The goods-name page comes with the parcel screens' chunk: fetched here, so no test waits for it.
+beforeAll(async () => {
+  await import('../../../routers/modules/pack_screens');
+});
+
+// These walk whole forms as a user does, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
+
 let s: S;
 beforeAll(async () => {
   s = await loadTexts();
