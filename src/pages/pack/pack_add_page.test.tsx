@@ -241,15 +241,17 @@ describe('editing a pending parcel', () => {
 });
 
 test('the warehouse row does nothing before the warehouses have arrived', async () => {
+  const answer = gate();
   demoServer.use(
     route.get('*/api/wareHouse/getWareHouse', async () => {
-      await delay(200);
+      await answer.passed;
     }),
   );
   const picker = vi.spyOn(PickerTools, 'showStringPicker');
   const page = await open();
   await userEvent.click(screen.getByRole('button', { name: new RegExp(page.s.packWarehouse) }));
   expect(picker).not.toHaveBeenCalled();
+  answer.open();
   await screen.findByText('广州仓');
   await userEvent.click(screen.getByRole('button', { name: new RegExp(page.s.packWarehouse) }));
   expect(picker).toHaveBeenCalledWith(expect.anything(), expect.any(Function), ['广州仓', '深圳仓', '东莞仓'], 0);

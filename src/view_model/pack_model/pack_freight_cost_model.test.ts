@@ -67,15 +67,19 @@ describe('choosing a country', () => {
     const model = await started();
     const [, hongKong, malaysia] = model.countryList ?? [];
     if (!hongKong || !malaysia) throw new Error('seed countries missing');
+    let openHongKong = () => {};
+    const hongKongHeld = new Promise<void>((resolve) => (openHongKong = resolve));
     demoServer.use(
       route.get('*/api/servicePrice/listByCountry', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('countryId') === '2') await delay(100);
+        if (new URL(request.url).searchParams.get('countryId') === '2') await hongKongHeld;
       }),
     );
     model.setSelectedCountryEntity(hongKong);
     model.setSelectedCountryEntity(malaysia);
     await vi.waitFor(() => expect(model.selectedServicePriceEntity.transportation).toBe('马来西亚专线'));
-    await delay(150);
+    openHongKong();
+    await vi.waitFor(() => expect(requests('servicePrice/listByCountry')).toHaveLength(3));
+    await delay(50);
     expect(model.selectedCountryEntity).toBe(malaysia);
     expect(model.serviceFeeList.map((item) => item.transportation)).toEqual(['马来西亚专线']);
   });
@@ -85,8 +89,8 @@ describe('choosing a country', () => {
     demoServer.use(route.get('*/api/servicePrice/listByCountry', () => HttpResponse.error(), { once: true }));
     const [, hongKong] = model.countryList ?? [];
     if (!hongKong) throw new Error('seed countries missing');
-    model.setSelectedCountryEntity(hongKong);
-    await delay(50);
+    model.selectedCountryEntity = hongKong;
+    await model.getCostServiceFeeList('2');
     expect(model.baseState).toBe(BaseState.idle);
     expect(model.selectedServicePriceEntity.transportation).toBe('台湾专线');
   });
