@@ -34,7 +34,7 @@ export class MyRouter implements IRouterProvider {
   initRouter(router: RouteTable): void {
     // The developer's test page is left out of release builds entirely: its code, its path and its texts.
     if (import.meta.env.DEV || import.meta.env.MODE === 'demo') {
-      const MyThirdPage = lazyScreen(() => import('../../pages/my/my_third_page'), 'MyThirdPage');
+      const MyThirdPage = lazyScreen(new ChunkLoader(() => import('../../pages/my/my_third_page')), 'MyThirdPage');
       router.define('/my/third', () => <MyThirdPage />);
     }
     router.define(MyRouter.myPage, () => <MyPage />);
