@@ -25,7 +25,7 @@ const bus = EventBusHelper.instance();
 
 /** Shows whom the app-wide user model holds, as a profile screen would. */
 function SignedInName() {
-  return <span>user: {useModel(UserModel).user?.accountName ?? 'none'}</span>;
+  return <span>user: {useModel(UserModel).currentUser?.accountName ?? 'none'}</span>;
 }
 
 function openShell(): AppNavigatorState {
@@ -48,6 +48,8 @@ beforeAll(async () => {
   const router = new RouteTable();
   Routers.configureRoutes(router);
   Application.router = router;
+  // The login page's chunk is fetched once here, so that no test's wait includes its first load.
+  await import('../../routers/modules/user_screens');
 });
 
 beforeEach(() => {
@@ -66,7 +68,7 @@ describe('the tab shell', () => {
       bus.emit(EventNames.login);
       bus.emit(EventNames.login);
     });
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     act(() => bus.emit(EventNames.login));
     expect(navigator.entries).toHaveLength(2);
     expect(SpUtil.getString(SpKeys.accessToken)).toBe('');
@@ -84,7 +86,7 @@ describe('the tab shell', () => {
     expect(tabOf('HomePage')).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByText(s.tabPack));
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     expect(document.querySelector('.adm-tab-bar-item-active')).toHaveTextContent(s.tabOrder);
   });
 });
