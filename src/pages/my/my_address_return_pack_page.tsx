@@ -1,6 +1,8 @@
+import type { PackEntity } from '../../entity/pack/pack_entity';
 import { PlaceholderPage } from '../widgets/containers/placeholder_page';
 
 interface MyAddressReturnPackPageProps {
+  pack?: PackEntity;
   fromOrder: boolean;
   fromSearchPage: boolean;
 }
