@@ -5,7 +5,7 @@ const demoToken = 'demo-token-0001';
 
 /** The demo build's handles (demo/demo_model_hooks.ts). */
 interface DemoWindow {
-  demoOpenRoute?: (path: string) => void;
+  demoOpen?: (path: string) => void;
   demoModels?: { theme?: { setTheme(choice: number): void } };
 }
 
@@ -25,7 +25,7 @@ async function startSignedIn(app: Page, history: string[] = []): Promise<void> {
 
 /** Opens a screen by its route, as the home tab's entries do. */
 async function openRoute(app: Page, path: string): Promise<void> {
-  await app.evaluate((route) => (window as unknown as DemoWindow).demoOpenRoute?.(route), path);
+  await app.evaluate((route) => (window as unknown as DemoWindow).demoOpen?.(route), path);
 }
 
 async function setDark(app: Page, dark: boolean): Promise<void> {
