@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadTexts, WidgetScope } from '../gallery/widget_scope';
 import { DropdownMenuTestPage } from './dropdown_menu_test_page';
+import { ReturnPackTestPage } from './return_pack_test_page';
 import type { TestPageName } from './test_page_hook';
 import { WebViewTestPage } from './web_view_test_page';
 
@@ -10,7 +12,10 @@ export async function startTestPage(name: TestPageName, query: URLSearchParams):
   if (!root) return;
   root.id = 'test-page';
   const s = await loadTexts();
-  createRoot(root).render(
-    <WidgetScope s={s}>{name === 'web-view' ? <WebViewTestPage query={query} /> : <DropdownMenuTestPage />}</WidgetScope>,
-  );
+  const pages = {
+    'web-view': () => <WebViewTestPage query={query} />,
+    'dropdown-menu': () => <DropdownMenuTestPage />,
+    'return-pack': () => <ReturnPackTestPage query={query} />,
+  } satisfies Record<TestPageName, () => ReactElement>;
+  createRoot(root).render(<WidgetScope s={s}>{pages[name]()}</WidgetScope>);
 }

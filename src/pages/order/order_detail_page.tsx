@@ -42,7 +42,7 @@ function orderSection(context: BuildContext, order: OrderDetailEntity) {
     <MyTextLine key={title} indent showDivider={options.divider ?? true} title={title} content={content} color={options.color} copyable={options.copyable} />
   );
   return (
-    <div style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), paddingRight: w(12) }}>
+    <div style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context) }}>
       {line(s.orderNum, order.code ?? '', { copyable: true })}
       {line(s.status, status.str, { color: status.color })}
       {line(s.packDeliveryWarehouse, order.warehouse ?? '')}
@@ -66,7 +66,7 @@ function recipientSection(context: BuildContext, order: OrderDetailEntity) {
             <LoadAssetImage assetName="icon_line/icon_address" width={w(20)} style={{ flex: 'none' }} />
             <span style={{ width: 8, flex: 'none' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <div style={{ display: 'flex', gap: 16, fontWeight: 700, fontSize: 16 }}>
+              <div style={{ display: 'flex', alignItems: 'baseline', gap: 16, fontWeight: 700, fontSize: 16 }}>
                 <span>{order.name ?? ''}</span>
                 <span>{order.mobile ?? ''}</span>
               </div>
@@ -98,7 +98,7 @@ function chargesSection(context: BuildContext, order: OrderDetailEntity) {
     [s.orderPreferential, order.couponPrice === undefined ? undefined : Math.abs(order.couponPrice)],
   ];
   return (
-    <div>
+    <div className="order-detail-charges">
       {row(s.orderBaseFreight, order.freight ?? 0)}
       {charges.map(([title, amount]) => (isAboveZero(amount) ? row(title, amount) : null))}
       <div style={{ height: h(50) }} />

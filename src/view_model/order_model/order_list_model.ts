@@ -25,6 +25,7 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
   readonly bus: EventBusHelper | undefined;
   readonly signalPage: boolean;
   searchParams: { keyword: string; status: string } | undefined;
+  private cancelling = false;
 
   constructor({ orderStatus, bus, signalPage = false }: OrderListModelOptions = {}) {
     super();
@@ -46,10 +47,21 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
     return orders;
   }
 
-  /** Cancels the order; true when the service did. */
+  /** True while a cancel of this list runs; the list asks for no other meanwhile. */
+  get isCancelling(): boolean {
+    return this.cancelling;
+  }
+
+  /** Cancels the order; true when the service did, false at once while another cancel of this list runs. */
   async orderCancel(id: string): Promise<boolean> {
-    const answer = await OrderApi.orderCancel(id);
-    return answer.data === true;
+    if (this.cancelling) return false;
+    this.cancelling = true;
+    try {
+      const answer = await OrderApi.orderCancel(id);
+      return answer.data === true;
+    } finally {
+      this.cancelling = false;
+    }
   }
 
   private queryOf(pageNum: number): QueryParameters {

@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Gaps } from '../../../common/res/gaps';
 import type { AssetImageName } from '../../../common/res/image_assets';
 import { h, w } from '../../../common/utils/adapt_utils';
@@ -62,7 +62,6 @@ function stopTap(event: MouseEvent): void {
 export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const cancelling = useRef(false);
   const kind = kindOf(order.status);
   const status = OrderHelper.getStatus(order.status, context);
   const id = order.id ?? '';
@@ -79,13 +78,13 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
       .catch(debugLog);
   };
 
+  // A tap that reaches a card while a cancel of its list runs (the second of a double tap) asks nothing.
   const cancel = () => {
-    if (cancelling.current) return;
+    if (model.isCancelling) return;
     let confirmed = false;
     const confirm = () => {
-      if (confirmed || cancelling.current) return;
+      if (confirmed) return;
       confirmed = true;
-      cancelling.current = true;
       model
         .orderCancel(id)
         .then((cancelled) => {
@@ -93,10 +92,7 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
           bus.emitOrderCancelReload();
           searchAgain();
         })
-        .catch(debugLog)
-        .finally(() => {
-          cancelling.current = false;
-        });
+        .catch(debugLog);
     };
     ToastUtils.showConfirm(context, confirm, s.orderCancelConfirm).catch(debugLog);
   };
