@@ -5,7 +5,7 @@ import { EventBusHelper } from '../../src/common/utils/event_bus_util';
 import { AddressEntity } from '../../src/entity/my/address_entity';
 import { PackEntity } from '../../src/entity/pack/pack_entity';
 import { OrderReturnPackPage } from '../../src/pages/order/order_return_pack_page';
-import { useBuildContext } from '../../src/provider/build_context';
+import { useBuildContext } from '../../src/common/utils/build_context';
 import { useModel } from '../../src/provider/model_scope';
 import { AppNavigatorUtils } from '../../src/routers/app_navigator_utils';
 import { ThemeModel } from '../../src/view_model/theme_model';
