@@ -62,7 +62,7 @@ function recipientSection(context: BuildContext, order: OrderDetailEntity) {
     <>
       <MyContainer
         child={
-          <div style={{ display: 'flex', alignItems: 'center', color: ThemeUtils.getTextColor(context) }}>
+          <div className="order-detail-recipient" style={{ display: 'flex', alignItems: 'center', color: ThemeUtils.getTextColor(context) }}>
             <LoadAssetImage assetName="icon_line/icon_address" width={w(20)} style={{ flex: 'none' }} />
             <span style={{ width: 8, flex: 'none' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>

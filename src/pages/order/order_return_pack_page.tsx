@@ -45,7 +45,7 @@ function addressBlock(context: BuildContext, address: AddressEntity | undefined,
             <LoadAssetImage assetName="icon_line/icon_address" width={w(20)} style={{ flex: 'none' }} />
             <span style={{ width: 4, flex: 'none' }} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <span style={{ fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}>{`${address?.name ?? ''}    ${address?.mobile ?? ''}`}</span>
+              <span className="order-return-pack-recipient" style={{ fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}>{`${address?.name ?? ''}    ${address?.mobile ?? ''}`}</span>
               <span style={{ fontSize: 14 }}>
                 {[address?.provinceName, address?.cityName, address?.areaName, address?.address].map((part) => part ?? '').join('')}
               </span>

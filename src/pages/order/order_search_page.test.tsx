@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, expect, test, vi } from 'vitest';
+import { demoStore } from '../../../demo/demo_store';
+import { ToastUtils } from '../../common/utils/toast_utils';
+import { localeZhCN } from '../../generated/l10n/app_locale';
+import { S } from '../../generated/l10n/s';
+import { openRoutedApp } from '../../../test/routed_app';
+import { OrderSearchPage } from './order_search_page';
+
+let s: S;
+
+beforeAll(async () => {
+  s = await S.load(localeZhCN);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openSearch() {
+  const context = await openRoutedApp(s, <p>orders</p>);
+  act(() => void context.navigator.push(<OrderSearchPage />));
+  return context;
+}
+
+const searches = () => demoStore.requests.filter((request) => request.path === 'order/search');
+
+async function submit(text: string) {
+  const field = screen.getByRole('searchbox');
+  await userEvent.clear(field);
+  if (text !== '') await userEvent.type(field, text);
+  await userEvent.type(field, '{Enter}');
+}
+
+test('searches 200 ms after the submit, on page 1 and without a status', async () => {
+  await openSearch();
+  await submit('ZV2026011200002');
+  vi.useFakeTimers();
+  await act(() => vi.advanceTimersByTimeAsync(199));
+  expect(searches()).toEqual([]);
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  vi.useRealTimers();
+  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' })).toBeVisible();
+  expect(searches().map((request) => request.query)).toEqual([{ keyword: 'ZV2026011200002', sort: 'false', pageNum: '1', pageSize: '5' }]);
+});
+
+test('an empty submit asks for a text and searches nothing', async () => {
+  const toast = vi.spyOn(ToastUtils, 'toast');
+  await openSearch();
+  await submit('');
+  expect(toast).toHaveBeenCalledWith('请输入搜索内容');
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  expect(searches()).toEqual([]);
+});
+
+test('a page closed during the wait searches nothing', async () => {
+  const context = await openSearch();
+  await submit('ZV');
+  act(() => void context.navigator.pop());
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  expect(searches()).toEqual([]);
+});
