@@ -322,6 +322,37 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
   };
 }
 
+/** The account with a long list of forecast parcels: 200 of them, for paging and for the scrolling benchmark. */
+export const longListUserId = 2;
+const longListLength = 200;
+
+function longListParcels(): DemoParcel[] {
+  const couriers: [string, string][] = [
+    ['SF', '顺丰速运'],
+    ['YT', '圆通速递'],
+    ['ZT', '中通快递'],
+    ['JD', '京东物流'],
+  ];
+  return Array.from({ length: longListLength }, (_, index) => {
+    const number = String(index + 1).padStart(3, '0');
+    const [prefix, company] = couriers[index % couriers.length] ?? ['SF', '顺丰速运'];
+    const id = `L${number}`;
+    const products = [product(id, 1, `商品 ${number}`, 1 + (index % 3), 20 + index)];
+    return {
+      ...parcelOf({ id, status: 1 + (index % 9), expressNumber: `${prefix}15${number.padStart(8, '0')}`, expressCompany: company, goods: [] }, 0),
+      userId: longListUserId,
+      warehouse: index % 2 === 0 ? '广州仓' : '深圳仓',
+      wareHouseId: index % 2 === 0 ? 'w1' : 'w2',
+      countryId: index % 2 === 0 ? '1' : '2',
+      // Newest first, in the order of their numbers.
+      createTime: daysAgo(40) - index * 3_600_000,
+      updateTime: daysAgo(40) - index * 3_600_000,
+      products,
+      totalPrice: products.reduce((total, line) => total + line.price * line.num, 0),
+    };
+  });
+}
+
 const routes: DemoRoute[] = [
   {
     id: 'r1',
@@ -534,7 +565,7 @@ function question(id: string, title: string, sortTitle: string, answer: string, 
 
 /** A fresh copy of the demo account and its world. */
 export function seedData(): DemoData {
-  const parcels = parcelSeeds.map(parcelOf);
+  const parcels = [...parcelSeeds.map(parcelOf), ...longListParcels()];
   return {
     nextId: 1000,
     systemParams: {
@@ -557,6 +588,21 @@ export function seedData(): DemoData {
         avatarUrl: '',
         countryId: '1',
         payType: 0,
+        language: 0,
+        vipType: 0,
+        lastTime: daysAgo(1),
+      },
+      {
+        id: longListUserId,
+        email: 'long@zorva.com',
+        // "demo123"
+        passwordMd5: '62cc2d8b4bf2d8728120d052163a77df',
+        name: 'long@zorva.com',
+        accountCode: 'ZV0002',
+        nickName: 'Long',
+        avatarUrl: '',
+        countryId: '1',
+        payType: 1,
         language: 0,
         vipType: 0,
         lastTime: daysAgo(1),
