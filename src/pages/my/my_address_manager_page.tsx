@@ -15,39 +15,17 @@ import { usePopGuard } from '../../routers/navigator_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { MyAddressManagerModel } from '../../view_model/my_address_manager_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
-import { MyBaseDialog } from '../widgets/dialogs/my_base_dialog';
 import { MyButton } from '../widgets/buttons/my_button';
 import { MyRefresh } from '../widgets/refresh/my_refresh';
 import { SwipeActionGroup } from '../widgets/rows/swipe_action_group';
 import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { MyAddressDeleteDialog } from './widget/my_address_delete_dialog';
 import { MyAddressItem } from './widget/my_address_item';
 import './my_screen.css';
 
 export interface MyAddressManagerPageProps {
   /** The address the opener uses; present and not empty, the list is a chooser that hands the tapped address back. */
   readonly id?: string;
-}
-
-interface DeleteDialogProps {
-  readonly onConfirm: () => Promise<boolean>;
-}
-
-/** Asks before deleting; it closes only once the address is gone, and a second tap meanwhile is dropped. */
-function DeleteDialog({ onConfirm }: DeleteDialogProps) {
-  const context = useBuildContext();
-  const s = S.of(context);
-  const once = useSingleFlight();
-  return (
-    <MyBaseDialog
-      title={s.tips}
-      child={<div style={{ fontSize: 16, textAlign: 'center', padding: '8px 16px' }}>{s.deleteTips}</div>}
-      onPressed={() =>
-        once(async () => {
-          if (await onConfirm()) NavigatorUtils.goBack(context);
-        })
-      }
-    />
-  );
 }
 
 /** The user's recipient addresses: add, edit, delete and set the default; as the order's chooser, pick one. */
@@ -93,7 +71,7 @@ export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
       void refresh(model);
       return true;
     };
-    void showElasticDialog(() => <DeleteDialog onConfirm={confirm} />, context);
+    void showElasticDialog(() => <MyAddressDeleteDialog onConfirm={confirm} />, context);
   };
 
   const addButton = (reload: () => void) => (
