@@ -21,7 +21,7 @@ async function swipeLeft(app: Page, name: string): Promise<void> {
   const y = Math.round(box.y + box.height / 2);
   // The rows follow touches only, which the browser gets through its debugging protocol.
   const client = await app.context().newCDPSession(app);
-  const touch = (type: string, x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const from = Math.round(box.x + box.width - 40);
   await touch('touchStart', from);
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 25);

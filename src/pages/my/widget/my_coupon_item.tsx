@@ -53,14 +53,16 @@ export function MyCouponItem({ coupon, usablePage, tick, applicable }: MyCouponI
                 <MyPrice price={coupon.price ?? 0} type={1} integerFontSize={18} decimalFontSize={14} color={highlighted ? errorColor : grey} />
               )}
             </span>
-            <span className="my-coupon-item-name" style={{ color: usablePage && applicable ? ThemeUtils.getTextColor(context) : grey }}>
-              {coupon.name ?? ''}
+            <span className="my-coupon-item-title">
+              <span className="my-coupon-item-name" style={{ color: usablePage && applicable ? ThemeUtils.getTextColor(context) : grey }}>
+                {coupon.name ?? ''}
+              </span>
+              {tick && (
+                <button type="button" className="my-coupon-item-tick" aria-pressed={tick.ticked} aria-label={coupon.name} onClick={tick.onTap} style={{ color: errorColor }}>
+                  {tick.ticked ? <CheckCircleFill fontSize={22} /> : <span className="my-coupon-item-radio" />}
+                </button>
+              )}
             </span>
-            {tick && (
-              <button type="button" className="my-coupon-item-tick" aria-pressed={tick.ticked} aria-label={coupon.name} onClick={tick.onTap} style={{ color: errorColor }}>
-                {tick.ticked ? <CheckCircleFill fontSize={22} /> : <span className="my-coupon-item-radio" />}
-              </button>
-            )}
           </div>
           <div className="my-coupon-item-lines" style={{ color: grey }}>
             <span style={{ flex: 1 }}>{threshold === 0 ? s.myCouponThreshold : s.myCouponFullReduction(amountText(threshold))}</span>
