@@ -27,7 +27,7 @@ test.describe('the coupon page', () => {
     await expect(card(app, '满100减10元')).toContainText('满100元可用');
     await expect(card(app, '运费9折券')).toContainText('9折');
     await expect(card(app, '运费9折券')).toContainText('无使用门槛');
-    await expect(card(app, '满100减10元')).toContainText(/有效期：\d{4}\.\d{2}\.\d{2}  - \d{4}\.\d{2}\.\d{2}/);
+    await expect(card(app, '满100减10元')).toContainText(/有效期：\d{4}\.\d{2}\.\d{2} {2}- \d{4}\.\d{2}\.\d{2}/);
     await screenshotBothThemes(app, 'coupon-page', openCoupons);
 
     await tab(app, '无效优惠券').click();

@@ -28,8 +28,8 @@ export interface WidgetScopeProps {
 
 function ThemedScope({ s, systemDark = false, navigator, children }: WidgetScopeProps & { navigator: AppNavigatorState }) {
   const themeModel = useModel(ThemeModel);
-  // A choice nobody has made here yet is the stored one, as in the app.
-  const mode = themeModel.themeChoice === undefined ? themeModel.getThemeMode() : ThemeModel.modeOf(themeModel.themeChoice);
+  // The stored choice until one is made here, as in the app.
+  const mode = themeModel.getThemeMode();
   const isDarkMode = mode === 'dark' || (mode === 'system' && systemDark);
   const context = useMemo<BuildContext>(
     () => ({ s, locale: localeZhCN, theme: themeModel.getTheme({ isDarkMode }), navigator }),
