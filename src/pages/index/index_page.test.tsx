@@ -66,7 +66,7 @@ describe('the tab shell', () => {
       bus.emit(EventNames.login);
       bus.emit(EventNames.login);
     });
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     act(() => bus.emit(EventNames.login));
     expect(navigator.entries).toHaveLength(2);
     expect(SpUtil.getString(SpKeys.accessToken)).toBe('');
@@ -84,7 +84,7 @@ describe('the tab shell', () => {
     expect(tabOf('HomePage')).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByText(s.tabPack));
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     expect(document.querySelector('.adm-tab-bar-item-active')).toHaveTextContent(s.tabOrder);
   });
 });
