@@ -190,6 +190,8 @@ export interface DemoData {
   articles: Json[];
   invitedUsers: Json[];
   feedback: Json[];
+  /** Payment records of orders older than the order list reaches. */
+  earlierPayments: Json[];
   /** Return freight per started kilogram, as the service writes it. */
   rebackPrice: string;
   /** Flat prices the order confirmation offers. */
@@ -563,6 +565,26 @@ function question(id: string, title: string, sortTitle: string, answer: string, 
   return { id, title, sortTitle, contextDetail: answer, isParent: child.length > 0 ? 1 : 0, child };
 }
 
+/** Eighteen payments of the past months: mostly paid, a few refunded, by every payment type. */
+function earlierPayments(): Json[] {
+  return Array.from({ length: 18 }, (_, index) => {
+    const time = daysAgo(20 + index * 6);
+    return {
+      createTime: time,
+      createUser: 'demo',
+      id: `t-old${index + 1}`,
+      orderId: `o-old${index + 1}`,
+      payParam: '',
+      payType: (index % 4) + 1,
+      price: 30 + index * 7.5,
+      status: index % 5 === 4 ? 3 : 2,
+      updateTime: time,
+      updateUser: 'demo',
+      userId: '1',
+    };
+  });
+}
+
 /** A fresh copy of the demo account and its world. */
 export function seedData(): DemoData {
   const parcels = [...parcelSeeds.map(parcelOf), ...longListParcels()];
@@ -664,6 +686,7 @@ export function seedData(): DemoData {
       { id: 'u3', accountCode: 'ZV0003', accountName: 'mei@example.com', nickName: '阿美', avatarUrl: '', countryId: '2', couponCount: 0, language: 0, lastTime: daysAgo(4), mobile: '', payType: 2, registeredPlace: '香港', vipType: 0 },
     ],
     feedback: [],
+    earlierPayments: earlierPayments(),
     rebackPrice: '15',
     servicePrices: { protection: 5, reinforce: 10, compensation: 500 },
   };

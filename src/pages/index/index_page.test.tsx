@@ -27,7 +27,7 @@ const bus = EventBusHelper.instance();
 
 /** Shows whom the app-wide user model holds, as a profile screen would. */
 function SignedInName() {
-  return <span>user: {useModel(UserModel).user?.accountName ?? 'none'}</span>;
+  return <span>user: {useModel(UserModel).currentUser?.accountName ?? 'none'}</span>;
 }
 
 function openShell(): AppNavigatorState {
@@ -68,7 +68,7 @@ describe('the tab shell', () => {
       bus.emit(EventNames.login);
       bus.emit(EventNames.login);
     });
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     act(() => bus.emit(EventNames.login));
     expect(navigator.entries).toHaveLength(2);
     expect(SpUtil.getString(SpKeys.accessToken)).toBe('');
@@ -88,7 +88,7 @@ describe('the tab shell', () => {
     expect(tabOf('HomePage')).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByText(s.tabPack));
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     expect(document.querySelector('.adm-tab-bar-item-active')).toHaveTextContent(s.tabOrder);
   });
 });
