@@ -47,7 +47,21 @@ async function openOrdersTab(app: Page): Promise<void> {
 }
 
 const tabs = (app: Page) => app.locator('.my-search-tab-bar .adm-tabs-tab');
-const shownList = (app: Page) => app.locator('.order-page-list:not(.order-page-list-hidden)');
+const shownList = (app: Page) => app.locator('.order-page .tab-bar-view-page:not([inert])');
+/** Selects a status tab and waits until its list has slid into place. */
+async function selectTab(app: Page, title: string): Promise<void> {
+  await tabs(app).filter({ hasText: title }).click();
+  await expect
+    .poll(() =>
+      app.evaluate(() => {
+        const view = document.querySelector<HTMLElement>('.order-page .tab-bar-view');
+        const shown = view?.querySelector<HTMLElement>('.tab-bar-view-page:not([inert])');
+        return view !== null && shown !== null && shown !== undefined && Math.abs(view.scrollLeft - shown.offsetLeft) < 1;
+      }),
+    )
+    .toBe(true);
+}
+
 const card = (app: Page, orderId: string) => shownList(app).locator(`.order-item[data-order-id="${orderId}"]`);
 
 // Dialogs and pages appear without their animations, so screenshots show them settled.
@@ -64,13 +78,13 @@ test.describe('the orders tab', () => {
     await expect(shownList(app).locator('.order-item')).toHaveCount(9);
     await expect(shownList(app).getByText('没有更多了')).toBeVisible();
 
-    await tabs(app).filter({ hasText: '待收货' }).click();
+    await selectTab(app, '待收货');
     await expect(shownList(app).locator('.order-item')).toHaveCount(3);
     await expect(shownList(app).getByRole('button', { name: '查看物流', exact: true })).toHaveCount(3);
     await expect(shownList(app).getByText('付款时间：')).toHaveCount(3);
     await keepBothThemes(app, 'orders-waiting-goods');
 
-    await tabs(app).filter({ hasText: '已完成' }).click();
+    await selectTab(app, '已完成');
     await expect(shownList(app).locator('.order-item')).toHaveCount(2);
     await expect(shownList(app).locator('.order-item .adm-button')).toHaveCount(0);
     await keepBothThemes(app, 'orders-completed');
@@ -78,7 +92,7 @@ test.describe('the orders tab', () => {
 
   test('an unpaid order cancelled after the confirmation moves to the cancelled tab, and the counts follow', async ({ app }) => {
     await openOrdersTab(app);
-    await tabs(app).filter({ hasText: '待付款' }).click();
+    await selectTab(app, '待付款');
     await expect(shownList(app).locator('.order-item')).toHaveCount(2);
     const cancels = countRequests(app, 'order/cancel');
 
@@ -94,13 +108,13 @@ test.describe('the orders tab', () => {
     await expect(card(app, 'o5')).toHaveCount(0);
     await expect(tabs(app)).toHaveText(['全部9', '待付款1', '待收货3', '已完成2', '已取消3']);
     expect(cancels()).toBe(1);
-    await tabs(app).filter({ hasText: '已取消' }).click();
+    await selectTab(app, '已取消');
     await expect(card(app, 'o5')).toContainText('已取消');
   });
 
   test('the logistics button opens the time line of the order, its courier company encoded', async ({ app }) => {
     await openOrdersTab(app);
-    await tabs(app).filter({ hasText: '待收货' }).click();
+    await selectTab(app, '待收货');
     await card(app, 'o8').getByRole('button', { name: '查看物流', exact: true }).click();
     const timeLine = app.locator('.placeholder-page').filter({ hasText: 'TimeLinePage' });
     await expect(timeLine).toBeVisible();
@@ -196,51 +210,89 @@ test.describe('failed loads', () => {
 });
 
 test.describe('the return-parcel order', () => {
-  /** The return-address form is saved; it hands on to the return order (demo/test_pages/return_pack_test_page.tsx). */
-  async function openReturnOrder(app: Page, query: string): Promise<void> {
-    await startSignedIn(app);
-    await app.goto(`/#return-pack?${query}`);
-    await app.getByRole('button', { name: '退货' }).click();
+  const returnForm = (app: Page) => app.locator('.app-navigator-layer').last();
+
+  /** From the stored parcel's return action, the return address filled in and saved. */
+  async function fillReturnAddress(app: Page): Promise<void> {
+    await expect(app.getByRole('heading', { name: '填写收货地址' })).toBeVisible();
+    await returnForm(app).getByLabel('姓名', { exact: true }).fill('李四');
+    await returnForm(app).getByLabel('联系电话', { exact: true }).fill('13800138000');
+    await returnForm(app).getByText('地区', { exact: true }).click();
+    await app.getByText('确认', { exact: true }).click();
+    await returnForm(app).getByLabel('地址', { exact: true }).fill('体育西路 1 号');
+    await returnForm(app).getByRole('button', { name: '保存' }).click();
     await expect(app.getByRole('heading', { name: '退货订单' })).toBeVisible();
   }
 
-  for (const fromSearch of [false, true]) {
-    test(`shows the charges of every started kilogram and lands on the cashier, opened ${fromSearch ? 'from' : 'outside'} the parcel search`, async ({ app }) => {
-      await openReturnOrder(app, `parcel=p07&fromSearch=${String(fromSearch)}`);
-      const page = app.locator('.app-navigator-layer').last();
-      await expect(page).toContainText('李四    13800138000');
-      await expect(page).toContainText('3.1 KG');
-      // 15 overdue, and 4 started kilograms at 15.
-      await expect(page).toContainText('超期费15.00 CNY');
-      await expect(page).toContainText('快递费用60.00 CNY');
-      await expect(page.locator('.my-bottom-submit')).toContainText('75.00 CNY');
-      if (!fromSearch) await keepBothThemes(app, 'order-return-pack');
-
-      const sent = countRequests(app, 'order/parcelBack');
-      await page.getByRole('button', { name: '提交' }).dblclick();
-      const cashier = app.locator('.placeholder-page').filter({ hasText: 'PayPage' });
-      await expect(cashier).toBeVisible();
-      expect(sent()).toBe(1);
-      await expect(cashier).toContainText('orderId"o1001"');
-      await expect(cashier).toContainText('price75');
-      await expect(cashier).toContainText('fromAddPagetrue');
-      await expect(cashier).toContainText(`fromPackBackSearchPage${String(fromSearch)}`);
-      await expect(app.getByTestId('reloads')).toHaveText('待付款刷新 1');
-      await cashier.getByRole('button', { name: 'back' }).click();
-      await expect(app.getByRole('heading', { name: '退货订单' })).toHaveCount(0);
-    });
+  async function returnFromStoredTab(app: Page, expressNumber: string): Promise<void> {
+    await startSignedIn(app);
+    await app.goto('/');
+    await app.locator('.adm-tab-bar-item', { hasText: '包裹' }).click();
+    await app.locator('.my-search-tab-bar .adm-tabs-tab', { hasText: '已入库' }).click();
+    const parcel = app.locator('.pack-item', { hasText: expressNumber });
+    await parcel.scrollIntoViewIfNeeded();
+    await parcel.getByRole('button', { name: '退货', exact: true }).click();
+    await fillReturnAddress(app);
   }
 
-  test('a return price that fails to load shows the error view, and the retry loads it', async ({ app }) => {
+  async function submitAndSeeCashier(app: Page, fromSearch: boolean, price: string): Promise<void> {
+    const sent = countRequests(app, 'order/parcelBack');
+    await returnForm(app).getByRole('button', { name: '提交' }).dblclick();
+    const cashier = app.locator('.placeholder-page').filter({ hasText: 'PayPage' });
+    await expect(cashier).toBeVisible();
+    expect(sent()).toBe(1);
+    await expect(cashier).toContainText(/orderId"o\d+"/);
+    await expect(cashier).toContainText(`price${price}`);
+    await expect(cashier).toContainText('fromAddPagetrue');
+    await expect(cashier).toContainText(`fromPackBackSearchPage${String(fromSearch)}`);
+    await cashier.getByRole('button', { name: 'back' }).click();
+    await expect(app.getByRole('heading', { name: '退货订单' })).toHaveCount(0);
+  }
+
+  test('a stored parcel sent back: the charges of every started kilogram, then the cashier', async ({ app }) => {
+    await returnFromStoredTab(app, 'ZT7300000007');
+    const page = returnForm(app);
+    await expect(page).toContainText('李四    13800138000');
+    await expect(page).toContainText('3.1 KG');
+    // 15 overdue, and 4 started kilograms at 15.
+    await expect(page).toContainText('超期费15.00 CNY');
+    await expect(page).toContainText('快递费用60.00 CNY');
+    await expect(page.locator('.my-bottom-submit')).toContainText('75.00 CNY');
+    await keepBothThemes(app, 'order-return-pack');
+    await submitAndSeeCashier(app, false, '75');
+    await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
+    await selectTab(app, '待付款');
+    await expect(shownList(app).locator('.order-item')).toHaveCount(3);
+  });
+
+  test('a parcel sent back from the parcel search tells the cashier so', async ({ app }) => {
+    await startSignedIn(app);
+    await app.goto('/');
+    await app.locator('.adm-tab-bar-item', { hasText: '包裹' }).click();
+    await app.getByRole('search').first().click();
+    const field = app.locator('.my-search-bar input');
+    await field.fill('JD0000000009');
+    await field.press('Enter');
+    await app.locator('.pack-item', { hasText: 'JD0000000009' }).getByRole('button', { name: '退货', exact: true }).click();
+    await fillReturnAddress(app);
+    await expect(returnForm(app).locator('.my-bottom-submit')).toContainText('30.00 CNY');
+    await submitAndSeeCashier(app, true, '30');
+  });
+
+  test('a return price that fails to load shows the error view, and the retry loads it; the address can be changed', async ({ app }) => {
     await startSignedIn(app);
     await app.addInitScript(() => localStorage.setItem('demoFaults', JSON.stringify({ 'system/appReback': 500 })));
-    await app.goto('/#return-pack?parcel=p09');
-    await app.getByRole('button', { name: '退货' }).click();
-    const page = app.locator('.app-navigator-layer').last();
-    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
-    await keepScreenshot(app, 'order-return-pack-error-light');
+    await returnFromStoredTab(app, 'JD0000000009');
+    await expect(returnForm(app).getByRole('button', { name: '重试' })).toBeVisible();
+    await keepBothThemes(app, 'order-return-pack-error');
     await planFaults(app, {});
-    await page.getByRole('button', { name: '重试' }).click();
-    await expect(page.locator('.my-bottom-submit')).toContainText('30.00 CNY');
+    await returnForm(app).getByRole('button', { name: '重试' }).click();
+    await expect(returnForm(app).locator('.my-bottom-submit')).toContainText('30.00 CNY');
+
+    await returnForm(app).locator('.order-return-pack-address').click();
+    await expect(app.getByRole('heading', { name: '填写收货地址' })).toBeVisible();
+    await returnForm(app).getByLabel('姓名', { exact: true }).fill('王五');
+    await returnForm(app).getByRole('button', { name: '保存' }).click();
+    await expect(returnForm(app)).toContainText('王五    13800138000');
   });
 });

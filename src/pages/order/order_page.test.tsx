@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { EventNames } from '../../common/res/event_names';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
@@ -15,7 +15,17 @@ let s: S;
 
 beforeAll(async () => {
   s = await S.load(localeZhCN);
+  // jsdom lays nothing out, so the tab view's pages never change size.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
 });
+
+afterAll(() => vi.unstubAllGlobals());
 
 const tabs = () => [...document.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent);
 const requests = (path: string) => demoStore.requests.filter((request) => request.path === path).length;

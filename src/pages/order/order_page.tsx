@@ -6,10 +6,10 @@ import { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
 import { S } from '../../generated/l10n/s';
 import { useBuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { useListenable } from '../../provider/use_listenable';
 import { OrderModel } from '../../view_model/order_model/order_model';
 import { MySearchTabBar } from '../widgets/bars/my_search_tab_bar';
 import { MyTagTab } from '../widgets/bars/my_tag_tab';
+import { TabBarView } from '../widgets/bars/tab_bar_view';
 import { TabController } from '../widgets/bars/tab_controller';
 import { OrderListPage } from './order_list_page';
 import './order_page.css';
@@ -22,10 +22,7 @@ export function OrderPage() {
   const [tabController] = useState(() => new TabController(OrderTabStatus.values.length));
   const [model] = useState(() => new OrderModel());
   const [loadCounts] = useState(() => () => void model.getStatusCount().catch(debugLog));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabController.index]));
-  useListenable(model);
-  const selected = useListenable(tabController).index;
-  if (!built.has(selected)) setBuilt(new Set(built).add(selected));
+  const [pages] = useState(() => OrderTabStatus.values.map((tab) => <OrderListPage key={tab.text} orderStatus={tab} />));
 
   useEffect(() => {
     const jumpFirst = () => tabController.animateTo(0);
@@ -43,31 +40,21 @@ export function OrderPage() {
   return (
     <ProviderWidget
       model={model}
-      builder={() => (
+      builder={(_context, counts) => (
         <div className="order-page">
           <MySearchTabBar
             type={2}
             hintText={`${s.packCourierCompany}、${s.packCourierNumber}`}
             tabController={tabController}
             tabs={OrderTabStatus.values.map((tab, index) => (
-              <MyTagTab key={tab.text} text={titles[index] ?? ''} count={model.countText(tab)} />
+              <MyTagTab key={tab.text} text={titles[index] ?? ''} count={counts.countText(tab)} />
             ))}
             onTap={(index) => {
               if (index !== 0) loadCounts();
             }}
           />
           <div className="order-page-body">
-            {OrderTabStatus.values.map((tab, index) =>
-              built.has(index) ? (
-                <div
-                  key={tab.text}
-                  className={index === selected ? 'order-page-list' : 'order-page-list order-page-list-hidden'}
-                  inert={index !== selected}
-                >
-                  <OrderListPage orderStatus={tab} />
-                </div>
-              ) : null,
-            )}
+            <TabBarView controller={tabController} pages={pages} />
           </div>
         </div>
       )}
