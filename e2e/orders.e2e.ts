@@ -94,6 +94,9 @@ test.describe('the orders tab', () => {
     await openOrdersTab(app);
     await selectTab(app, '待付款');
     await expect(shownList(app).locator('.order-item')).toHaveCount(2);
+    await card(app, 'o1').getByRole('button', { name: '去付款' }).dblclick();
+    await expect(app.locator('.placeholder-page').filter({ hasText: 'PayPage' })).toHaveCount(1);
+    await app.getByRole('button', { name: 'back' }).click();
     const cancels = countRequests(app, 'order/cancel');
 
     // The second tap lands on the dialog's barrier, which stays.

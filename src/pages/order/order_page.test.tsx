@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import { beforeAll, expect, test } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { EventNames } from '../../common/res/event_names';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
@@ -15,17 +15,7 @@ let s: S;
 
 beforeAll(async () => {
   s = await S.load(localeZhCN);
-  // jsdom lays nothing out, so the tab view's pages never change size.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
 });
-
-afterAll(() => vi.unstubAllGlobals());
 
 const tabs = () => [...document.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent);
 const requests = (path: string) => demoStore.requests.filter((request) => request.path === path).length;
@@ -53,6 +43,14 @@ test('a tab builds its list when first shown and keeps it; taps on tabs 1 to 4 f
   await userEvent.click(tab('待付款'));
   expect(requests('order/list')).toBe(2);
   expect(requests('order/simpleStatus')).toBe(counts + 3);
+});
+
+test('a failed count request keeps the counts shown', async () => {
+  await showOrders();
+  demoServer.use(http.get('*/api/order/simpleStatus', () => HttpResponse.json({ code: 500, msg: 'down', data: null }, { status: 500 })));
+  await userEvent.click(tab('待收货'));
+  await waitFor(() => expect(requests('order/list')).toBe(2));
+  expect(tabs()).toEqual(['全部9', '待付款2', '待收货3', '已完成2', '已取消2']);
 });
 
 test('"jumpFirstOrderList" shows the first tab again', async () => {

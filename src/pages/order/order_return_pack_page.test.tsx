@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
@@ -72,14 +72,16 @@ describe('submitting', () => {
   });
 });
 
-test('a changed address loads the price again and is the one sent', async () => {
+test('a changed address comes back from the return-address form, loads the price again and is the one sent', async () => {
   const context = await showReturnOrder();
   await userEvent.click(document.querySelector<HTMLElement>('.order-return-pack-address') ?? document.body);
-  const form = within((await screen.findByText('MyAddressReturnPackPage', {}, { timeout: 5000 })).closest('.placeholder-page') as HTMLElement);
-  expect(form.getByText('fromOrder').nextElementSibling?.textContent).toBe('true');
-  expect(form.getByText('fromSearchPage').nextElementSibling?.textContent).toBe('false');
-  act(() => void context.navigator.pop(address('王五')));
+  const name = await screen.findByLabelText('姓名', {}, { timeout: 5000 });
+  expect(name).toHaveValue('李四');
+  await userEvent.clear(name);
+  await userEvent.type(name, '王五');
+  await userEvent.click(screen.getByRole('button', { name: '保存' }));
   await waitFor(() => expect(addressShown()).toBe('王五    13800138000'));
+  expect(context.navigator.entries).toHaveLength(2);
   expect(demoStore.requests.filter((request) => request.path === 'system/appReback')).toHaveLength(2);
   await userEvent.click(submitButton());
   await screen.findByText('cashier');

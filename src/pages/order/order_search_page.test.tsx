@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
+import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderSearchPage } from './order_search_page';
 
@@ -61,4 +63,12 @@ test('a page closed during the wait searches nothing', async () => {
   act(() => void context.navigator.pop());
   await new Promise((resolve) => setTimeout(resolve, 250));
   expect(searches()).toEqual([]);
+});
+
+test('a failed search with nothing found yet shows the error view, whose retry searches again', async () => {
+  demoServer.use(http.get('*/api/order/search', () => HttpResponse.json({ code: 500, msg: 'down', data: null }, { status: 500 }), { once: true }));
+  await openSearch();
+  await submit('ZV2026011200002');
+  await userEvent.click(await screen.findByRole('button', { name: '重试' }, { timeout: 2000 }));
+  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' })).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
+import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { OrderListModel } from '../../view_model/order_model/order_list_model';
@@ -32,8 +33,10 @@ export function OrderSearchPage() {
     await Helper.waitMinute(orderSearchDelay);
     if (!isShown()) return;
     model.setSearchParams({ keyword, pageNum: 1 });
-    await model.refreshController.callRefresh();
+    await searchAgain();
   };
+  // The error view has no pull-down to play.
+  const searchAgain = () => (model.refreshController.isBound ? model.refreshController.callRefresh() : model.refresh().then(() => undefined));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
@@ -41,10 +44,13 @@ export function OrderSearchPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <ProviderWidget
           model={model}
-          builder={(_context, list) =>
-            notSearched ? (
-              <BaseStateEmptyWidget />
-            ) : (
+          builder={(_context, list) => {
+            if (notSearched) return <BaseStateEmptyWidget />;
+            // A failed search with nothing to keep on screen says so; found orders stay shown.
+            if (list.list.length === 0 && list.isError && list.baseStateError) {
+              return <BaseStateErrorWidget error={list.baseStateError} onPressed={() => void searchAgain().catch(debugLog)} />;
+            }
+            return (
               <MyRefresh
                 key="orderSearchPage"
                 model={list}
@@ -59,8 +65,8 @@ export function OrderSearchPage() {
                   )
                 }
               />
-            )
-          }
+            );
+          }}
         />
       </div>
     </div>

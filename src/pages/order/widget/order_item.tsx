@@ -94,7 +94,8 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
         })
         .catch(debugLog);
     };
-    ToastUtils.showConfirm(context, confirm, s.orderCancelConfirm).catch(debugLog);
+    const question = <div style={{ padding: `0 ${w(16)}px`, textAlign: 'center', fontSize: 15 }}>{s.orderCancelConfirm}</div>;
+    ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
 
   const pay = () => NavigatorUtils.pushResult(context, cashierRoute({ orderId: id, price: order.totalPrice ?? 0 }), afterPayment);

@@ -77,9 +77,9 @@ describe('the search tab bar', () => {
     return { tabController, onTap };
   }
 
+  // Both search screens show their empty view until the first search.
   test.each([
-    [1, 'PackSearchPage'],
-    // The order search shows its empty view until the first search.
+    [1, '暂无数据'],
     [2, '暂无数据'],
     [3, '暂无数据'],
   ])('type %s opens the search screen showing %s', async (type, screenName) => {
