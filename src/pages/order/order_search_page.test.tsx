@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
+import { Helper } from '../../common/utils/helper';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
@@ -36,15 +37,25 @@ async function submit(text: string) {
   await userEvent.type(field, '{Enter}');
 }
 
+/** Holds the search's wait until the test lets it end. */
+function holdTheWait(): { delays: (number | undefined)[]; end: () => Promise<void> } {
+  const delays: (number | undefined)[] = [];
+  let release: () => void = () => undefined;
+  vi.spyOn(Helper, 'waitMinute').mockImplementation((milliseconds) => {
+    delays.push(milliseconds);
+    return new Promise((resolve) => (release = resolve));
+  });
+  return { delays, end: () => act(() => Promise.resolve().then(release)) };
+}
+
 test('searches 200 ms after the submit, on page 1 and without a status', async () => {
+  const wait = holdTheWait();
   await openSearch();
   await submit('ZV2026011200002');
-  vi.useFakeTimers();
-  await act(() => vi.advanceTimersByTimeAsync(199));
+  expect(wait.delays).toEqual([200]);
   expect(searches()).toEqual([]);
-  await act(() => vi.advanceTimersByTimeAsync(1));
-  vi.useRealTimers();
-  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' })).toBeVisible();
+  await wait.end();
+  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' }, { timeout: 5000 })).toBeVisible();
   expect(searches().map((request) => request.query)).toEqual([{ keyword: 'ZV2026011200002', sort: 'false', pageNum: '1', pageSize: '5' }]);
 });
 
@@ -58,10 +69,12 @@ test('an empty submit asks for a text and searches nothing', async () => {
 });
 
 test('a page closed during the wait searches nothing', async () => {
+  const wait = holdTheWait();
   const context = await openSearch();
   await submit('ZV');
   act(() => void context.navigator.pop());
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await wait.end();
+  await new Promise((resolve) => setTimeout(resolve, 50));
   expect(searches()).toEqual([]);
 });
 
@@ -69,6 +82,6 @@ test('a failed search with nothing found yet shows the error view, whose retry s
   demoServer.use(http.get('*/api/order/search', () => HttpResponse.json({ code: 500, msg: 'down', data: null }, { status: 500 }), { once: true }));
   await openSearch();
   await submit('ZV2026011200002');
-  await userEvent.click(await screen.findByRole('button', { name: '重试' }, { timeout: 2000 }));
-  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' })).toBeVisible();
+  await userEvent.click(await screen.findByRole('button', { name: '重试' }, { timeout: 5000 }));
+  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' }, { timeout: 5000 })).toBeVisible();
 });

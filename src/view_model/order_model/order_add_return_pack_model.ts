@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { OrderApi } from '../../api/order_api';
 import { NumUtil } from '../../common/utils/num_util';
+import { SingleFlight } from '../../common/utils/single_flight';
 import type { AddressEntity } from '../../entity/my/address_entity';
 import type { PackEntity } from '../../entity/pack/pack_entity';
 import type { JsonObject } from '../../generated/json/base/json_convert';
@@ -21,7 +22,7 @@ function priceTextOf(value: unknown): string | undefined {
 export class OrderAddReturnPackModel extends BaseStateModel {
   addressEntity: AddressEntity | undefined;
   private pricePerKilogram = new Decimal(0);
-  private submitting = false;
+  private readonly submitting = new SingleFlight();
 
   /** The return order's body: the address as entered and the parcel, under the service's own key "parcleId". */
   static bodyOf(address: AddressEntity, pack: PackEntity): JsonObject {
@@ -69,13 +70,8 @@ export class OrderAddReturnPackModel extends BaseStateModel {
 
   /** Sends the return order once at a time; the new order's id, "" when the service gave none or a send is running. */
   async submit(body: JsonObject): Promise<string> {
-    if (this.submitting) return '';
-    this.submitting = true;
-    try {
-      const answer = await OrderApi.orderBack(body);
-      return typeof answer.id === 'string' || typeof answer.id === 'number' ? String(answer.id) : '';
-    } finally {
-      this.submitting = false;
-    }
+    const answer = await this.submitting.run(() => OrderApi.orderBack(body));
+    const id = answer?.id;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 }

@@ -2,6 +2,7 @@ import { OrderApi } from '../../api/order_api';
 import type { QueryParameters } from '../../common/request/http';
 import { EventNames } from '../../common/res/event_names';
 import type { EventBusHelper } from '../../common/utils/event_bus_util';
+import { SingleFlight } from '../../common/utils/single_flight';
 import { OrderListEntity } from '../../entity/order/order_list_entity';
 import { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
 import { JsonConvert } from '../../generated/json/base/json_convert';
@@ -25,7 +26,7 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
   readonly bus: EventBusHelper | undefined;
   readonly signalPage: boolean;
   searchParams: { keyword: string; status: string } | undefined;
-  private cancelling = false;
+  private readonly cancelling = new SingleFlight();
 
   constructor({ orderStatus, bus, signalPage = false }: OrderListModelOptions = {}) {
     super();
@@ -49,19 +50,13 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
 
   /** True while a cancel of this list runs; the list asks for no other meanwhile. */
   get isCancelling(): boolean {
-    return this.cancelling;
+    return this.cancelling.isRunning;
   }
 
   /** Cancels the order; true when the service did, false at once while another cancel of this list runs. */
   async orderCancel(id: string): Promise<boolean> {
-    if (this.cancelling) return false;
-    this.cancelling = true;
-    try {
-      const answer = await OrderApi.orderCancel(id);
-      return answer.data === true;
-    } finally {
-      this.cancelling = false;
-    }
+    const answer = await this.cancelling.run(() => OrderApi.orderCancel(id));
+    return answer?.data === true;
   }
 
   private queryOf(pageNum: number): QueryParameters {
