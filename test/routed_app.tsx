@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { demoToken } from '../demo/demo_store';
 import { SpKeys } from '../src/common/res/sp_keys';
@@ -15,6 +15,9 @@ import { NavigatorUtils } from '../src/routers/navigator_utils';
 import { RouteTable } from '../src/routers/route_table';
 import { Routers } from '../src/routers/routers';
 import { ThemeModel } from '../src/view_model/theme_model';
+
+// Screens arrive in chunks of their own and talk to the demo service; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 /** What the cashier was opened with, as its route hands the query on. */
 export type CashierQuery = Record<'orderId' | 'price' | 'fromAddPage' | 'fromPackBackSearchPage', string | undefined>;

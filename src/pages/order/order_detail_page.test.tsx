@@ -1,12 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderDetailPage } from './order_detail_page';
+
+// The screens come in chunks of their own, which a busy machine may take seconds to load.
+vi.setConfig({ testTimeout: 20_000 });
 
 let s: S;
 
@@ -21,7 +24,7 @@ function answerDetail(order: Record<string, unknown>): void {
 
 async function showDetail(id = 'o7') {
   await openRoutedApp(s, <OrderDetailPage id={id} />);
-  await screen.findByText('订单号', {}, { timeout: 5000 });
+  await screen.findByText('订单号', {}, { timeout: 10_000 });
 }
 
 const rowValue = (label: string) => screen.queryByText(label)?.nextElementSibling?.textContent;
@@ -70,8 +73,8 @@ test('charges of 0 or none are hidden, except the base freight', async () => {
 test('a detail that fails to load shows the error view, whose retry loads it', async () => {
   demoServer.use(http.get('*/api/order/detail', () => HttpResponse.json({ code: 500, msg: 'down', data: null }, { status: 500 }), { once: true }));
   await openRoutedApp(s, <OrderDetailPage id="o1" />);
-  await userEvent.click(await screen.findByRole('button', { name: '重试' }));
-  const number = await screen.findByText('订单号');
+  await userEvent.click(await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 }));
+  const number = await screen.findByText('订单号', {}, { timeout: 10_000 });
   expect(within(number.parentElement as HTMLElement).getByText('ZV2026011100001')).toBeVisible();
   expect(payButton()).toBeVisible();
 });

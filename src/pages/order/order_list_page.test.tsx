@@ -12,6 +12,9 @@ import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderListPage } from './order_list_page';
 
+// The screens come in chunks of their own, which a busy machine may take seconds to load.
+vi.setConfig({ testTimeout: 20_000 });
+
 let s: S;
 const bus = EventBusHelper.instance();
 const reloadCancelled = EventNames.reloadOrderListOf(OrderTabStatus.cancelled.text);
@@ -24,7 +27,7 @@ const listRequests = () => demoStore.requests.filter((request) => request.path =
 
 async function showList() {
   const context = await openRoutedApp(s, <OrderListPage orderStatus={OrderTabStatus.cancelled} />);
-  await screen.findAllByText('已取消', {}, { timeout: 5000 });
+  await screen.findAllByText('已取消', {}, { timeout: 10_000 });
   return context;
 }
 
@@ -44,16 +47,16 @@ describe('the reload event of the tab', () => {
   test('an empty list shows the busy view and loads again', async () => {
     answerNoOrders();
     await openRoutedApp(s, <OrderListPage orderStatus={OrderTabStatus.cancelled} />);
-    await screen.findByRole('button', { name: '刷新一下' });
+    await screen.findByRole('button', { name: '刷新一下' }, { timeout: 10_000 });
     act(() => bus.emit(reloadCancelled));
     expect(screen.getByRole('status')).toBeInTheDocument();
-    expect(await screen.findAllByText('已取消')).not.toHaveLength(0);
+    expect(await screen.findAllByText('已取消', {}, { timeout: 10_000 })).not.toHaveLength(0);
   });
 
   test('stays registered after the list has closed, and then reaches nothing', async () => {
     answerNoOrders();
     const context = await openRoutedApp(s, <OrderListPage orderStatus={OrderTabStatus.cancelled} />);
-    await screen.findByRole('button', { name: '刷新一下' });
+    await screen.findByRole('button', { name: '刷新一下' }, { timeout: 10_000 });
     act(() => void context.navigator.push(<p>other</p>, { clearStack: true }));
     const requests = listRequests();
     expect(bus.isContainsKey(reloadCancelled)).toBe(true);

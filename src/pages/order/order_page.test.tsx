@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, expect, test } from 'vitest';
+import { beforeAll, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { EventNames } from '../../common/res/event_names';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
@@ -10,6 +10,9 @@ import { S } from '../../generated/l10n/s';
 import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderPage } from './order_page';
+
+// The screens come in chunks of their own, which a busy machine may take seconds to load.
+vi.setConfig({ testTimeout: 20_000 });
 
 let s: S;
 
@@ -23,14 +26,14 @@ const tab = (title: string) => screen.getByText(title, { selector: '.my-tag-tab 
 
 async function showOrders() {
   await openRoutedApp(s, <OrderPage />);
-  await waitFor(() => expect(tabs()).toEqual(['全部9', '待付款2', '待收货3', '已完成2', '已取消2']), { timeout: 5000 });
+  await waitFor(() => expect(tabs()).toEqual(['全部9', '待付款2', '待收货3', '已完成2', '已取消2']), { timeout: 10_000 });
 }
 
 test('the counts arrive with the first list; a count of 0 or a missing count shows no number', async () => {
   demoServer.use(http.get('*/api/order/simpleStatus', () => HttpResponse.json({ code: 0, msg: '', data: { '0': 9, '1': 0, '3': 4 } })));
   await openRoutedApp(s, <OrderPage />);
   expect(tabs()).toEqual(['全部', '待付款', '待收货', '已完成', '已取消']);
-  await waitFor(() => expect(tabs()).toEqual(['全部9', '待付款', '待收货', '已完成4', '已取消']), { timeout: 5000 });
+  await waitFor(() => expect(tabs()).toEqual(['全部9', '待付款', '待收货', '已完成4', '已取消']), { timeout: 10_000 });
 });
 
 test('a tab builds its list when first shown and keeps it; taps on tabs 1 to 4 fetch the counts', async () => {

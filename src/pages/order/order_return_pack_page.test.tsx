@@ -12,6 +12,9 @@ import { demoServer } from '../../../test/demo_server';
 import { cashierVisits, openRoutedApp } from '../../../test/routed_app';
 import { OrderReturnPackPage, type OrderReturnPackPageProps } from './order_return_pack_page';
 
+// The screens come in chunks of their own, which a busy machine may take seconds to load.
+vi.setConfig({ testTimeout: 20_000 });
+
 let s: S;
 const bus = EventBusHelper.instance();
 
@@ -28,7 +31,7 @@ const address = (name: string) =>
 async function showReturnOrder(props: Partial<OrderReturnPackPageProps> = {}) {
   const context = await openRoutedApp(s, <p>parcels</p>);
   act(() => void context.navigator.push(<OrderReturnPackPage pack={pack} address={address('李四')} fromSearchPage={false} {...props} />));
-  await screen.findByText('快递费用', {}, { timeout: 5000 });
+  await screen.findByText('快递费用', {}, { timeout: 10_000 });
   return context;
 }
 
@@ -44,7 +47,7 @@ describe('submitting', () => {
     const reload = vi.spyOn(bus, 'emitOrderAddReload');
     const context = await showReturnOrder({ fromSearchPage });
     await userEvent.click(submitButton());
-    await screen.findByText('cashier');
+    await screen.findByText('cashier', {}, { timeout: 10_000 });
     expect(cashierVisits).toEqual([{ orderId: expect.stringMatching(/^o\d+$/) as unknown, price: '75.0', fromAddPage: 'true', fromPackBackSearchPage: flag }]);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(context.navigator.entries).toHaveLength(2);
@@ -66,7 +69,7 @@ describe('submitting', () => {
   test('opened by its route, without a parcel or an address, it cannot be submitted', async () => {
     const context = await openRoutedApp(s, <p>parcels</p>);
     act(() => void context.navigator.push(<OrderReturnPackPage fromSearchPage={false} />));
-    await screen.findByText('快递费用', {}, { timeout: 5000 });
+    await screen.findByText('快递费用', {}, { timeout: 10_000 });
     expect(total()).toBe('合计：0.00 CNY提交');
     expect(submitButton()).toBeDisabled();
   });
@@ -75,7 +78,7 @@ describe('submitting', () => {
 test('a changed address comes back from the return-address form, loads the price again and is the one sent', async () => {
   const context = await showReturnOrder();
   await userEvent.click(document.querySelector<HTMLElement>('.order-return-pack-address') ?? document.body);
-  const name = await screen.findByLabelText('姓名', {}, { timeout: 5000 });
+  const name = await screen.findByLabelText('姓名', {}, { timeout: 10_000 });
   expect(name).toHaveValue('李四');
   await userEvent.clear(name);
   await userEvent.type(name, '王五');
@@ -84,6 +87,6 @@ test('a changed address comes back from the return-address form, loads the price
   expect(context.navigator.entries).toHaveLength(2);
   expect(demoStore.requests.filter((request) => request.path === 'system/appReback')).toHaveLength(2);
   await userEvent.click(submitButton());
-  await screen.findByText('cashier');
+  await screen.findByText('cashier', {}, { timeout: 10_000 });
   expect(demoStore.requests.find((request) => request.path === 'order/parcelBack')?.body).toMatchObject({ name: '王五', parcleId: 'p07' });
 });

@@ -11,6 +11,9 @@ import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderSearchPage } from './order_search_page';
 
+// The screens come in chunks of their own, which a busy machine may take seconds to load.
+vi.setConfig({ testTimeout: 20_000 });
+
 let s: S;
 
 beforeAll(async () => {
@@ -55,7 +58,7 @@ test('searches 200 ms after the submit, on page 1 and without a status', async (
   expect(wait.delays).toEqual([200]);
   expect(searches()).toEqual([]);
   await wait.end();
-  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' }, { timeout: 5000 })).toBeVisible();
+  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' }, { timeout: 10_000 })).toBeVisible();
   expect(searches().map((request) => request.query)).toEqual([{ keyword: 'ZV2026011200002', sort: 'false', pageNum: '1', pageSize: '5' }]);
 });
 
@@ -82,6 +85,6 @@ test('a failed search with nothing found yet shows the error view, whose retry s
   demoServer.use(http.get('*/api/order/search', () => HttpResponse.json({ code: 500, msg: 'down', data: null }, { status: 500 }), { once: true }));
   await openSearch();
   await submit('ZV2026011200002');
-  await userEvent.click(await screen.findByRole('button', { name: '重试' }, { timeout: 5000 }));
-  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' }, { timeout: 5000 })).toBeVisible();
+  await userEvent.click(await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 }));
+  expect(await screen.findByText('ZV2026011200002', { selector: '.order-item *' }, { timeout: 10_000 })).toBeVisible();
 });

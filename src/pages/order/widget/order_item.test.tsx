@@ -13,6 +13,9 @@ import { OrderListModel } from '../../../view_model/order_model/order_list_model
 import { cashierVisits, openRoutedApp } from '../../../../test/routed_app';
 import { OrderItem } from './order_item';
 
+// The screens come in chunks of their own, which a busy machine may take seconds to load.
+vi.setConfig({ testTimeout: 20_000 });
+
 let s: S;
 const bus = EventBusHelper.instance();
 
@@ -138,7 +141,7 @@ describe('paying', () => {
     const reload = vi.spyOn(bus, 'emitOrderPayReload');
     const { context } = await showCard({ status: 1 });
     await userEvent.click(document.querySelector<HTMLElement>('.order-item') ?? document.body);
-    await userEvent.click(await screen.findByRole('button', { name: '支付' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: '支付' }, { timeout: 10_000 }));
     expect(cashierVisits).toEqual([{ orderId: 'o1', price: '67.0', fromAddPage: undefined, fromPackBackSearchPage: undefined }]);
     await userEvent.click(screen.getByRole('button', { name: 'paid' }));
     // The detail went with the cashier; the list is on top again.
@@ -150,7 +153,7 @@ describe('paying', () => {
 test('the logistics button opens the order\'s time line, its courier company and number encoded', async () => {
   const { card } = await showCard({ status: 2, expressCompany: 'A&B 快递', code: 'ZV1&domestic=1' });
   await userEvent.click(card.getByRole('button', { name: '查看物流' }));
-  const params = await screen.findByText('TimeLinePage', {}, { timeout: 5000 });
+  const params = await screen.findByText('TimeLinePage', {}, { timeout: 10_000 });
   const page = within(params.closest('.placeholder-page') as HTMLElement);
   expect(page.getByText('company').nextElementSibling?.textContent).toBe('"A&B 快递"');
   expect(page.getByText('no').nextElementSibling?.textContent).toBe('"ZV1&domestic=1"');

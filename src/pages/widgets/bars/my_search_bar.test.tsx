@@ -85,7 +85,7 @@ describe('the search tab bar', () => {
   ])('type %s opens the search screen showing %s', async (type, screenName) => {
     tabBar(type);
     await userEvent.click(screen.getByRole('search'));
-    expect(await screen.findByText(screenName)).toBeVisible();
+    expect(await screen.findByText(screenName, {}, { timeout: 5000 })).toBeVisible();
   });
 
   test('a tap on a tab selects it and reports its index', async () => {
