@@ -19,6 +19,14 @@ import { ThemeModel } from '../src/view_model/theme_model';
 // Screens arrive in chunks of their own and talk to the demo service; a busy machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
+// Fetched once per test file, so that a test's first screen does not wait for its module's first load.
+const warmScreens = Promise.all([
+  import('../src/routers/modules/order_screens'),
+  import('../src/routers/modules/my_screens'),
+  import('../src/routers/modules/pack_screens'),
+  import('../src/routers/modules/common_screens'),
+]);
+
 /** What the cashier was opened with, as its route hands the query on. */
 export type CashierQuery = Record<'orderId' | 'price' | 'fromAddPage' | 'fromPackBackSearchPage', string | undefined>;
 
@@ -45,6 +53,7 @@ function TestCashier() {
  * signed in to the demo service.
  */
 export async function openRoutedApp(s: S, home: ReactNode = <p>home</p>): Promise<BuildContext> {
+  await warmScreens;
   await SpUtil.getInstance();
   await SpUtil.putString(SpKeys.accessToken, demoToken);
   const router = new RouteTable();
