@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./my_screens').then((module) => module.myScreens);
+const screens = new ChunkLoader(() => import('./my_screens').then((module) => module.myScreens));
 const MyPage = lazyScreen(screens, 'MyPage');
 const MySettingPage = lazyScreen(screens, 'MySettingPage');
 const MyTradeRecordPage = lazyScreen(screens, 'MyTradeRecordPage');

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { memo, useCallback, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { EventNames } from '../../../common/res/event_names';
@@ -33,7 +34,7 @@ import { packCardKindOf, type PackCardButton, type PackCardRow } from './pack_ca
 import './pack_item.css';
 
 // The return form comes with the profile screens' chunk, when a return is started.
-const MyAddressReturnPackPage = lazyScreen(() => import('../../my/my_address_return_pack_page'), 'MyAddressReturnPackPage');
+const MyAddressReturnPackPage = lazyScreen(new ChunkLoader(() => import('../../my/my_address_return_pack_page')), 'MyAddressReturnPackPage');
 
 export interface PackItemProps {
   /** The list that shows the card: it deletes, selects, and is refreshed after an action. */
