@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderDetailPage } from './order_detail_page';
+import { ToastUtils } from '../../common/utils/toast_utils';
 
 // The screens come in chunks of their own, which a busy machine may take seconds to load.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
@@ -29,6 +30,12 @@ async function showDetail(id = 'o7') {
 
 const rowValue = (label: string) => screen.queryByText(label)?.nextElementSibling?.textContent;
 const payButton = () => screen.queryByRole('button', { name: '支付' });
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 describe('the order section', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { EventNames } from '../../common/res/event_names';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
@@ -11,6 +11,7 @@ import { RefreshController } from '../../provider/refresh_controller';
 import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderListPage } from './order_list_page';
+import { ToastUtils } from '../../common/utils/toast_utils';
 
 // The screens come in chunks of their own, which a busy machine may take seconds to load.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
@@ -30,6 +31,12 @@ async function showList() {
   await screen.findAllByText('已取消', {}, { timeout: 10_000 });
   return context;
 }
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 describe('the reload event of the tab', () => {
   test('a list with orders plays the pull-down and loads page 1 again', async () => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { EventNames } from '../../common/res/event_names';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n/s';
 import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderPage } from './order_page';
+import { ToastUtils } from '../../common/utils/toast_utils';
 
 // The screens come in chunks of their own, which a busy machine may take seconds to load.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
@@ -28,6 +29,12 @@ async function showOrders() {
   await openRoutedApp(s, <OrderPage />);
   await waitFor(() => expect(tabs()).toEqual(['全部9', '待付款2', '待收货3', '已完成2', '已取消2']), { timeout: 10_000 });
 }
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 test('the counts arrive with the first list; a count of 0 or a missing count shows no number', async () => {
   demoServer.use(http.get('*/api/order/simpleStatus', () => HttpResponse.json({ code: 0, msg: '', data: { '0': 9, '1': 0, '3': 4 } })));

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { AddressEntity } from '../../entity/my/address_entity';
@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n/s';
 import { demoServer } from '../../../test/demo_server';
 import { cashierVisits, openRoutedApp } from '../../../test/routed_app';
 import { OrderReturnPackPage, type OrderReturnPackPageProps } from './order_return_pack_page';
+import { ToastUtils } from '../../common/utils/toast_utils';
 
 // The screens come in chunks of their own, which a busy machine may take seconds to load.
 vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
@@ -38,6 +39,12 @@ async function showReturnOrder(props: Partial<OrderReturnPackPageProps> = {}) {
 const submitButton = () => screen.getByRole('button', { name: '提交' });
 const addressShown = () => document.querySelector('.order-return-pack-recipient')?.textContent;
 const total = () => document.querySelector('.my-bottom-submit')?.textContent;
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 describe('submitting', () => {
   test.each([

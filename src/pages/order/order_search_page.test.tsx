@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { Helper } from '../../common/utils/helper';
 import { ToastUtils } from '../../common/utils/toast_utils';
@@ -50,6 +50,12 @@ function holdTheWait(): { delays: (number | undefined)[]; end: () => Promise<voi
   });
   return { delays, end: () => act(() => Promise.resolve().then(release)) };
 }
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 test('searches 200 ms after the submit, on page 1 and without a status', async () => {
   const wait = holdTheWait();

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoStore, demoToken } from '../../../demo/demo_store';
 import { SpKeys } from '../../common/res/sp_keys';
 import { SpUtil } from '../../common/utils/sp_util';
@@ -7,6 +7,7 @@ import { AddressEntity } from '../../entity/my/address_entity';
 import { PackEntity } from '../../entity/pack/pack_entity';
 import { demoServer } from '../../../test/demo_server';
 import { OrderAddReturnPackModel } from './order_add_return_pack_model';
+import { ToastUtils } from '../../common/utils/toast_utils';
 
 beforeEach(async () => {
   await SpUtil.getInstance();
@@ -18,6 +19,12 @@ function answerPrice(data: Record<string, unknown>): void {
 }
 
 const pack = (json: Record<string, unknown>) => new PackEntity().fromJson({ id: 'p09', ...json });
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 describe('the return charges', () => {
   test.each([

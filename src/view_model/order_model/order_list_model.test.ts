@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoStore, demoToken } from '../../../demo/demo_store';
 import { EventNames } from '../../common/res/event_names';
 import { SpKeys } from '../../common/res/sp_keys';
@@ -9,6 +9,7 @@ import { SpUtil } from '../../common/utils/sp_util';
 import { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
 import { demoServer } from '../../../test/demo_server';
 import { OrderListModel } from './order_list_model';
+import { ToastUtils } from '../../common/utils/toast_utils';
 
 const bus = EventBusHelper.instance();
 let counted = 0;
@@ -23,6 +24,12 @@ beforeEach(async () => {
 afterEach(() => bus.off(EventNames.getOrderListCount));
 
 const sent = () => demoStore.requests.map(({ path, search }) => `${path}${search}`);
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 describe('a page of orders', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../../demo/demo_store';
 import { argb } from '../../../common/utils/argb';
 import { EventBusHelper } from '../../../common/utils/event_bus_util';
@@ -49,6 +49,12 @@ async function showCard(json: Record<string, unknown>, { fromSearchPage = false 
 }
 
 const buttonTexts = () => [...document.querySelectorAll('.order-item .adm-button')].map((button) => button.textContent);
+
+
+// Toasts are not drawn here: one still showing when the file ends would outlive the test page.
+beforeEach(() => {
+  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+});
 
 describe('the card of each status', () => {
   const text = argb(0xff333333);

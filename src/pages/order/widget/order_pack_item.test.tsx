@@ -29,6 +29,7 @@ async function show(props: Partial<OrderPackItemProps> = {}) {
 
 const lineValue = (card: HTMLElement, label: string) => within(card).getByText(label).nextElementSibling?.textContent;
 
+
 describe('OrderPackItem', () => {
   test('numbers the parcels in list order and marks only special goods', async () => {
     const { cards } = await show();
