@@ -1,5 +1,6 @@
 import type { AppModelEntry } from '../src/provider/app_model_scope';
-import { exposeAppModels } from './demo_model_hooks';
+import { AppNavigatorState } from '../src/routers/app_navigator_state';
+import { exposeAppModels, exposeNavigator } from './demo_model_hooks';
 import { galleryRequested } from './gallery/gallery_hook';
 import { pretendPlatformIfRequested } from './test_pages/pretend_platform';
 import { testPageRequested } from './test_pages/test_page_hook';
@@ -9,6 +10,8 @@ export interface DemoStart {
   readonly models: readonly AppModelEntry[];
   /** Completes when the demo service answers requests. */
   readonly serviceStarted: Promise<void>;
+  /** The app's stack, which the end-to-end tests reach through `window.demoOpen`. */
+  readonly navigator: AppNavigatorState;
 }
 
 /**
@@ -22,5 +25,5 @@ export async function startDemo(entries: readonly AppModelEntry[]): Promise<Demo
     await serviceStarted;
     return undefined;
   }
-  return { models: exposeAppModels(entries), serviceStarted };
+  return { models: exposeAppModels(entries), serviceStarted, navigator: exposeNavigator(new AppNavigatorState()) };
 }

@@ -74,11 +74,11 @@ function useLocalizations(locale: AppLocale): S {
 }
 
 /** The application itself, configured again whenever the theme or the locale model notifies; the stack survives. */
-function AppConfiguration() {
+function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState }) {
   const themeModel = useModel(ThemeModel);
   const localeModel = useModel(LocaleModel);
   const platformBrightness = usePlatformBrightness();
-  const [navigator] = useState(() => new AppNavigatorState());
+  const [navigator] = useState(() => rootNavigator ?? new AppNavigatorState());
   const mode = themeModel.getThemeMode();
   const isDarkMode = mode === 'dark' || (mode === 'system' && platformBrightness === 'dark');
   const theme = useMemo(() => themeModel.getTheme({ isDarkMode }), [themeModel, isDarkMode]);
@@ -109,12 +109,15 @@ function startupFailureView(error: unknown) {
   );
 }
 
-/** The root view: the app-wide models above the whole application; a failure up here shows the fallback screen. */
-export function MyApp({ models = providers }: { models?: readonly AppModelEntry[] }) {
+/**
+ * The root view: the app-wide models above the whole application; a failure up here shows the fallback screen.
+ * The demo build hands in the stack its test hooks reach.
+ */
+export function MyApp({ models = providers, navigator }: { models?: readonly AppModelEntry[]; navigator?: AppNavigatorState }) {
   return (
     <ScreenErrorBoundary fallback={startupFailureView}>
       <AppModelScope entries={models}>
-        <AppConfiguration />
+        <AppConfiguration rootNavigator={navigator} />
       </AppModelScope>
     </ScreenErrorBoundary>
   );
@@ -154,26 +157,32 @@ function clearStatusBar(): void {
  * None when the gallery or a test page has taken the page. Written out here, not imported, so that
  * production builds drop the demo service entirely.
  */
-async function demoModels(): Promise<readonly AppModelEntry[] | undefined> {
-  if (import.meta.env.MODE !== 'demo' || import.meta.env.VITE_API_BASE_URL) return providers;
+async function demoModels(): Promise<RootParts | undefined> {
+  if (import.meta.env.MODE !== 'demo' || import.meta.env.VITE_API_BASE_URL) return { models: providers };
   const { startDemo } = await import('../demo/start_demo');
   const demo = await startDemo(providers);
   if (demo) RequestGate.holdUntil(demo.serviceStarted);
-  return demo?.models;
+  return demo;
+}
+
+/** What the root is built with. */
+interface RootParts {
+  readonly models: readonly AppModelEntry[];
+  readonly navigator?: AppNavigatorState;
 }
 
 /** What must be ready before the first render; none when the page belongs to a demo page. */
-async function prepare(): Promise<readonly AppModelEntry[] | undefined> {
-  const [models] = await Promise.all([demoModels(), DependManager.init()]);
+async function prepare(): Promise<RootParts | undefined> {
+  const [parts] = await Promise.all([demoModels(), DependManager.init()]);
   // Loaded before the first render: a root that suspends is held back by the renderer for a while.
   await loadLocalizations(storedLocale());
-  return models;
+  return parts;
 }
 
 async function main(): Promise<void> {
-  let models: readonly AppModelEntry[] | undefined;
+  let parts: RootParts | undefined;
   try {
-    models = await prepare();
+    parts = await prepare();
   } catch (error) {
     debugLog(error);
     const container = document.getElementById('root');
@@ -184,10 +193,11 @@ async function main(): Promise<void> {
   // Before the first screen; a demo page that has taken the page uses the same set-up.
   configureApp();
   const container = document.getElementById('root');
-  if (models === undefined || !container) return;
+  if (parts === undefined || !container) return;
+  const { models, navigator } = parts;
   const root = createRoot(container);
   // Rendered at once rather than in a scheduled task, so nothing queued meanwhile runs before the first frame.
-  flushSync(() => root.render(<MyApp models={models} />));
+  flushSync(() => root.render(<MyApp models={models} navigator={navigator} />));
   clearStatusBar();
 }
 
