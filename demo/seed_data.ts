@@ -490,8 +490,9 @@ const orderSeeds: OrderSeed[] = [
     couponPrice: 10,
     replacePrice: 500,
   },
-  { id: 'o6', status: 2, parcelIds: ['p24'], channelId: 'c11', freight: 35, payType: 3, expressNumber: 'TW880006', createdDaysAgo: 14 },
-  { id: 'o7', status: 3, parcelIds: ['p25'], channelId: 'c11', freight: 35, payType: 4, expressNumber: 'TW880007', createdDaysAgo: 16 },
+  // Paid before the payment records began: no record, so the detail names WeChat Pay.
+  { id: 'o6', status: 2, parcelIds: ['p24'], channelId: 'c11', freight: 35, expressNumber: 'TW880006', createdDaysAgo: 14 },
+  { id: 'o7', status: 3, parcelIds: ['p25'], channelId: 'c11', freight: 35, expressNumber: 'TW880007', createdDaysAgo: 16 },
   {
     id: 'o8',
     status: 2,
