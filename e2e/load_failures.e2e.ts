@@ -39,7 +39,7 @@ test.describe('a screen that cannot be fetched', () => {
     await context.setOffline(false);
     offline = false;
     await app.getByRole('button', { name: '重试' }).click();
-    await expect(app.getByText('MyPage')).toBeVisible();
+    await expect(app.getByText('关于我们')).toBeVisible();
     await expect(app.getByText(networkError)).toHaveCount(0);
   });
 });
