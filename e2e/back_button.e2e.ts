@@ -6,11 +6,10 @@ test.describe("the browser's back button acts as the phone's back key", () => {
     await app.goto(before);
     await app.goto('/');
     await app.locator('.adm-tab-bar-item', { hasText: '包裹' }).click();
-    const loginPage = app.getByRole('heading', { name: '登录', exact: true });
-    await expect(loginPage).toBeVisible();
+    await expect(app.getByRole('heading', { name: '登录', exact: true })).toBeVisible();
 
     await app.goBack();
-    await expect(loginPage).toHaveCount(0);
+    await expect(app.getByRole('heading', { name: '登录', exact: true })).toHaveCount(0);
     await expect(app.locator('.adm-tab-bar-item-active')).toHaveText('首页');
     expect(app.url()).toBe(baseURL);
     await keepScreenshot(app, 'back-button-shell');

@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { memo, useCallback, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { EventNames } from '../../../common/res/event_names';
@@ -18,6 +17,7 @@ import type { PackEntityVo } from '../../../entity/pack/vo/pack_entity_vo';
 import { PackHelper } from '../../../entity/pack/vo/pack_helper';
 import { S } from '../../../generated/l10n/s';
 import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { lazyScreen } from '../../../routers/lazy_screen';
 import { CommonRouter } from '../../../routers/modules/common_router';
 import { PackRouter } from '../../../routers/modules/pack_router';

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
 import type { PackGoodsVo } from '../../../entity/pack/vo/pack_goods_vo';
 import { NumUtil } from '../../../common/utils/num_util';
+import { realText } from '../../../common/utils/real_text';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { MyCard } from './my_card';
@@ -18,18 +20,15 @@ export interface MyGoodCardProps {
   readonly onChanged?: () => void;
   /** The unit-price field's text of each goods line, by the line's id. */
   readonly priceControllers?: ReadonlyMap<string, TextEditingController>;
+  /** Shown as a line's name instead of its text, where the screen lets that name be edited. */
+  readonly nameView?: (line: PackDetailList) => ReactNode;
 }
 
 const priceKeyboard = TextInputType.numberWithOptions({ decimal: true });
 const priceMaxLength = 6;
 
-/** A real with at least one decimal place: 2.0, 1.25. */
-function weightText(weight: number): string {
-  return Number.isInteger(weight) ? weight.toFixed(1) : String(weight);
-}
-
 /** One card per goods line of a parcel; unit prices editable while the parcel waits for goods data. */
-export function MyGoodCard({ goods, editable = false, onChanged, priceControllers = new Map() }: MyGoodCardProps) {
+export function MyGoodCard({ goods, editable = false, onChanged, priceControllers = new Map(), nameView }: MyGoodCardProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const setPrice = (line: PackDetailList, text: string) => {
@@ -45,11 +44,11 @@ export function MyGoodCard({ goods, editable = false, onChanged, priceController
           key={line.id ?? index}
           child={
             <>
-              <MyTextLine compact title={s.packProductName} content={line.name ?? ''} />
+              <MyTextLine compact title={s.packProductName} content={line.name ?? ''} valueView={nameView?.(line)} />
               <MyTextLine compact title={s.packCourierCount} content={line.num === undefined ? '' : String(line.num)} />
               {line.dimension !== undefined && line.dimension !== '' && <MyTextLine compact title={s.size} content={line.dimension} />}
               {line.weight !== undefined && (
-                <MyTextLine compact title={s.packCourierChargeableWeight} content={`${weightText(line.weight)} KG`} />
+                <MyTextLine compact title={s.packCourierChargeableWeight} content={`${realText(line.weight)} KG`} />
               )}
               {priceControllers.size > 0 && editable && (
                 <MyTextFieldItem
