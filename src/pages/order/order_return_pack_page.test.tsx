@@ -13,8 +13,6 @@ import { cashierVisits, openRoutedApp } from '../../../test/routed_app';
 import { OrderReturnPackPage, type OrderReturnPackPageProps } from './order_return_pack_page';
 import { ToastUtils } from '../../common/utils/toast_utils';
 
-// The screens come in chunks of their own, which a busy machine may take seconds to load.
-vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 let s: S;
 const bus = EventBusHelper.instance();

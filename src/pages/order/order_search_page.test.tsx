@@ -11,8 +11,6 @@ import { demoServer } from '../../../test/demo_server';
 import { openRoutedApp } from '../../../test/routed_app';
 import { OrderSearchPage } from './order_search_page';
 
-// The screens come in chunks of their own, which a busy machine may take seconds to load.
-vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 let s: S;
 

@@ -13,8 +13,6 @@ import { OrderListModel } from '../../../view_model/order_model/order_list_model
 import { cashierVisits, openRoutedApp } from '../../../../test/routed_app';
 import { OrderItem } from './order_item';
 
-// The screens come in chunks of their own, which a busy machine may take seconds to load.
-vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 let s: S;
 const bus = EventBusHelper.instance();

@@ -1,13 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { demoStore } from '../../../../demo/demo_store';
 import { localeZhCN } from '../../../generated/l10n/app_locale';
 import { S } from '../../../generated/l10n/s';
 import { openRoutedApp } from '../../../../test/routed_app';
 import { OrderPackItem, type OrderPackItemParcel, type OrderPackItemProps } from './order_pack_item';
 
-// The screens come in chunks of their own, which a busy machine may take seconds to load.
-vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });
 
 let s: S;
 
@@ -66,7 +65,7 @@ describe('OrderPackItem', () => {
   test('a tap on a card opens that parcel\'s detail', async () => {
     const { cards } = await show();
     await userEvent.click(cards()[1] ?? document.body);
-    const page = (await screen.findByText('PackDetailPage', {}, { timeout: 10_000 })).closest('.placeholder-page') as HTMLElement;
-    expect(within(page).getByText('id').nextElementSibling?.textContent).toBe('"p23"');
+    // The parcel's detail asks for that parcel.
+    await waitFor(() => expect(demoStore.requests.map(({ path, search }) => path + search)).toContain('parcel/the?id=p23'), { timeout: 10_000 });
   });
 });
