@@ -190,6 +190,8 @@ export interface DemoData {
   articles: Json[];
   invitedUsers: Json[];
   feedback: Json[];
+  /** Payment records of orders older than the order list reaches. */
+  earlierPayments: Json[];
   /** Return freight per started kilogram, as the service writes it. */
   rebackPrice: string;
   /** Flat prices the order confirmation offers. */
@@ -289,6 +291,13 @@ const parcelSeeds: ParcelSeed[] = [
   { id: 'p21', status: 34, expressNumber: 'JD0000000021', expressCompany: '京东物流', weight: 2.2, goods: [['厨具', 1, 149]] },
   // The warehouse weighed it, but its goods line came without a name.
   { id: 'p22', status: 11, expressNumber: 'ZT7300000022', expressCompany: '中通快递', weight: 0.6, storageDays: 26, goods: [['', 2, 0]] },
+  // Merged into the orders o5 to o9.
+  { id: 'p23', status: 31, expressNumber: 'SF1400000023', expressCompany: '顺丰速运', weight: 1.25, type: 1, goods: [['蓝牙音箱', 1, 259]] },
+  { id: 'p24', status: 31, expressNumber: 'YT8800000024', expressCompany: '圆通速递', weight: 3, goods: [['羽绒服', 1, 699]] },
+  { id: 'p25', status: 31, expressNumber: 'ZT7300000025', expressCompany: '中通快递', goods: [['袜子', 10, 5]] },
+  { id: 'p26', status: 31, expressNumber: 'JD0000000026', expressCompany: '京东物流', weight: 0.6, goods: [['面膜', 2, 45]] },
+  { id: 'p27', status: 31, expressNumber: 'SF1400000027', expressCompany: '顺丰速运', weight: 4.2, goods: [['电饭煲', 1, 329]] },
+  { id: 'p28', status: 31, expressNumber: 'YT8800000028', expressCompany: '圆通速递', weight: 0.9, goods: [['帽子', 1, 39]] },
 ];
 
 function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
@@ -453,6 +462,15 @@ interface OrderSeed {
   freight: number;
   payType?: number;
   expressNumber?: string;
+  expressCompany?: string;
+  /** Days before the seed time; by default the orders are two days apart. */
+  createdDaysAgo?: number;
+  timeOutPrice?: number;
+  tariff?: number;
+  protectionPrice?: number;
+  couponPrice?: number;
+  /** Cash on delivery, in New Taiwan dollars. */
+  replacePrice?: number;
 }
 
 const orderSeeds: OrderSeed[] = [
@@ -460,12 +478,41 @@ const orderSeeds: OrderSeed[] = [
   { id: 'o2', status: 2, parcelIds: ['p16'], channelId: 'c11', freight: 44, payType: 1, expressNumber: 'TW880001' },
   { id: 'o3', status: 3, parcelIds: ['p17'], channelId: 'c13', freight: 25, payType: 2, expressNumber: 'TW880002' },
   { id: 'o4', status: 4, parcelIds: ['p18'], channelId: 'c11', freight: 44 },
+  // Every charge and a special-goods parcel; the orders tab's all list needs a second page.
+  {
+    id: 'o5',
+    status: 1,
+    parcelIds: ['p23', 'p24'],
+    channelId: 'c12',
+    freight: 72.5,
+    createdDaysAgo: 1,
+    timeOutPrice: 8,
+    tariff: 12.3,
+    protectionPrice: 5,
+    couponPrice: 10,
+    replacePrice: 500,
+  },
+  // Paid before the payment records began: no record, so the detail names WeChat Pay.
+  { id: 'o6', status: 2, parcelIds: ['p25'], channelId: 'c11', freight: 35, expressNumber: 'TW880006', createdDaysAgo: 14 },
+  { id: 'o7', status: 3, parcelIds: ['p26'], channelId: 'c11', freight: 35, expressNumber: 'TW880007', createdDaysAgo: 16 },
+  {
+    id: 'o8',
+    status: 2,
+    parcelIds: ['p27'],
+    channelId: 'c13',
+    freight: 47.5,
+    expressNumber: 'TW880008',
+    expressCompany: 'Black Cat 宅急便',
+    createdDaysAgo: 18,
+  },
+  { id: 'o9', status: 4, parcelIds: ['p28'], channelId: 'c11', freight: 25, createdDaysAgo: 20 },
 ];
 
 function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrder {
   const own = parcels.filter((parcel) => seed.parcelIds.includes(parcel.id));
-  const created = daysAgo(12 - index * 2);
-  const totalPrice = seed.freight + 10;
+  const created = daysAgo(seed.createdDaysAgo ?? 12 - index * 2);
+  const { timeOutPrice = 0, tariff = 0, protectionPrice = 0, couponPrice = 0, replacePrice = 0 } = seed;
+  const totalPrice = Math.round((seed.freight + 10 + timeOutPrice + tariff + protectionPrice - couponPrice) * 100) / 100;
   return {
     id: seed.id,
     userId: 1,
@@ -476,20 +523,20 @@ function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrd
     channelId: seed.channelId,
     parcelIds: seed.parcelIds,
     couponId: '',
-    couponPrice: 0,
+    couponPrice,
     freight: seed.freight,
-    timeOutPrice: 0,
-    tariff: 0,
-    protectionPrice: 0,
+    timeOutPrice,
+    tariff,
+    protectionPrice,
     reinforcePrice: 10,
-    isProtection: 0,
+    isProtection: protectionPrice > 0 ? 1 : 0,
     isReinforce: 1,
-    replacePrice: 0,
+    replacePrice,
     productPrice: own.reduce((total, parcel) => total + parcel.totalPrice, 0),
     totalPrice,
     weight: own.reduce((total, parcel) => total + parcel.weight, 0),
     warehouse: '广州仓',
-    expressCompany: seed.expressNumber ? '黑猫宅急便' : '',
+    expressCompany: seed.expressCompany ?? (seed.expressNumber ? '黑猫宅急便' : ''),
     expressNumber: seed.expressNumber ?? '',
     createTime: created,
     updateTime: created + day,
@@ -519,6 +566,26 @@ function article(id: number, title: string, body: string): Json {
 
 function question(id: string, title: string, sortTitle: string, answer: string, child: Json[] = []): Json {
   return { id, title, sortTitle, contextDetail: answer, isParent: child.length > 0 ? 1 : 0, child };
+}
+
+/** Eighteen payments of the past months: mostly paid, a few refunded, by every payment type. */
+function earlierPayments(): Json[] {
+  return Array.from({ length: 18 }, (_, index) => {
+    const time = daysAgo(20 + index * 6);
+    return {
+      createTime: time,
+      createUser: 'demo',
+      id: `t-old${index + 1}`,
+      orderId: `o-old${index + 1}`,
+      payParam: '',
+      payType: (index % 4) + 1,
+      price: 30 + index * 7.5,
+      status: index % 5 === 4 ? 3 : 2,
+      updateTime: time,
+      updateUser: 'demo',
+      userId: '1',
+    };
+  });
 }
 
 /** A fresh copy of the demo account and its world. */
@@ -622,6 +689,7 @@ export function seedData(): DemoData {
       { id: 'u3', accountCode: 'ZV0003', accountName: 'mei@example.com', nickName: '阿美', avatarUrl: '', countryId: '2', couponCount: 0, language: 0, lastTime: daysAgo(4), mobile: '', payType: 2, registeredPlace: '香港', vipType: 0 },
     ],
     feedback: [],
+    earlierPayments: earlierPayments(),
     rebackPrice: '15',
     servicePrices: { protection: 5, reinforce: 10, compensation: 500 },
   };

@@ -11,6 +11,16 @@ import { demoServer } from './demo_server';
 console.debug = () => undefined;
 registerDialogViews();
 
+// jsdom lays nothing out, so a watched element never changes size.
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  },
+);
+
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();

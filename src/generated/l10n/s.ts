@@ -217,6 +217,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('exit');
   }
 
+  get failure(): string {
+    return this.text('failure');
+  }
+
   get feedBacKSuggest(): string {
     return this.text('feedBacKSuggest');
   }
@@ -229,8 +233,20 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('feedBackHintText');
   }
 
+  get feedBackNotImage(): string {
+    return this.text('feedBackNotImage');
+  }
+
   get feedBackOther(): string {
     return this.text('feedBackOther');
+  }
+
+  get feedBackResultBack(): string {
+    return this.text('feedBackResultBack');
+  }
+
+  get feedBackResultText(): string {
+    return this.text('feedBackResultText');
   }
 
   get feedBackType(): string {
@@ -239,6 +255,10 @@ export class S implements SimpleTexts, TemplateTexts {
 
   get feedBackTypeAbnormal(): string {
     return this.text('feedBackTypeAbnormal');
+  }
+
+  get feedBackUploadFailure(): string {
+    return this.text('feedBackUploadFailure');
   }
 
   get freight(): string {
