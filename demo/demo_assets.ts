@@ -12,12 +12,12 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-/** A coloured card with a label, as SVG markup. */
+/** A coloured card with a label, as SVG text. */
 export function demoSvg(label: string, color: string, width = 750, height = 300): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${color}"/>` +
-    `<text x="50%" y="50%" fill="#fff" font-size="${Math.round(height / 6)}" font-family="sans-serif" ` +
+    `<text x="50%" y="50%" fill="#fff" font-size="${Math.round(Math.min(height / 6, width / 10))}" font-family="sans-serif" ` +
     `text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text></svg>`
   );
 }
@@ -31,4 +31,9 @@ export function demoImage(label: string, color: string, width = 750, height = 30
 export function demoPhoto(label: string, color: string, width: number, height: number): string {
   const query = new URLSearchParams({ label, color, width: String(width), height: String(height) });
   return `${demoOrigin()}/demo-images/photo.svg?${query.toString()}`;
+}
+
+/** A picture the demo serves from its own origin, for what the app downloads rather than only shows. */
+export function demoServedImage(name: string): string {
+  return `${demoOrigin()}/demo-images/${name}.svg`;
 }

@@ -1,5 +1,6 @@
 import { articleHandlers } from './handlers/article_handlers';
 import { homeHandlers } from './handlers/home_handlers';
+import { imageHandlers } from './handlers/image_handlers';
 import { messageHandlers } from './handlers/message_handlers';
 import { myHandlers } from './handlers/my_handlers';
 import { orderHandlers } from './handlers/order_handlers';
@@ -23,4 +24,5 @@ export const demoHandlers = [
   ...payHandlers,
   ...pageHandlers,
   ...demoUpdateHandlers,
+  ...imageHandlers,
 ];

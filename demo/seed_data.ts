@@ -1,4 +1,4 @@
-import { demoImage, demoPage, demoPhoto } from './demo_assets';
+import { demoImage, demoPage, demoPhoto, demoServedImage } from './demo_assets';
 
 export type Json = Record<string, unknown>;
 
@@ -597,7 +597,7 @@ export function seedData(): DemoData {
       appCustomerService: demoPage('customer-service'),
       appGuidebook: demoPage('guidebook'),
       appPrivacyAgreement: demoPage('privacy'),
-      appShareBgImg: demoImage('邀请好友 一起集运', '#528de7', 750, 1334),
+      appShareBgImg: demoServedImage('invite-poster'),
       appUseAgreement: demoPage('agreement'),
       appSplashImage: '',
     },

@@ -8,6 +8,7 @@ import { applyToolkitTheme } from '../../src/common/utils/toolkit_theme';
 import { AddressEntity } from '../../src/entity/my/address_entity';
 import { CouponEntity } from '../../src/entity/my/coupon_entity';
 import { PackEntity } from '../../src/entity/pack/pack_entity';
+import { weChatWeb, type WeChatWeb } from '../../src/platform/we_chat_web';
 import { JsonConvert } from '../../src/generated/json/base/json_convert';
 import { MyAddressReturnPackPage } from '../../src/pages/my/my_address_return_pack_page';
 import { MyCouponList } from '../../src/pages/my/widget/my_coupon_list';
@@ -15,6 +16,15 @@ import { AppNavigatorUtils } from '../../src/routers/app_navigator_utils';
 import { MyRouter } from '../../src/routers/modules/my_router';
 import { NavigatorUtils } from '../../src/routers/navigator_utils';
 import { demoStore } from '../demo_store';
+
+declare global {
+  interface Window {
+    /** The browser's stand-in of the WeChat app, which tests play. */
+    demoWeChat?: WeChatWeb;
+    /** What the demo service holds, which tests read. */
+    demoStore?: typeof demoStore;
+  }
+}
 
 /** What a screen handed back, as the opener received it. */
 function resultText(result: unknown): string {
@@ -35,11 +45,16 @@ const routes: [string, string][] = [
 /**
  * Opens the profile screens as their openers will: by route, the address and coupon choosers of the order
  * confirmation ("?addressId=…&price=…&couponId=…"), and the return-address form of a parcel card and of the
- * return order. Shows what each hands back.
+ * return order. Shows what each hands back. "?wechat=1" plays a phone with WeChat installed.
  */
 export function ProfileTestPage({ query }: { query: URLSearchParams }) {
   const context = useBuildContext();
   const [result, setResult] = useState('none');
+  useState(() => {
+    weChatWeb.installed = query.get('wechat') === '1';
+    window.demoWeChat = weChatWeb;
+    window.demoStore = demoStore;
+  });
   useLayoutEffect(() => applyToolkitTheme(context.theme), [context.theme]);
 
   useEffect(() => {

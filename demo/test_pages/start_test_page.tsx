@@ -1,5 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { CommonApi } from '../../src/api/common_api';
+import { SpKeys } from '../../src/common/res/sp_keys';
 import { SpUtil } from '../../src/common/utils/sp_util';
+import { SystemParamsEntity } from '../../src/entity/common/system_params_entity';
 import { providers } from '../../src/config/provider_manager';
 import { registerDialogViews } from '../../src/pages/widgets/dialogs/register_dialog_views';
 import { Application } from '../../src/routers/application';
@@ -11,9 +14,14 @@ import { ProfileTestPage } from './profile_test_page';
 import type { TestPageName } from './test_page_hook';
 import { WebViewTestPage } from './web_view_test_page';
 
-/** What the profile screens need before their opener shows: the stored login, the routes and the dialog views. */
+/**
+ * What the profile screens need before their opener shows: the stored login, the system parameters the tab
+ * shell fetches at each start, the routes and the dialog views.
+ */
 async function prepareApp(): Promise<void> {
   await SpUtil.getInstance();
+  const systemParams = new SystemParamsEntity().fromJson(await CommonApi.getSystemParams());
+  await SpUtil.putObject(SpKeys.systemParams, systemParams);
   const router = new RouteTable();
   Routers.configureRoutes(router);
   Application.router = router;

@@ -1,0 +1,14 @@
+import { http, HttpResponse } from 'msw';
+import { demoSvg } from '../demo_assets';
+
+const servedImages: Record<string, string> = {
+  'invite-poster': demoSvg('邀请好友 一起集运', '#528de7', 750, 1334),
+};
+
+/** The pictures the demo serves from its own origin: the invitation poster, which the app downloads to save. */
+export const imageHandlers = [
+  http.get('*/demo-images/:name', ({ params }) => {
+    const svg = servedImages[String(params.name).replace(/\.svg$/, '')];
+    return svg === undefined ? new HttpResponse(null, { status: 404 }) : new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];
