@@ -114,3 +114,21 @@ test.describe('the payment records', () => {
     await expect(app.locator('.my-trade-record').filter({ hasText: 'PayPal' })).toHaveCount(4);
   });
 });
+
+test.describe('the newcomer coupon', () => {
+  test('claiming it closes the pop-up, and the coupon is in the list', async ({ app }) => {
+    await startSignedIn(app);
+    await openProfileOpener(app);
+    await openScreen(app, '新人券');
+    const popUp = app.getByRole('dialog', { name: '新人专享运费券' });
+    await expect(popUp).toContainText('20.0元');
+    await app.waitForTimeout(600);
+    await keepScreenshot(app, 'newcomer-coupon-light');
+    await popUp.getByRole('button', { name: '欣然收下' }).dblclick();
+    await expect(toast(app)).toHaveText('领取成功');
+    await expect(popUp).toHaveCount(0);
+    await expect(openerResult(app)).toHaveText('newcomer closed, payType 1');
+    await openScreen(app, '优惠券');
+    await expect(card(app, '新人专享运费券')).toBeVisible();
+  });
+});

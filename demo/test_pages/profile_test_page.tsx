@@ -7,6 +7,9 @@ import { EventBusHelper } from '../../src/common/utils/event_bus_util';
 import { applyToolkitTheme } from '../../src/common/utils/toolkit_theme';
 import { AddressEntity } from '../../src/entity/my/address_entity';
 import { CouponEntity } from '../../src/entity/my/coupon_entity';
+import { NewcomerCouponEntity } from '../../src/entity/my/newcomer_coupon_entity';
+import { NewcomerCoupon } from '../../src/pages/my/widget/newcomer_coupon';
+import { showElasticDialog } from '../../src/common/utils/toast_utils';
 import { PackEntity } from '../../src/entity/pack/pack_entity';
 import { weChatWeb, type WeChatWeb } from '../../src/platform/we_chat_web';
 import { JsonConvert } from '../../src/generated/json/base/json_convert';
@@ -80,6 +83,12 @@ export function ProfileTestPage({ query }: { query: URLSearchParams }) {
     void context.navigator.push(sheet, { kind: 'sheet' });
   };
 
+  const offerNewcomerCoupon = async () => {
+    const offer = new NewcomerCouponEntity().fromJson(await MyApi.getNewcomerCouponDetail());
+    await showElasticDialog(() => <NewcomerCoupon entity={offer} />, context);
+    setResult(`newcomer closed, payType ${String(demoStore.data.users[0]?.payType)}`);
+  };
+
   const returnParcel = (fromOrder: boolean) => {
     const parcel = new PackEntity().fromJson({ id: demoStore.data.parcels[0]?.id ?? 'p01', expressNumber: 'SF1400000004' });
     const address = fromOrder
@@ -103,6 +112,9 @@ export function ProfileTestPage({ query }: { query: URLSearchParams }) {
       </Button>
       <Button block color="primary" onClick={() => void chooseCoupon()}>
         选择优惠券
+      </Button>
+      <Button block color="primary" onClick={() => void offerNewcomerCoupon()}>
+        新人券
       </Button>
       <Button block color="primary" onClick={() => returnParcel(false)}>
         退回包裹
