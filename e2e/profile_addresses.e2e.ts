@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from './app_test';
-import { backButton, openerResult, openProfileOpener, openScreen, screenshotBothThemes, startSignedIn, toast } from './profile_opener';
+import { expect, test } from './app_test';
+import { backButton, openProfileOpener, openScreen, openerResult, screenshotBothThemes, snap, startSignedIn, toast } from './profile_opener';
 
 const rows = (app: Page) => app.locator('.my-address-item');
 const row = (app: Page, name: string) => rows(app).filter({ hasText: name });
@@ -76,14 +76,14 @@ test.describe('the address form', () => {
     await expect(app.getByText('台湾', { exact: true })).toBeVisible();
     await expect(field(app, '洲/省')).toHaveCount(0);
     await expect(app.getByText('该证件号用于当地实名认证')).toBeVisible();
-    await keepScreenshot(app, 'address-form-taiwan-light');
+    await snap(app, 'address-form-taiwan-light');
 
     await app.getByLabel('证件号').last().fill('X1');
     await app.getByRole('button', { name: '保存' }).click();
     const hint = app.getByRole('dialog');
     await expect(hint.getByText('实名认证提示')).toBeVisible();
     await expect(hint).toContainText('EZ WAY');
-    await keepScreenshot(app, 'ez-way-hint-light');
+    await snap(app, 'ez-way-hint-light');
     // A tap outside does not close it.
     await app.mouse.click(10, 10);
     await expect(hint).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('swipe actions', () => {
     await openAddressList(app);
     await swipeLeft(app, '陈大文');
     await expect(row(app, '陈大文').getByText('设为默认')).toBeVisible();
-    await keepScreenshot(app, 'address-swipe-light');
+    await snap(app, 'address-swipe-light');
     await swipeLeft(app, '王小明');
     await expect(row(app, '王小明').getByText('删除')).toBeInViewport();
     await expect(row(app, '陈大文').getByText('设为默认')).not.toBeInViewport();
@@ -166,7 +166,7 @@ test.describe('the address chooser', () => {
     await openScreen(app, '选择地址');
     await expect(row(app, '王小明').getByRole('button', { name: '请选择' })).toHaveAttribute('aria-pressed', 'true');
     await expect(row(app, '陈大文').getByRole('button', { name: '请选择' })).toHaveAttribute('aria-pressed', 'false');
-    await keepScreenshot(app, 'address-chooser-light');
+    await snap(app, 'address-chooser-light');
     await row(app, '陈大文').getByRole('button', { name: '请选择' }).click();
     await expect(openerResult(app)).toContainText('"id":"a2"');
     await expect(openerResult(app)).toContainText('"countryId":"2"');
@@ -182,5 +182,57 @@ test.describe('the address chooser', () => {
     await expect(rows(app)).toHaveCount(1);
     await backButton(app).click();
     await expect(openerResult(app)).toHaveText('address "SysEnum.reload"');
+  });
+});
+
+test.describe('the return-parcel address', () => {
+  test('from the parcel card: the form checks its rows, and saving puts the return order in its place', async ({ app }) => {
+    await startSignedIn(app);
+    await openProfileOpener(app);
+    await openScreen(app, '退回包裹');
+    await expect(app.getByRole('heading', { name: '填写收货地址' })).toBeVisible();
+    await expect(app.getByText('退货地址仅限中国大陆地区')).toBeVisible();
+    await fillAddress(app, { 姓名: '张三', 联系电话: '138a0000b0000', 邮政编码: '51x0000' });
+    await expect(field(app, '联系电话')).toHaveValue('13800000000');
+    await expect(field(app, '邮政编码')).toHaveValue('510000');
+    await app.getByRole('button', { name: '保存' }).click();
+    await expect(toast(app)).toHaveText('请选择地区');
+    await app.getByRole('button', { name: /地区/ }).click();
+    await app.getByText('确认', { exact: true }).click();
+    await expect(app.getByText('北京市 北京市 东城区').or(app.getByText('北京市 市辖区 东城区'))).toBeVisible();
+    await app.getByRole('button', { name: '保存' }).click();
+    await expect(toast(app)).toHaveText('请输入地址');
+    await field(app, '地址').fill('长安街 1 号');
+    await snap(app, 'return-address-light');
+    await app.getByRole('button', { name: '保存' }).click();
+    await expect(app.getByRole('heading', { name: 'OrderReturnPackPage' })).toBeVisible();
+    await expect(app.getByText('"name":"张三"').or(app.getByText(/长安街 1 号/))).toBeVisible();
+    await backButton(app).click();
+    await expect(openerResult(app)).toHaveText('none');
+  });
+
+  test('from the return order: filled with its address; a cancelled picker keeps the region; saving hands the address back', async ({ app }) => {
+    await startSignedIn(app, { dark: true });
+    await openProfileOpener(app);
+    await openScreen(app, '修改退货地址');
+    await expect(field(app, '姓名')).toHaveValue('张三');
+    await expect(app.getByText('广东省 广州市 天河区')).toBeVisible();
+    await snap(app, 'return-address-dark');
+    await app.getByRole('button', { name: /地区/ }).click();
+    await app.getByText('取消', { exact: true }).click();
+    await expect(app.getByText('广东省 广州市 天河区')).toBeVisible();
+    await app.getByRole('button', { name: '保存' }).click();
+    await expect(openerResult(app)).toHaveText(
+      'return {"address":"体育西路 1 号","addressStandby":null,"areaName":"天河区","cityName":"广州市","countryId":null,"countryName":null,"id":null,"isDefault":null,"mobile":"13800000000","name":"张三","postalCode":"510000","provinceName":"广东省","userId":null,"identity":null,"idType":null,"isReplace":null,"minPayment":null}',
+    );
+  });
+
+  test('the bare route has no parcel to return: it says so and goes back', async ({ app }) => {
+    await startSignedIn(app);
+    await openProfileOpener(app);
+    await openScreen(app, '退货地址路由');
+    await expect(toast(app)).toHaveText('请选择包裹');
+    await expect(openerResult(app)).toBeVisible();
+    await expect(app.getByRole('heading', { name: '填写收货地址' })).toHaveCount(0);
   });
 });

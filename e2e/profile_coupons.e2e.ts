@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from './app_test';
-import { openerResult, openProfileOpener, openScreen, screenshotBothThemes, startSignedIn, toast } from './profile_opener';
+import { expect, test } from './app_test';
+import { openProfileOpener, openScreen, openerResult, screenshotBothThemes, snap, startSignedIn, toast } from './profile_opener';
 
 const card = (app: Page, name: string) => app.locator('.my-coupon-item').filter({ hasText: name });
 const tab = (app: Page, label: string) => app.getByRole('tab', { name: new RegExp(label) });
@@ -34,7 +34,7 @@ test.describe('the coupon page', () => {
     await expect(card(app, '满50减5元')).toContainText('已使用');
     await expect(card(app, '运费8折券')).toContainText('已过期');
     await expect(card(app, '运费8折券')).toBeInViewport({ ratio: 0.9 });
-    await keepScreenshot(app, 'coupon-page-invalid-dark');
+    await snap(app, 'coupon-page-invalid-dark');
   });
 
   test('an exchanged code shows its coupon in the usable tab; an empty code asks for one and sends nothing', async ({ app }) => {
@@ -73,7 +73,7 @@ test.describe('the coupon chooser', () => {
     await expect(card(app, '无门槛5元券').getByRole('button')).toHaveAttribute('aria-pressed', 'false');
     await card(app, '无门槛5元券').getByRole('button').click();
     await expect(card(app, '无门槛5元券').getByRole('button')).toHaveAttribute('aria-pressed', 'true');
-    await keepScreenshot(app, 'coupon-chooser-light');
+    await snap(app, 'coupon-chooser-light');
     await app.getByRole('button', { name: '确认' }).dblclick();
     await expect(openerResult(app)).toContainText('coupon {"beginTime"');
     await expect(openerResult(app)).toContainText('"id":"cp3"');
@@ -85,7 +85,7 @@ test.describe('the coupon chooser', () => {
     await openChooser(app, { price: '100.01', couponId: 'cp1' });
     const ticked = card(app, '满100减10元').getByRole('button');
     await expect(ticked).toHaveAttribute('aria-pressed', 'true');
-    await keepScreenshot(app, 'coupon-chooser-dark');
+    await snap(app, 'coupon-chooser-dark');
     await ticked.click();
     await expect(ticked).toHaveAttribute('aria-pressed', 'false');
     await app.getByRole('button', { name: '确认' }).click();
@@ -122,8 +122,7 @@ test.describe('the newcomer coupon', () => {
     await openScreen(app, '新人券');
     const popUp = app.getByRole('dialog', { name: '新人专享运费券' });
     await expect(popUp).toContainText('20.0元');
-    await app.waitForTimeout(600);
-    await keepScreenshot(app, 'newcomer-coupon-light');
+    await snap(app, 'newcomer-coupon-light');
     await popUp.getByRole('button', { name: '欣然收下' }).dblclick();
     await expect(toast(app)).toHaveText('领取成功');
     await expect(popUp).toHaveCount(0);

@@ -34,12 +34,19 @@ export const backButton = (app: Page) => app.getByRole('button', { name: 'Back' 
 /** The toast's text while it shows. */
 export const toast = (app: Page) => app.locator('.adm-toast-main');
 
+/** A screenshot once page transitions, dialogs and toasts have settled. */
+export async function snap(app: Page, name: string): Promise<void> {
+  await app.locator('.adm-toast-main').waitFor({ state: 'detached' }).catch(() => undefined);
+  await app.waitForTimeout(600);
+  await keepScreenshot(app, name);
+}
+
 /** A screenshot of the screen in both themes: the light one now, the dark one after a fresh start. */
 export async function screenshotBothThemes(app: Page, name: string, reach: (app: Page) => Promise<void>): Promise<void> {
-  await keepScreenshot(app, `${name}-light`);
+  await snap(app, `${name}-light`);
   await startSignedIn(app, { dark: true });
   // A new start: going to the same address would only change its hash, not load the app again.
   await app.reload();
   await reach(app);
-  await keepScreenshot(app, `${name}-dark`);
+  await snap(app, `${name}-dark`);
 }

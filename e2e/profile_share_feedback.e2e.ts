@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from './app_test';
-import { backButton, openProfileOpener, openScreen, screenshotBothThemes, startSignedIn, toast } from './profile_opener';
+import { expect, test } from './app_test';
+import { backButton, openProfileOpener, openScreen, screenshotBothThemes, snap, startSignedIn, toast } from './profile_opener';
 
 interface SharedPage {
   readonly webPage: string;
@@ -91,8 +91,7 @@ test.describe('the invitation', () => {
 
     await app.getByRole('button', { name: '去邀请' }).click();
     await expect(app.getByRole('button', { name: '分享给好友' })).toBeVisible();
-    await app.waitForTimeout(400);
-    await keepScreenshot(app, 'share-sheet-dark');
+    await snap(app, 'share-sheet-dark');
     await app.getByRole('button', { name: '分享给好友' }).click();
     await expect.poll(() => sharedPages(app)).toHaveLength(1);
     const [shared] = await sharedPages(app);
@@ -133,7 +132,7 @@ test.describe('the invitation', () => {
     await expect(app.locator('.my-invitee').filter({ hasText: '小林' })).toContainText('已注册');
     await expect(app.locator('.my-invitee').filter({ hasText: '阿美' })).toContainText('已下单');
     await expect(app.getByText('¥20.00')).toBeVisible();
-    await keepScreenshot(app, 'share-records-light');
+    await snap(app, 'share-records-light');
     await backButton(app).click();
     await expect(app.getByRole('heading', { name: '邀请好友' })).toBeVisible();
   });
@@ -165,7 +164,7 @@ test.describe('the feedback', () => {
     await pickPhoto(app, await photoFile(app, 'second.png', '#e9452b'));
     await pickPhoto(app, await photoFile(app, 'third.png', '#2be96a'));
     await expect(app.locator('.my-feed-back-photo')).toHaveCount(3);
-    await keepScreenshot(app, 'feedback-light');
+    await snap(app, 'feedback-light');
     let asked = false;
     app.once('filechooser', () => {
       asked = true;
@@ -178,7 +177,7 @@ test.describe('the feedback', () => {
 
     await app.getByRole('button', { name: '提交' }).dblclick();
     await expect(app.getByText('感谢您的反馈，我们会持续为您提供更优质的服务')).toBeVisible();
-    await keepScreenshot(app, 'feedback-result-light');
+    await snap(app, 'feedback-result-light');
     expect(await storedFeedback(app)).toHaveLength(1);
 
     const [feedback] = await storedFeedback(app);
@@ -202,7 +201,7 @@ test('feedback whose upload fails keeps its text and photos, and the next try se
   await app.getByPlaceholder('有使用不便').fill(' 页面很慢 ');
   await app.getByRole('textbox', { name: '联系方式' }).fill('0912345');
   await pickPhoto(app, await photoFile(app, 'first.png', '#2b7de9'));
-  await keepScreenshot(app, 'feedback-dark');
+  await snap(app, 'feedback-dark');
   await app.evaluate(() => localStorage.setItem('demoFaults', JSON.stringify({ 'oss/upload': 500 })));
   await app.getByRole('button', { name: '提交' }).click();
   await expect(toast(app)).toHaveText('图片上传失败，请重试');
@@ -212,7 +211,7 @@ test('feedback whose upload fails keeps its text and photos, and the next try se
   await app.evaluate(() => localStorage.removeItem('demoFaults'));
   await app.getByRole('button', { name: '提交' }).click();
   await expect(app.getByText('感谢您的反馈，我们会持续为您提供更优质的服务')).toBeVisible();
-  await keepScreenshot(app, 'feedback-result-dark');
+  await snap(app, 'feedback-result-dark');
   const [feedback] = await storedFeedback(app);
   expect(feedback?.content).toBe(' 页面很慢 ');
   expect(feedback?.imgs).toHaveLength(1);
