@@ -39,7 +39,7 @@ async function limitedBytes(response: Response, limit: number): Promise<Blob> {
     if (done) break;
     received += value.byteLength;
     if (received > limit) {
-      await reader.cancel();
+      reader.cancel().catch(() => undefined);
       throw new ImageDownloadError('the picture is too large');
     }
     chunks.push(value);
