@@ -84,7 +84,7 @@ describe('uploading', () => {
     const received = recordUploads();
     const imgs = await model.uploadImages(formOf);
     expect(received).toEqual(['one', 'two']);
-    expect(imgs.map(({ url }) => url.startsWith('data:image/jpg;base64,'))).toEqual([true, true]);
+    expect(imgs.map(({ url }) => /\/demo-files\/file[^/]*\.jpg$/.test(url))).toEqual([true, true]);
     await expect(model.save(model.bodyOf('慢', '0912', imgs))).resolves.toBe(true);
     expect(demoStore.data.feedback[0]).toMatchObject({ content: '慢', type: 4, imgs });
   });
