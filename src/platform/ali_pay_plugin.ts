@@ -20,5 +20,5 @@ export interface AliPayPlugin {
 }
 
 export const AliPay = registerPlugin<AliPayPlugin>('AliPay', {
-  web: () => import('./ali_pay_web').then((module) => new module.AliPayWeb()),
+  web: () => import('./ali_pay_web').then((module) => module.aliPayWeb),
 });

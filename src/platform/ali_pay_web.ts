@@ -1,25 +1,30 @@
 import { WebPlugin } from '@capacitor/core';
 import type { AliPayOrder, AliPayPlugin, AliPayResult } from './ali_pay_plugin';
 
-/** How the browser build stands in for the Alipay app; the demo build lets a test choose. */
-export interface AliPayWebAnswers {
-  installed: boolean;
-  /** The result for an order string; by default the user never comes back. */
-  answer: (order: AliPayOrder) => Promise<AliPayResult>;
-}
-
-export const aliPayWebAnswers: AliPayWebAnswers = {
-  installed: false,
-  answer: () => new Promise<AliPayResult>(() => undefined),
-};
-
-/** A browser has no Alipay app: it answers what `aliPayWebAnswers` says. */
+/**
+ * A browser has no Alipay app. This stand-in keeps every order it is handed and answers only when told to,
+ * so the demo and tests can play the Alipay app: say it is installed, read the orders, answer them.
+ */
 export class AliPayWeb extends WebPlugin implements AliPayPlugin {
+  installed = false;
+  readonly orders: AliPayOrder[] = [];
+  private readonly waiting: ((result: AliPayResult) => void)[] = [];
+
   isInstalled(): Promise<{ installed: boolean }> {
-    return Promise.resolve({ installed: aliPayWebAnswers.installed });
+    return Promise.resolve({ installed: this.installed });
   }
 
   pay(order: AliPayOrder): Promise<AliPayResult> {
-    return aliPayWebAnswers.answer(order);
+    if (!this.installed) return Promise.reject(this.unavailable('Alipay is not installed'));
+    this.orders.push(order);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Answers the oldest order still waiting, as the Alipay app does when the user comes back. */
+  respond(result: AliPayResult): void {
+    this.waiting.shift()?.(result);
   }
 }
+
+/** The one stand-in of the page, which the demo's test hooks reach too. */
+export const aliPayWeb = new AliPayWeb();
