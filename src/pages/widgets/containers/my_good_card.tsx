@@ -23,11 +23,6 @@ export interface MyGoodCardProps {
 const priceKeyboard = TextInputType.numberWithOptions({ decimal: true });
 const priceMaxLength = 6;
 
-/** A real with at least one decimal place: 2.0, 1.25. */
-function weightText(weight: number): string {
-  return Number.isInteger(weight) ? weight.toFixed(1) : String(weight);
-}
-
 /** One card per goods line of a parcel; unit prices editable while the parcel waits for goods data. */
 export function MyGoodCard({ goods, editable = false, onChanged, priceControllers = new Map() }: MyGoodCardProps) {
   const context = useBuildContext();
@@ -49,7 +44,7 @@ export function MyGoodCard({ goods, editable = false, onChanged, priceController
               <MyTextLine compact title={s.packCourierCount} content={line.num === undefined ? '' : String(line.num)} />
               {line.dimension !== undefined && line.dimension !== '' && <MyTextLine compact title={s.size} content={line.dimension} />}
               {line.weight !== undefined && (
-                <MyTextLine compact title={s.packCourierChargeableWeight} content={`${weightText(line.weight)} KG`} />
+                <MyTextLine compact title={s.packCourierChargeableWeight} content={`${NumUtil.realText(line.weight)} KG`} />
               )}
               {priceControllers.size > 0 && editable && (
                 <MyTextFieldItem
