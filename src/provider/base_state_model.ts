@@ -63,6 +63,12 @@ function classify(error: unknown): Classification {
   }
 }
 
+/** The error state's view of any failure: its kind, the text a user reads and the failure's own text. */
+export function baseStateErrorOf(error: unknown): BaseStateError {
+  const { errorType, message, failure } = classify(error);
+  return new BaseStateError(errorType, message, String(failure));
+}
+
 function stackOf(failure: unknown): string | undefined {
   return failure instanceof Error ? failure.stack : undefined;
 }

@@ -65,6 +65,15 @@ export class AppNavigatorState {
     return true;
   }
 
+  /** Closes the entry with the key wherever it stands, with the result; false when it is not open or is the root. */
+  remove(key: number, result?: unknown): boolean {
+    const index = this.stack.findIndex((entry) => entry.key === key);
+    const entry = this.stack[index];
+    if (index <= 0 || entry === undefined) return false;
+    this.update(this.stack.toSpliced(index, 1), [entry], result);
+    return true;
+  }
+
   /** What the back key does: asks the top entry's guard, then closes it. False when nothing was closed. */
   async maybePop(): Promise<boolean> {
     const top = this.stack.at(-1);

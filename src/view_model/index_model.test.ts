@@ -79,14 +79,14 @@ describe('an expired login', () => {
     const userModel = new UserModel();
     const notified = vi.fn();
     userModel.addListener(notified);
-    expect(userModel.user?.accountName).toBe('demo');
+    expect(userModel.currentUser?.accountName).toBe('demo');
 
     new IndexModel().expireLogin(userModel);
     expect(SpUtil.getString(SpKeys.accessToken)).toBe('');
     expect(SpUtil.getObject(SpKeys.user)).toBeUndefined();
     expect(SpUtil.getInt(SpKeys.kLocaleIndex)).toBe(1);
     expect(SpUtil.getString(SpKeys.jpushId)).toBe('reg-1');
-    expect(userModel.user).toBeUndefined();
+    expect(userModel.currentUser).toBeUndefined();
     expect(notified).toHaveBeenCalledOnce();
   });
 });

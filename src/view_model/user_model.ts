@@ -1,7 +1,9 @@
+import { UserApi } from '../api/user_api';
 import { SpKeys } from '../common/res/sp_keys';
 import { debugLog } from '../common/utils/log';
 import { SpUtil } from '../common/utils/sp_util';
 import { UserEntity } from '../entity/my/user_entity';
+import type { JsonObject } from '../generated/json/base/json_convert';
 import { ChangeNotifier } from '../provider/change_notifier';
 
 /** The stored user record; an unreadable one counts as none, so a damaged store cannot stop the app. */
@@ -16,18 +18,99 @@ function storedUser(): UserEntity | undefined {
   }
 }
 
-/** The app-wide holder of the signed-in user. */
+/** The truth value the service wraps under "data". */
+function flagOf(answer: JsonObject): boolean {
+  return answer.data === true;
+}
+
+/**
+ * The signed-in user and the account calls. Signed in means a stored token; the record is kept beside it
+ * in memory and in the store. Every instance starts from the store and shares nothing else.
+ */
 export class UserModel extends ChangeNotifier {
   private current = storedUser();
 
-  get user(): UserEntity | undefined {
+  get currentUser(): UserEntity | undefined {
     return this.current;
   }
 
-  /** Forgets the user, as when the service reports the login expired. */
+  saveToken(token: string): void {
+    void SpUtil.putString(SpKeys.accessToken, token);
+  }
+
+  saveUser(user: UserEntity | undefined): void {
+    this.current = user;
+    void SpUtil.putObject(SpKeys.user, user);
+    this.notifyListeners();
+  }
+
+  /** Listeners still find the record in the store while they are told; it goes right after. */
   clearUser(): void {
-    if (this.current === undefined) return;
     this.current = undefined;
     this.notifyListeners();
+    void SpUtil.remove(SpKeys.user);
+    void SpUtil.remove(SpKeys.accessToken);
+  }
+
+  async getUserInfo(): Promise<UserEntity> {
+    const user = new UserEntity().fromJson(await UserApi.getUser());
+    this.saveUser(user);
+    return user;
+  }
+
+  /** Starts a reload of the record and returns at once; a failure leaves everything as it was. */
+  getUserInfoNoSync(): void {
+    this.getUserInfo().catch(debugLog);
+  }
+
+  /** The stored record, held whole in place of the one before; the service is asked only when none is stored. */
+  async getUser(): Promise<UserEntity> {
+    const stored = storedUser();
+    if (stored === undefined) return this.getUserInfo();
+    this.current = stored;
+    return stored;
+  }
+
+  /**
+   * Takes a token the service has just issued and loads its user. The app is never signed in without a
+   * user: when the record cannot be had, the token goes again and the failure reaches the caller.
+   */
+  async signIn(token: string): Promise<UserEntity> {
+    this.saveToken(token);
+    try {
+      return await this.getUserInfo();
+    } catch (failure) {
+      this.clearUser();
+      throw failure;
+    }
+  }
+
+  /** One profile field; the warehouse list depends on the user's country, so its cache goes first. */
+  async updateUser(fields: JsonObject): Promise<boolean> {
+    void SpUtil.remove(SpKeys.appWareHouse);
+    const updated = flagOf(await UserApi.updateUser(fields));
+    if (updated) this.saveUser(await this.getUserInfo());
+    return updated;
+  }
+
+  /** The form holds the picture under "file"; the caller reloads the user after a true answer. */
+  async uploadImage(form: FormData): Promise<boolean> {
+    return flagOf(await UserApi.uploadAvatar(form));
+  }
+
+  async sendEmail(email: string): Promise<boolean> {
+    return flagOf(await UserApi.sendEmail(email));
+  }
+
+  /** Changes nothing locally: the user stays signed in. */
+  async resetPwd(fields: JsonObject): Promise<boolean> {
+    return flagOf(await UserApi.resetPwd(fields));
+  }
+
+  /** The service ends the session; only its true answer signs the user out here. */
+  async loginOut(): Promise<boolean> {
+    const done = flagOf(await UserApi.loginOut());
+    if (done) this.clearUser();
+    return done;
   }
 }

@@ -1,10 +1,121 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { appSettings } from '../res/app_settings';
-import { WeChat } from '../../platform/we_chat_plugin';
+import type { ShareEntity } from '../../entity/common/share_entity';
+import { WeChat, type WeChatResponse } from '../../platform/we_chat_plugin';
+import { debugLog } from '../utils/log';
+import { ToastUtils } from '../utils/toast_utils';
+
+/** Decides what a listener does with one answer of WeChat: true ends the listening. */
+export type WeChatResponseRule = (response: WeChatResponse) => boolean;
+
+const notInstalledText = '请先安装微信';
+const authScope = 'snsapi_userinfo';
+
+/** A fresh state per authorisation, so that only the answer to this request is taken. */
+function randomState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(10));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 /** The app's one door to WeChat. */
 export class WeChatHelper {
+  /** Ends the authorisation still waiting for its answer; a newer one takes its place. */
+  private static endPendingLogin: (() => void) | undefined;
+
   /** Registers the app with its WeChat id and universal link; start-up does not wait for it. */
   static async init(): Promise<void> {
     await WeChat.registerApp({ appId: appSettings.weChatAppId, universalLink: appSettings.weChatUniversalLink });
+  }
+
+  static async isInstalled(): Promise<boolean> {
+    return (await WeChat.isInstalled()).installed;
+  }
+
+  /**
+   * Listens to WeChat's answers until the rule ends the listening. Every request that expects an answer
+   * (authorisation, share, payment) waits through this; the returned function stops early.
+   */
+  static async onResponses(rule: WeChatResponseRule): Promise<() => void> {
+    const listening: { ended: boolean; handle?: Promise<PluginListenerHandle> } = { ended: false };
+    const end = () => {
+      listening.ended = true;
+      listening.handle?.then((handle) => handle.remove()).catch(debugLog);
+    };
+    listening.handle = WeChat.addListener('response', (response) => {
+      if (!listening.ended && rule(response)) end();
+    });
+    await listening.handle;
+    return end;
+  }
+
+  /**
+   * Asks WeChat for an authorisation; true once WeChat has the request. The code reaches `onCode` only from
+   * the answer to this very request: an answer of another state is ignored, and a newer login ends this one.
+   */
+  static async login(onCode: (code: string) => void): Promise<boolean> {
+    if (!(await WeChatHelper.installedOrToast())) return false;
+    WeChatHelper.endPendingLogin?.();
+    const state = randomState();
+    const closeLoading = ToastUtils.showLoading({ clickClose: true });
+    const stop = await WeChatHelper.onResponses((response) => {
+      if (response.kind === 'auth' && response.state !== state) return false;
+      WeChatHelper.endPendingLogin = undefined;
+      if (response.kind !== 'auth') return true;
+      closeLoading();
+      if (response.errCode === 0 && response.code !== undefined) onCode(response.code);
+      return true;
+    });
+    const end = () => {
+      stop();
+      closeLoading();
+    };
+    WeChatHelper.endPendingLogin = end;
+    await WeChatHelper.handOver(() => WeChat.sendAuth({ scope: authScope, state }), end);
+    return true;
+  }
+
+  /** Shares the page to a chat; true once WeChat has the card. The overlay closes at WeChat's answer. */
+  static async share(share: ShareEntity): Promise<boolean> {
+    if (!(await WeChatHelper.installedOrToast())) return false;
+    const closeLoading = ToastUtils.showLoading({ clickClose: true });
+    const stop = await WeChatHelper.onResponses((response) => {
+      if (response.kind === 'share') closeLoading();
+      return true;
+    });
+    const url = share.url ?? '';
+    const card = {
+      webPage: url,
+      title: share.title ?? '',
+      description: share.des ?? url,
+      thumbnail: share.img ?? '',
+      scene: 'session',
+      mediaTagName: 'test123',
+      messageAction: 'test789',
+      messageExt: 'test456',
+    } as const;
+    await WeChatHelper.handOver(() => WeChat.shareWebPage(card), () => {
+      stop();
+      closeLoading();
+    });
+    return true;
+  }
+
+  /**
+   * Hands a request to WeChat once its listener is in place, so no answer can come before it. When the bridge
+   * fails, nothing will answer: the listening ends, the overlay closes and the failure reaches the caller.
+   */
+  static async handOver(send: () => Promise<void>, end: () => void): Promise<void> {
+    try {
+      await send();
+    } catch (failure) {
+      end();
+      throw failure;
+    }
+  }
+
+  private static async installedOrToast(): Promise<boolean> {
+    if (await WeChatHelper.isInstalled()) return true;
+    ToastUtils.toast(notInstalledText);
+    return false;
   }
 }

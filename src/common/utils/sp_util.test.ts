@@ -184,10 +184,11 @@ describe('clearing', () => {
     expect([...device.saved.keys()].sort()).toEqual(['isAgreePrivacy', 'showCase', 'systemParams', 'version']);
   });
 
-  test('clearAccount removes only the token and the user', async () => {
+  test('clearAccount removes only the token, the user and the warehouse list of its country', async () => {
     const SpUtil = await storeEverything();
+    void SpUtil.putStringList('appWareHouse', ['{}']);
     SpUtil.clearAccount();
-    expect([SpUtil.getString('accessToken'), SpUtil.getObject('user')]).toEqual(['', undefined]);
+    expect([SpUtil.getString('accessToken'), SpUtil.getObject('user'), SpUtil.getObjectList('appWareHouse')]).toEqual(['', undefined, undefined]);
     expect([SpUtil.getInt('kLocaleIndex'), SpUtil.getInt('AppTheme'), SpUtil.getString('jpushId')]).toEqual([1, 1, 'push']);
   });
 });

@@ -10,8 +10,8 @@ type StoredValue = string | number | boolean | readonly string[];
 /** Kept across a login: the tour flag, the privacy consent and the server's parameters. */
 const keptByClearAll: readonly string[] = [SpKeys.showCase, SpKeys.isAgreePrivacy, SpKeys.systemParams];
 
-/** What a login removes: the account, never the device's settings. */
-const accountKeys: readonly string[] = [SpKeys.accessToken, SpKeys.user];
+/** What a login removes: the account and the warehouse list cached for its country, never the device's settings. */
+const accountKeys: readonly string[] = [SpKeys.accessToken, SpKeys.user, SpKeys.appWareHouse];
 
 /** On a phone the login token lives in the platform's secure storage, under the same key. */
 function isSecureKey(key: string): boolean {
@@ -174,7 +174,7 @@ export class SpUtil {
     }
   }
 
-  /** Signs the account out of the store: removes the token and the user record, keeps the device's settings. */
+  /** Signs the account out of the store: removes the token, the user record and the account's cached lists; keeps the device's settings. */
   static clearAccount(): void {
     for (const key of accountKeys) void SpUtil.remove(key);
   }

@@ -25,7 +25,7 @@ const bus = EventBusHelper.instance();
 
 /** Shows whom the app-wide user model holds, as a profile screen would. */
 function SignedInName() {
-  return <span>user: {useModel(UserModel).user?.accountName ?? 'none'}</span>;
+  return <span>user: {useModel(UserModel).currentUser?.accountName ?? 'none'}</span>;
 }
 
 function openShell(): AppNavigatorState {

@@ -1,9 +1,71 @@
-import { PlaceholderPage } from '../widgets/containers/placeholder_page';
+import { useRef, useState } from 'react';
+import { useBuildContext } from '../../common/utils/build_context';
+import { S } from '../../generated/l10n/s';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { useModel } from '../../provider/model_scope';
+import { LoginModel } from '../../view_model/login_model';
+import { UserModel } from '../../view_model/user_model';
+import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { MyCustomerService } from '../widgets/buttons/my_customer_service';
+import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
+import { TextEditingController } from '../widgets/fields/text_editing_controller';
+import { TextInputType } from '../widgets/fields/text_input_type';
+import { LoadAssetImage } from '../widgets/images/load_asset_image';
+import { MyLogo } from '../widgets/images/my_logo';
+import { ForgetSubmitButton } from './widget/forget_submit_button';
+import { LoginFormContainer } from './widget/login_form_container';
+import { LoginTopPanel } from './widget/login_top_panel';
+import './login_page.css';
 
-interface ForgetPasswordPageProps {
-  email: string;
+export interface ForgetPasswordPageProps {
+  /** What the login page's e-mail field held. */
+  readonly email: string;
 }
 
-export function ForgetPasswordPage(props: ForgetPasswordPageProps) {
-  return <PlaceholderPage title="ForgetPasswordPage" params={props} />;
+/** Asks the service to mail a link that resets the password. */
+export function ForgetPasswordPage({ email }: ForgetPasswordPageProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const userModel = useModel(UserModel);
+  const [emailController] = useState(() => new TextEditingController(email));
+  const emailFocus = useRef<HTMLElement>(null);
+
+  const form = (model: LoginModel) => (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="forget-password-hint">{s.userForgetHintText}</div>
+      <MyTextFieldLogin
+        controller={emailController}
+        focusNode={emailFocus}
+        hintText={s.pleaseEnter(s.userEmail)}
+        iconAsset="icon_line/icon_email"
+        keyName="email"
+        maxLength={30}
+        keyboardType={TextInputType.emailAddress}
+      />
+      <div style={{ height: 16 }} />
+      <ForgetSubmitButton emailController={emailController} model={model} />
+      <div style={{ height: 16 }} />
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: 14 }}>
+        <span>{s.customerServiceHintText}</span>
+        <MyCustomerService />
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="login-page">
+      <MyAppBar title={s.userLoginForgetPassword} />
+      <div className="login-page-body">
+        <LoginTopPanel />
+        <div className="login-page-column">
+          <div style={{ height: 16 }} />
+          <div className="login-page-logo">
+            <MyLogo size={60} />
+          </div>
+          <LoginFormContainer child={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />} />
+        </div>
+        <LoadAssetImage assetName="my/login_bg" className="login-page-bg" height={100} fit="fill" />
+      </div>
+    </div>
+  );
 }

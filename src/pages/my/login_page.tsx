@@ -1,10 +1,99 @@
+import { useRef, useState } from 'react';
+import { SpKeys } from '../../common/res/sp_keys';
 import type { UserEnum } from '../../common/res/system_common';
-import { PlaceholderPage } from '../widgets/containers/placeholder_page';
+import { useBuildContext } from '../../common/utils/build_context';
+import { EventBusHelper } from '../../common/utils/event_bus_util';
+import { SpUtil } from '../../common/utils/sp_util';
+import { S } from '../../generated/l10n/s';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { useModel } from '../../provider/model_scope';
+import { UserRouter } from '../../routers/modules/user_router';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { LoginModel } from '../../view_model/login_model';
+import { UserModel } from '../../view_model/user_model';
+import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
+import { TextEditingController } from '../widgets/fields/text_editing_controller';
+import { TextInputType } from '../widgets/fields/text_input_type';
+import { LoadAssetImage } from '../widgets/images/load_asset_image';
+import { MyLogo } from '../widgets/images/my_logo';
+import { LoginBtn } from './widget/login_btn';
+import { LoginFormContainer } from './widget/login_form_container';
+import { LoginTopPanel } from './widget/login_top_panel';
+import { ThirdLogin } from './widget/third_login';
+import './login_page.css';
 
-interface LoginPageProps {
-  userEnum?: UserEnum;
+export interface LoginPageProps {
+  /** `UserEnum.loginToHome`: the tab shell takes the page's place after the login. */
+  readonly userEnum?: UserEnum;
 }
 
-export function LoginPage(props: LoginPageProps) {
-  return <PlaceholderPage title="LoginPage" params={props} />;
+/** Sign-in by e-mail and password, or through WeChat below the form. */
+export function LoginPage({ userEnum }: LoginPageProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const userModel = useModel(UserModel);
+  const [eventBus] = useState(() => EventBusHelper.instance());
+  const [emailController] = useState(() => new TextEditingController(SpUtil.getString(SpKeys.userEmail)));
+  const [pwdController] = useState(() => new TextEditingController());
+  const emailFocus = useRef<HTMLElement>(null);
+  const pwdFocus = useRef<HTMLElement>(null);
+
+  const form = (model: LoginModel) => (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <MyTextFieldLogin
+        controller={emailController}
+        focusNode={emailFocus}
+        hintText={s.pleaseEnter(s.userEmail)}
+        iconAsset="icon_line/icon_email"
+        keyName="email"
+        maxLength={30}
+        keyboardType={TextInputType.emailAddress}
+      />
+      <div style={{ height: 10 }} />
+      <MyTextFieldLogin
+        controller={pwdController}
+        focusNode={pwdFocus}
+        hintText={s.pleaseEnter(s.userPassword)}
+        iconAsset="icon_line/icon_pwd"
+        keyName="pwd"
+        maxLength={20}
+        obscureText
+      />
+      <div style={{ height: 16 }} />
+      <LoginBtn emailController={emailController} pwdController={pwdController} model={model} loginTo={userEnum} eventBus={eventBus} />
+      <div style={{ height: 16 }} />
+      <div className="login-page-links">
+        <button type="button" className="login-page-link" onClick={() => NavigatorUtils.push(context, UserRouter.userRegisterPage, { replace: true })}>
+          {s.userLoginNoAccount} <span style={{ color: context.theme.primaryColor }}>{s.userLoginToRegister}</span>
+        </button>
+        <button
+          type="button"
+          className="login-page-link"
+          style={{ color: '#307DFD' }}
+          onClick={() => NavigatorUtils.push(context, `${UserRouter.userForgetPasswordPage}?email=${encodeURIComponent(emailController.text)}`)}
+        >
+          {s.userLoginForgetPassword}
+        </button>
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="login-page">
+      <MyAppBar title={s.login} />
+      <div className="login-page-body">
+        <LoginTopPanel />
+        <div className="login-page-column">
+          <div style={{ height: 16 }} />
+          <div className="login-page-logo">
+            <MyLogo size={60} />
+          </div>
+          <LoginFormContainer child={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />} />
+          <ThirdLogin eventBus={eventBus} loginTo={userEnum} />
+        </div>
+        <LoadAssetImage assetName="my/login_bg" className="login-page-bg" fit="fill" />
+      </div>
+    </div>
+  );
 }

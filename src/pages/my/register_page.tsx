@@ -1,5 +1,124 @@
-import { PlaceholderPage } from '../widgets/containers/placeholder_page';
+import { useContext, useRef, useState } from 'react';
+import { SpKeys } from '../../common/res/sp_keys';
+import { useBuildContext } from '../../common/utils/build_context';
+import { EventBusHelper } from '../../common/utils/event_bus_util';
+import { SpUtil } from '../../common/utils/sp_util';
+import { S } from '../../generated/l10n/s';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { useModel } from '../../provider/model_scope';
+import { NavigatorEntryScope } from '../../routers/navigator_context';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { RegisterModel } from '../../view_model/register_model';
+import { UserModel } from '../../view_model/user_model';
+import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
+import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
+import { TextEditingController } from '../widgets/fields/text_editing_controller';
+import { TextInputType } from '../widgets/fields/text_input_type';
+import { MyLogo } from '../widgets/images/my_logo';
+import { LoginFormContainer } from './widget/login_form_container';
+import { LoginTopPanel } from './widget/login_top_panel';
+import { RegisterButton } from './widget/register_button';
+import './login_page.css';
 
+type AgreementKey = 'appUseAgreement' | 'appPrivacyAgreement';
+
+/** The address of an agreement page from the stored system parameters; "" when there is none. */
+function agreementAddress(key: AgreementKey): string {
+  const address = SpUtil.getObject(SpKeys.systemParams)?.[key];
+  return typeof address === 'string' ? address : '';
+}
+
+/** A new account from an e-mail address and a password; pressing the button accepts the two agreements. */
 export function RegisterPage() {
-  return <PlaceholderPage title="RegisterPage" />;
+  const context = useBuildContext();
+  const s = S.of(context);
+  const userModel = useModel(UserModel);
+  const entryKey = useContext(NavigatorEntryScope);
+  const [eventBus] = useState(() => EventBusHelper.instance());
+  const [controllers] = useState(() => ({
+    email: new TextEditingController(),
+    pwd: new TextEditingController(),
+    pwd2: new TextEditingController(),
+  }));
+  const emailFocus = useRef<HTMLElement>(null);
+  const pwdFocus = useRef<HTMLElement>(null);
+  const pwd2Focus = useRef<HTMLElement>(null);
+
+  const agreementLink = (title: string, key: AgreementKey) => (
+    <button type="button" className="login-page-link" style={{ color: '#307DFD' }} onClick={() => NavigatorUtils.goWebViewPage(context, title, agreementAddress(key))}>
+      《{title}》
+    </button>
+  );
+
+  const form = (model: RegisterModel) => (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <MyTextFieldLogin
+        controller={controllers.email}
+        focusNode={emailFocus}
+        hintText={s.pleaseEnter(s.userEmail)}
+        iconAsset="icon_line/icon_email"
+        keyName="email"
+        maxLength={30}
+        keyboardType={TextInputType.emailAddress}
+      />
+      <div style={{ height: 10 }} />
+      <MyTextFieldLogin
+        controller={controllers.pwd}
+        focusNode={pwdFocus}
+        hintText={s.userPwdHintText}
+        iconAsset="icon_line/icon_pwd"
+        keyName="pwd"
+        maxLength={20}
+        obscureText
+      />
+      <div style={{ height: 10 }} />
+      <MyTextFieldLogin
+        controller={controllers.pwd2}
+        focusNode={pwd2Focus}
+        hintText={s.userPasswordConfirm}
+        iconAsset="icon_line/icon_pwd"
+        keyName="pwd2"
+        maxLength={20}
+        obscureText
+      />
+      <div style={{ height: 16 }} />
+      <RegisterButton
+        context={context}
+        entryKey={entryKey}
+        emailController={controllers.email}
+        pwdController={controllers.pwd}
+        pwd2Controller={controllers.pwd2}
+        model={model}
+        eventBus={eventBus}
+      />
+      <div style={{ height: 12 }} />
+      <div className="register-page-hint" style={context.theme.textTheme.subtitle2}>
+        {s.userRegisterHintText}
+      </div>
+      <div className="register-page-hint" style={{ ...context.theme.textTheme.subtitle2, textAlign: 'center' }}>
+        {agreementLink(s.useAgreement, 'appUseAgreement')} {s.sysAnd} {agreementLink(s.privacyAgreement, 'appPrivacyAgreement')}
+      </div>
+    </div>
+  );
+
+  const body = (
+    <div className="login-page-body">
+      <LoginTopPanel />
+      <div className="login-page-column">
+        <div style={{ height: 16 }} />
+        <div className="login-page-logo">
+          <MyLogo size={60} />
+        </div>
+        <LoginFormContainer child={<ProviderWidget model={() => new RegisterModel(userModel)} builder={(_, model) => form(model)} />} />
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="login-page">
+      <MyAppBar title={s.register} />
+      {KeyboardHelper.getKeyboardWidget(body, context, [emailFocus, pwdFocus, pwd2Focus])}
+    </div>
+  );
 }
