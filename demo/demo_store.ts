@@ -1,5 +1,5 @@
 import type { ReceivedRequest } from './service_route';
-import { seedData, type DemoData } from './seed_data';
+import { longListUserId, seedData, type DemoData } from './seed_data';
 
 /** The demo service's in-memory state; tests reset it between cases. */
 class DemoStore {
@@ -13,11 +13,15 @@ class DemoStore {
     this.sessions.clear();
     this.requests.length = 0;
     this.sessions.set(demoToken, this.data.users[0]?.id ?? 1);
+    this.sessions.set(longListToken, longListUserId);
   }
 }
 
 /** A token that is always valid, so tests and the demo can start signed in. */
 export const demoToken = 'demo-token-0001';
+
+/** Signs in the account with the long parcel list. */
+export const longListToken = 'demo-token-0002';
 
 export const demoStore = new DemoStore();
 demoStore.reset();

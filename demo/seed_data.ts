@@ -190,6 +190,8 @@ export interface DemoData {
   articles: Json[];
   invitedUsers: Json[];
   feedback: Json[];
+  /** Payment records of orders older than the order list reaches. */
+  earlierPayments: Json[];
   /** Return freight per started kilogram, as the service writes it. */
   rebackPrice: string;
   /** Flat prices the order confirmation offers. */
@@ -287,6 +289,13 @@ const parcelSeeds: ParcelSeed[] = [
   { id: 'p19', status: 32, expressNumber: 'SF1400000019', expressCompany: '顺丰速运', weight: 0.4, goods: [['旧衣物', 1, 10]] },
   { id: 'p20', status: 33, expressNumber: 'ZT7300000020', expressCompany: '中通快递', weight: 1.8, goods: [['拖鞋', 2, 30]] },
   { id: 'p21', status: 34, expressNumber: 'JD0000000021', expressCompany: '京东物流', weight: 2.2, goods: [['厨具', 1, 149]] },
+  // Merged into the orders o5 to o9.
+  { id: 'p22', status: 31, expressNumber: 'SF1400000022', expressCompany: '顺丰速运', weight: 1.25, type: 1, goods: [['蓝牙音箱', 1, 259]] },
+  { id: 'p23', status: 31, expressNumber: 'YT8800000023', expressCompany: '圆通速递', weight: 3, goods: [['羽绒服', 1, 699]] },
+  { id: 'p24', status: 31, expressNumber: 'ZT7300000024', expressCompany: '中通快递', goods: [['袜子', 10, 5]] },
+  { id: 'p25', status: 31, expressNumber: 'JD0000000025', expressCompany: '京东物流', weight: 0.6, goods: [['面膜', 2, 45]] },
+  { id: 'p26', status: 31, expressNumber: 'SF1400000026', expressCompany: '顺丰速运', weight: 4.2, goods: [['电饭煲', 1, 329]] },
+  { id: 'p27', status: 31, expressNumber: 'YT8800000027', expressCompany: '圆通速递', weight: 0.9, goods: [['帽子', 1, 39]] },
 ];
 
 function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
@@ -313,6 +322,37 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
     image: stored ? demoImage(`包裹 ${seed.expressNumber}`, '#8a9bb0', 600, 400) : '',
     products,
   };
+}
+
+/** The account with a long list of forecast parcels: 200 of them, for paging and for the scrolling benchmark. */
+export const longListUserId = 2;
+const longListLength = 200;
+
+function longListParcels(): DemoParcel[] {
+  const couriers: [string, string][] = [
+    ['SF', '顺丰速运'],
+    ['YT', '圆通速递'],
+    ['ZT', '中通快递'],
+    ['JD', '京东物流'],
+  ];
+  return Array.from({ length: longListLength }, (_, index) => {
+    const number = String(index + 1).padStart(3, '0');
+    const [prefix, company] = couriers[index % couriers.length] ?? ['SF', '顺丰速运'];
+    const id = `L${number}`;
+    const products = [product(id, 1, `商品 ${number}`, 1 + (index % 3), 20 + index)];
+    return {
+      ...parcelOf({ id, status: 1 + (index % 9), expressNumber: `${prefix}15${number.padStart(8, '0')}`, expressCompany: company, goods: [] }, 0),
+      userId: longListUserId,
+      warehouse: index % 2 === 0 ? '广州仓' : '深圳仓',
+      wareHouseId: index % 2 === 0 ? 'w1' : 'w2',
+      countryId: index % 2 === 0 ? '1' : '2',
+      // Newest first, in the order of their numbers.
+      createTime: daysAgo(40) - index * 3_600_000,
+      updateTime: daysAgo(40) - index * 3_600_000,
+      products,
+      totalPrice: products.reduce((total, line) => total + line.price * line.num, 0),
+    };
+  });
 }
 
 const routes: DemoRoute[] = [
@@ -420,6 +460,15 @@ interface OrderSeed {
   freight: number;
   payType?: number;
   expressNumber?: string;
+  expressCompany?: string;
+  /** Days before the seed time; by default the orders are two days apart. */
+  createdDaysAgo?: number;
+  timeOutPrice?: number;
+  tariff?: number;
+  protectionPrice?: number;
+  couponPrice?: number;
+  /** Cash on delivery, in New Taiwan dollars. */
+  replacePrice?: number;
 }
 
 const orderSeeds: OrderSeed[] = [
@@ -427,12 +476,40 @@ const orderSeeds: OrderSeed[] = [
   { id: 'o2', status: 2, parcelIds: ['p16'], channelId: 'c11', freight: 44, payType: 1, expressNumber: 'TW880001' },
   { id: 'o3', status: 3, parcelIds: ['p17'], channelId: 'c13', freight: 25, payType: 2, expressNumber: 'TW880002' },
   { id: 'o4', status: 4, parcelIds: ['p18'], channelId: 'c11', freight: 44 },
+  // Every charge and a special-goods parcel; the orders tab's all list needs a second page.
+  {
+    id: 'o5',
+    status: 1,
+    parcelIds: ['p22', 'p23'],
+    channelId: 'c12',
+    freight: 72.5,
+    createdDaysAgo: 1,
+    timeOutPrice: 8,
+    tariff: 12.3,
+    protectionPrice: 5,
+    couponPrice: 10,
+    replacePrice: 500,
+  },
+  { id: 'o6', status: 2, parcelIds: ['p24'], channelId: 'c11', freight: 35, payType: 3, expressNumber: 'TW880006', createdDaysAgo: 14 },
+  { id: 'o7', status: 3, parcelIds: ['p25'], channelId: 'c11', freight: 35, payType: 4, expressNumber: 'TW880007', createdDaysAgo: 16 },
+  {
+    id: 'o8',
+    status: 2,
+    parcelIds: ['p26'],
+    channelId: 'c13',
+    freight: 47.5,
+    expressNumber: 'TW880008',
+    expressCompany: 'Black Cat 宅急便',
+    createdDaysAgo: 18,
+  },
+  { id: 'o9', status: 4, parcelIds: ['p27'], channelId: 'c11', freight: 25, createdDaysAgo: 20 },
 ];
 
 function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrder {
   const own = parcels.filter((parcel) => seed.parcelIds.includes(parcel.id));
-  const created = daysAgo(12 - index * 2);
-  const totalPrice = seed.freight + 10;
+  const created = daysAgo(seed.createdDaysAgo ?? 12 - index * 2);
+  const { timeOutPrice = 0, tariff = 0, protectionPrice = 0, couponPrice = 0, replacePrice = 0 } = seed;
+  const totalPrice = Math.round((seed.freight + 10 + timeOutPrice + tariff + protectionPrice - couponPrice) * 100) / 100;
   return {
     id: seed.id,
     userId: 1,
@@ -443,20 +520,20 @@ function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrd
     channelId: seed.channelId,
     parcelIds: seed.parcelIds,
     couponId: '',
-    couponPrice: 0,
+    couponPrice,
     freight: seed.freight,
-    timeOutPrice: 0,
-    tariff: 0,
-    protectionPrice: 0,
+    timeOutPrice,
+    tariff,
+    protectionPrice,
     reinforcePrice: 10,
-    isProtection: 0,
+    isProtection: protectionPrice > 0 ? 1 : 0,
     isReinforce: 1,
-    replacePrice: 0,
+    replacePrice,
     productPrice: own.reduce((total, parcel) => total + parcel.totalPrice, 0),
     totalPrice,
     weight: own.reduce((total, parcel) => total + parcel.weight, 0),
     warehouse: '广州仓',
-    expressCompany: seed.expressNumber ? '黑猫宅急便' : '',
+    expressCompany: seed.expressCompany ?? (seed.expressNumber ? '黑猫宅急便' : ''),
     expressNumber: seed.expressNumber ?? '',
     createTime: created,
     updateTime: created + day,
@@ -488,9 +565,29 @@ function question(id: string, title: string, sortTitle: string, answer: string, 
   return { id, title, sortTitle, contextDetail: answer, isParent: child.length > 0 ? 1 : 0, child };
 }
 
+/** Eighteen payments of the past months: mostly paid, a few refunded, by every payment type. */
+function earlierPayments(): Json[] {
+  return Array.from({ length: 18 }, (_, index) => {
+    const time = daysAgo(20 + index * 6);
+    return {
+      createTime: time,
+      createUser: 'demo',
+      id: `t-old${index + 1}`,
+      orderId: `o-old${index + 1}`,
+      payParam: '',
+      payType: (index % 4) + 1,
+      price: 30 + index * 7.5,
+      status: index % 5 === 4 ? 3 : 2,
+      updateTime: time,
+      updateUser: 'demo',
+      userId: '1',
+    };
+  });
+}
+
 /** A fresh copy of the demo account and its world. */
 export function seedData(): DemoData {
-  const parcels = parcelSeeds.map(parcelOf);
+  const parcels = [...parcelSeeds.map(parcelOf), ...longListParcels()];
   return {
     nextId: 1000,
     systemParams: {
@@ -513,6 +610,21 @@ export function seedData(): DemoData {
         avatarUrl: '',
         countryId: '1',
         payType: 0,
+        language: 0,
+        vipType: 0,
+        lastTime: daysAgo(1),
+      },
+      {
+        id: longListUserId,
+        email: 'long@zorva.com',
+        // "demo123"
+        passwordMd5: '62cc2d8b4bf2d8728120d052163a77df',
+        name: 'long@zorva.com',
+        accountCode: 'ZV0002',
+        nickName: 'Long',
+        avatarUrl: '',
+        countryId: '1',
+        payType: 1,
         language: 0,
         vipType: 0,
         lastTime: daysAgo(1),
@@ -574,6 +686,7 @@ export function seedData(): DemoData {
       { id: 'u3', accountCode: 'ZV0003', accountName: 'mei@example.com', nickName: '阿美', avatarUrl: '', countryId: '2', couponCount: 0, language: 0, lastTime: daysAgo(4), mobile: '', payType: 2, registeredPlace: '香港', vipType: 0 },
     ],
     feedback: [],
+    earlierPayments: earlierPayments(),
     rebackPrice: '15',
     servicePrices: { protection: 5, reinforce: 10, compensation: 500 },
   };

@@ -10,6 +10,16 @@ import { demoServer } from './demo_server';
 Log.init();
 registerDialogViews();
 
+// jsdom lays nothing out, so a watched element never changes size.
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  },
+);
+
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();

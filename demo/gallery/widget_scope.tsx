@@ -3,7 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useMemo, useState, type ReactNode } from 'react';
 import { localeZhCN } from '../../src/generated/l10n/app_locale';
 import { S } from '../../src/generated/l10n/s';
-import { AppModelScope, appModel } from '../../src/provider/app_model_scope';
+import { AppModelScope, appModel, type AppModelEntry } from '../../src/provider/app_model_scope';
 import { BuildContextScope, type BuildContext } from '../../src/common/utils/build_context';
 import { useModel } from '../../src/provider/model_scope';
 import { AppNavigator } from '../../src/routers/app_navigator';
@@ -21,12 +21,15 @@ export interface WidgetScopeProps {
   readonly systemDark?: boolean;
   readonly themeModel?: ThemeModel;
   readonly navigator?: AppNavigatorState;
+  /** The app-wide models to provide instead of a theme model of its own. */
+  readonly entries?: readonly AppModelEntry[];
   readonly children?: ReactNode;
 }
 
 function ThemedScope({ s, systemDark = false, navigator, children }: WidgetScopeProps & { navigator: AppNavigatorState }) {
   const themeModel = useModel(ThemeModel);
-  const mode = ThemeModel.modeOf(themeModel.themeChoice ?? 0);
+  // The stored choice until one is made here, as in the app.
+  const mode = themeModel.getThemeMode();
   const isDarkMode = mode === 'dark' || (mode === 'system' && systemDark);
   const context = useMemo<BuildContext>(
     () => ({ s, locale: localeZhCN, theme: themeModel.getTheme({ isDarkMode }), navigator }),
@@ -42,8 +45,8 @@ function ThemedScope({ s, systemDark = false, navigator, children }: WidgetScope
 }
 
 /** What a shared view needs around it: texts, a theme that follows its model, and a navigator of its own. */
-export function WidgetScope({ themeModel, navigator, ...props }: WidgetScopeProps) {
-  const [entries] = useState(() => [appModel(ThemeModel, () => themeModel ?? new ThemeModel())]);
+export function WidgetScope({ themeModel, navigator, entries: given, ...props }: WidgetScopeProps) {
+  const [entries] = useState(() => given ?? [appModel(ThemeModel, () => themeModel ?? new ThemeModel())]);
   const [stack] = useState(() => navigator ?? new AppNavigatorState());
   return (
     <AppModelScope entries={entries}>

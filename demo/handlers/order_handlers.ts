@@ -283,7 +283,8 @@ function tradeRecords(request: ServiceRequest) {
         ]
       : [],
   );
-  return success(page(records, request.query));
+  const earlier = demoStore.data.earlierPayments.filter((payment) => payment.userId === String(request.userId));
+  return success(page([...records, ...earlier], request.query));
 }
 
 export const orderHandlers = [

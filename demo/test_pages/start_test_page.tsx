@@ -1,8 +1,24 @@
 import { createRoot } from 'react-dom/client';
+import { SpUtil } from '../../src/common/utils/sp_util';
+import { providers } from '../../src/config/provider_manager';
+import { registerDialogViews } from '../../src/pages/widgets/dialogs/register_dialog_views';
+import { Application } from '../../src/routers/application';
+import { RouteTable } from '../../src/routers/route_table';
+import { Routers } from '../../src/routers/routers';
 import { loadTexts, WidgetScope } from '../gallery/widget_scope';
 import { DropdownMenuTestPage } from './dropdown_menu_test_page';
+import { ProfileTestPage } from './profile_test_page';
 import type { TestPageName } from './test_page_hook';
 import { WebViewTestPage } from './web_view_test_page';
+
+/** What the profile screens need before their opener shows: the stored login, the routes and the dialog views. */
+async function prepareApp(): Promise<void> {
+  await SpUtil.getInstance();
+  const router = new RouteTable();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  registerDialogViews();
+}
 
 /** Takes over the app's root element, so the app itself finds none to start in. */
 export async function startTestPage(name: TestPageName, query: URLSearchParams): Promise<void> {
@@ -10,6 +26,15 @@ export async function startTestPage(name: TestPageName, query: URLSearchParams):
   if (!root) return;
   root.id = 'test-page';
   const s = await loadTexts();
+  if (name === 'profile') {
+    await prepareApp();
+    createRoot(root).render(
+      <WidgetScope s={s} entries={providers}>
+        <ProfileTestPage query={query} />
+      </WidgetScope>,
+    );
+    return;
+  }
   createRoot(root).render(
     <WidgetScope s={s}>{name === 'web-view' ? <WebViewTestPage query={query} /> : <DropdownMenuTestPage />}</WidgetScope>,
   );

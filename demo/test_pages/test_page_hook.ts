@@ -1,5 +1,5 @@
 /** The demo build shows one of these test screens instead of the app when the address's hash names it. */
-const testPages = ['web-view', 'dropdown-menu'] as const;
+const testPages = ['web-view', 'dropdown-menu', 'profile'] as const;
 
 export type TestPageName = (typeof testPages)[number];
 

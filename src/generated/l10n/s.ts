@@ -213,6 +213,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return text('exit');
   }
 
+  get failure(): string {
+    return text('failure');
+  }
+
   get feedBacKSuggest(): string {
     return text('feedBacKSuggest');
   }
@@ -225,8 +229,20 @@ export class S implements SimpleTexts, TemplateTexts {
     return text('feedBackHintText');
   }
 
+  get feedBackNotImage(): string {
+    return text('feedBackNotImage');
+  }
+
   get feedBackOther(): string {
     return text('feedBackOther');
+  }
+
+  get feedBackResultBack(): string {
+    return text('feedBackResultBack');
+  }
+
+  get feedBackResultText(): string {
+    return text('feedBackResultText');
   }
 
   get feedBackType(): string {
@@ -235,6 +251,10 @@ export class S implements SimpleTexts, TemplateTexts {
 
   get feedBackTypeAbnormal(): string {
     return text('feedBackTypeAbnormal');
+  }
+
+  get feedBackUploadFailure(): string {
+    return text('feedBackUploadFailure');
   }
 
   get freight(): string {

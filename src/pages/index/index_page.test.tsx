@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { EventNames } from '../../common/res/event_names';
 import { SpKeys } from '../../common/res/sp_keys';
@@ -18,6 +19,7 @@ import { RouteTable } from '../../routers/route_table';
 import { Routers } from '../../routers/routers';
 import { ThemeModel } from '../../view_model/theme_model';
 import { UserModel } from '../../view_model/user_model';
+import { demoServer } from '../../../test/demo_server';
 import { IndexPage } from './index_page';
 
 let s: S;
@@ -66,7 +68,7 @@ describe('the tab shell', () => {
       bus.emit(EventNames.login);
       bus.emit(EventNames.login);
     });
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     act(() => bus.emit(EventNames.login));
     expect(navigator.entries).toHaveLength(2);
     expect(SpUtil.getString(SpKeys.accessToken)).toBe('');
@@ -75,16 +77,18 @@ describe('the tab shell', () => {
     expect(screen.getByText('user: none')).toBeInTheDocument();
   });
 
-  test('another screen switches to the orders tab without a login; a tap there needs one', async () => {
+  test('another screen switches to the orders tab without a login; a tap there needs one', { timeout: 15_000 }, async () => {
+    // The order tab's own requests are not the point here.
+    demoServer.use(http.get('*/api/order/*', () => HttpResponse.json({ code: 0, msg: '', data: { list: [] } })));
     openShell();
     act(() => bus.emit(EventNames.jumpBottomBarItem, 2));
     const tabOf = (text: string) => screen.getByText(text).closest('.index-page-tab');
-    await screen.findByText('OrderPage', {}, { timeout: 5000 });
-    expect(tabOf('OrderPage')).not.toHaveAttribute('inert');
+    await screen.findByText('快递公司、快递单号', {}, { timeout: 5000 });
+    expect(tabOf('快递公司、快递单号')).not.toHaveAttribute('inert');
     expect(tabOf('HomePage')).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByText(s.tabPack));
-    expect(await screen.findByText('LoginPage', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();
     expect(document.querySelector('.adm-tab-bar-item-active')).toHaveTextContent(s.tabOrder);
   });
 });

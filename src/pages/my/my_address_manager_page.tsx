@@ -1,9 +1,129 @@
-import { PlaceholderPage } from '../widgets/containers/placeholder_page';
+import { Fragment, useCallback, useRef, useState } from 'react';
+import { Gaps } from '../../common/res/gaps';
+import { SysEnum } from '../../common/res/system_common';
+import { debugLog } from '../../common/utils/log';
+import { showElasticDialog, ToastUtils } from '../../common/utils/toast_utils';
+import type { AddressEntity } from '../../entity/my/address_entity';
+import { S } from '../../generated/l10n/s';
+import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
+import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
+import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { MyRouter } from '../../routers/modules/my_router';
+import { usePopGuard } from '../../routers/navigator_context';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { MyAddressManagerModel } from '../../view_model/my_address_manager_model';
+import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { MyButton } from '../widgets/buttons/my_button';
+import { MyRefresh } from '../widgets/refresh/my_refresh';
+import { SwipeActionGroup } from '../widgets/rows/swipe_action_group';
+import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { MyAddressDeleteDialog } from './widget/my_address_delete_dialog';
+import { MyAddressItem } from './widget/my_address_item';
+import './my_screen.css';
 
-interface MyAddressManagerPageProps {
-  id?: string;
+export interface MyAddressManagerPageProps {
+  /** The address the opener uses; present and not empty, the list is a chooser that hands the tapped address back. */
+  readonly id?: string;
 }
 
-export function MyAddressManagerPage(props: MyAddressManagerPageProps) {
-  return <PlaceholderPage title="MyAddressManagerPage" params={props} />;
+/** The user's recipient addresses: add, edit, delete and set the default; as the order's chooser, pick one. */
+export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const [group] = useState(() => new SwipeActionGroup());
+  const chooser = id !== undefined && id !== '';
+  // The opener's address was deleted here: going back asks it to reload instead of keeping a stale address.
+  const chosenDeleted = useRef(false);
+  const once = useSingleFlight();
+
+  const leave = useCallback(() => {
+    if (chosenDeleted.current) NavigatorUtils.goBackWithParams(context, SysEnum.reload);
+    else NavigatorUtils.goBack(context);
+    return false;
+  }, [context]);
+  usePopGuard(leave);
+
+  const refresh = (model: MyAddressManagerModel) => model.refreshController.callRefresh().catch(debugLog);
+
+  const openForm = (path: string, reload: () => void) =>
+    NavigatorUtils.pushResult(context, path, (result) => {
+      if (result === SysEnum.reload) reload();
+    });
+
+  const setDefault = (model: MyAddressManagerModel, address: AddressEntity) =>
+    once(async () => {
+      if (!(await model.setDefaultAddress(address.id ?? ''))) return;
+      ToastUtils.toast(s.setting + s.success);
+      await refresh(model);
+    });
+
+  const askDelete = (model: MyAddressManagerModel, address: AddressEntity) => {
+    const confirm = async () => {
+      const deleted = await model.deleteAddress(address.id ?? '').catch((failure: unknown) => {
+        debugLog('address not deleted', String(failure));
+        return false;
+      });
+      if (!deleted) return false;
+      if (chooser && address.id === id) chosenDeleted.current = true;
+      ToastUtils.toast(s.delete + s.success);
+      void refresh(model);
+      return true;
+    };
+    void showElasticDialog(() => <MyAddressDeleteDialog onConfirm={confirm} />, context);
+  };
+
+  const addButton = (reload: () => void) => (
+    <div className="my-screen-bottom-button">
+      <MyButton text={s.myAddressOperating(s.add)} height={38} onPressed={() => openForm(MyRouter.myAddressAddPage, reload)} />
+    </div>
+  );
+
+  const body = (buildContext: BuildContext, model: MyAddressManagerModel) => {
+    if (model.isBusy) return <BaseStateBusyWidget />;
+    const error = model.baseStateError;
+    if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initData()} />;
+    if (model.isEmpty) {
+      return (
+        <>
+          <BaseStateEmptyWidget />
+          {addButton(() => void model.initData())}
+        </>
+      );
+    }
+    return (
+      <>
+        <div style={{ flex: 1, minHeight: 0, paddingBottom: 54 }}>
+          <MyRefresh
+            model={model}
+            child={model.list.map((address, index) => (
+              <Fragment key={address.id ?? index}>
+                {index > 0 && Gaps.line}
+                <MyAddressItem
+                  address={address}
+                  group={group}
+                  chosenId={chooser ? id : undefined}
+                  onChoose={(chosen) => NavigatorUtils.goBackWithParams(buildContext, chosen)}
+                  onEdit={(edited) => openForm(`${MyRouter.myAddressAddPage}?id=${encodeURIComponent(edited.id ?? '')}`, () => void refresh(model))}
+                  onSetDefault={(chosen) => setDefault(model, chosen)}
+                  onDelete={(deleted) => askDelete(model, deleted)}
+                />
+              </Fragment>
+            ))}
+          />
+        </div>
+        {addButton(() => void refresh(model))}
+      </>
+    );
+  };
+
+  return (
+    <div className="my-screen">
+      <MyAppBar title={s.myAddressManager} onBack={leave} />
+      <div className="my-screen-body">
+        <ProviderWidget model={() => new MyAddressManagerModel()} onModelReady={(model) => void model.initData()} builder={body} />
+      </div>
+    </div>
+  );
 }

@@ -47,11 +47,24 @@ const statusRows: readonly StatusRow[] = [
 /** The text of a code the app does not know, the same in every locale. */
 const unknownStatusText = '??';
 
+/** Where a status code belongs, without its text and colour. */
+export type PackStatusCategory = Pick<PackStatusView, 'status' | 'rootStatus'>;
+
+function rowOf(code: number | null | undefined): StatusRow | undefined {
+  return statusRows.find(({ from, to }) => code !== null && code !== undefined && code >= from && code <= to);
+}
+
 /** Parcel status codes to what the parcel screens show. */
 export class PackHelper {
+  /** The sub-state and root state of a code; both none for a code the app does not know. */
+  static getCategory(code: number | null | undefined): PackStatusCategory {
+    const row = rowOf(code);
+    return { status: row?.status, rootStatus: row?.rootStatus };
+  }
+
   /** Colours come from the calling screen's theme, so a theme change shows at the next build. */
   static getStatus(code: number | null | undefined, context: PackStatusContext): PackStatusView {
-    const row = statusRows.find(({ from, to }) => code !== null && code !== undefined && code >= from && code <= to);
+    const row = rowOf(code);
     const textColor = ThemeUtils.getTextColor(context);
     if (row === undefined) return { str: unknownStatusText, status: undefined, color: textColor, rootStatus: undefined };
     return {

@@ -1,0 +1,47 @@
+import { Popup } from 'antd-mobile';
+import { Gaps } from '../../../common/res/gaps';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { ThemeUtils } from '../../../common/utils/theme_utils';
+import { S } from '../../../generated/l10n/s';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { useSingleFlight } from '../../widgets/buttons/use_single_flight';
+import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import './my_share_sheet.css';
+
+export interface MyShareSheetProps {
+  readonly onShare: () => Promise<unknown>;
+  readonly onSave: () => Promise<unknown>;
+}
+
+/** The bottom sheet of the invitation: share to a WeChat chat, or save the poster; each runs once at a time. */
+export function MyShareSheet({ onShare, onSave }: MyShareSheetProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const sharing = useSingleFlight();
+  const saving = useSingleFlight();
+  const close = () => NavigatorUtils.goBack(context);
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      onMaskClick={close}
+      bodyClassName="my-share-sheet"
+      bodyStyle={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}
+    >
+      <div className="my-share-sheet-entries">
+        <button type="button" onClick={() => sharing(onShare)}>
+          <LoadAssetImage assetName="my/icon_wechat" width={60} fit="cover" />
+          <span>{s.shareFriends}</span>
+        </button>
+        <button type="button" onClick={() => saving(onSave)}>
+          <LoadAssetImage assetName="my/icon_save_image" width={60} />
+          <span>{s.saveImage}</span>
+        </button>
+      </div>
+      {Gaps.line}
+      <button type="button" className="my-share-sheet-cancel" onClick={close}>
+        {s.cancel}
+      </button>
+    </Popup>
+  );
+}

@@ -1,0 +1,25 @@
+import type Decimal from 'decimal.js';
+import { realText } from '../../common/utils/real_text';
+import { PayRouter } from '../../routers/modules/pay_router';
+
+export interface CashierQuery {
+  readonly orderId: string;
+  /** Yuan; an amount that is not a finite number goes as 0, never as "NaN". */
+  readonly price: number | Decimal;
+  /** Set by the screens that have just created the order. */
+  readonly fromAddPage?: boolean;
+  readonly fromPackBackSearchPage?: boolean;
+}
+
+function amountText(price: number | Decimal): string {
+  const amount = typeof price === 'number' ? price : price.toNumber();
+  return realText(Number.isFinite(amount) ? amount : 0);
+}
+
+/** The cashier's route for one order: the amount as a decimal text, the flags only when given. */
+export function cashierRoute({ orderId, price, fromAddPage, fromPackBackSearchPage }: CashierQuery): string {
+  let route = `${PayRouter.payPage}?orderId=${encodeURIComponent(orderId)}&price=${amountText(price)}`;
+  if (fromAddPage !== undefined) route += `&fromAddPage=${String(fromAddPage)}`;
+  if (fromPackBackSearchPage !== undefined) route += `&fromPackBackSearchPage=${String(fromPackBackSearchPage)}`;
+  return route;
+}

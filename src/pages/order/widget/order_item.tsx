@@ -1,0 +1,151 @@
+import type { MouseEvent } from 'react';
+import { Gaps } from '../../../common/res/gaps';
+import type { AssetImageName } from '../../../common/res/image_assets';
+import { h, w } from '../../../common/utils/adapt_utils';
+import type { EventBusHelper } from '../../../common/utils/event_bus_util';
+import { Helper } from '../../../common/utils/helper';
+import { debugLog } from '../../../common/utils/log';
+import { realText } from '../../../common/utils/real_text';
+import { ToastUtils } from '../../../common/utils/toast_utils';
+import type { OrderListEntity } from '../../../entity/order/order_list_entity';
+import { OrderHelper } from '../../../entity/order/vo/order_helper';
+import { S } from '../../../generated/l10n/s';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { CommonRouter } from '../../../routers/modules/common_router';
+import { OrderRouter } from '../../../routers/modules/order_router';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import type { OrderListModel } from '../../../view_model/order_model/order_list_model';
+import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import { MyCard } from '../../widgets/containers/my_card';
+import { MyOutlineButton } from '../../widgets/buttons/my_outline_button';
+import { MyPrice } from '../../widgets/rows/my_price';
+import { MySpaceInfo } from '../../widgets/rows/my_space_info';
+import { cashierRoute } from '../cashier_route';
+
+type OrderAction = 'cancel' | 'pay' | 'logistics';
+
+/** What a card shows beyond the status text and colour, which come from `OrderHelper`. */
+interface OrderCardKind {
+  readonly icon: AssetImageName;
+  readonly payTime: boolean;
+  readonly actions: readonly OrderAction[];
+}
+
+const otherKind: OrderCardKind = { icon: 'icon_line/icon_order_cancel', payTime: false, actions: [] };
+
+/** By order status: 1 awaiting payment, 2 awaiting receipt, 3 completed, 4 cancelled. */
+const cardKinds: Readonly<Record<number, OrderCardKind>> = {
+  1: { icon: 'icon_line/icon_order_dfk', payTime: false, actions: ['cancel', 'pay'] },
+  2: { icon: 'icon_line/icon_order_dsh', payTime: true, actions: ['logistics'] },
+  3: { icon: 'icon_line/icon_order_ywc', payTime: false, actions: [] },
+  4: otherKind,
+};
+
+function kindOf(status: number | undefined): OrderCardKind {
+  return status !== undefined && Object.hasOwn(cardKinds, status) ? (cardKinds[status] ?? otherKind) : otherKind;
+}
+
+export interface OrderItemProps {
+  /** The list that shows the card: it cancels, and on the search page it is searched again after an action. */
+  readonly model: OrderListModel;
+  readonly order: OrderListEntity;
+  readonly fromSearchPage: boolean;
+  readonly bus: EventBusHelper;
+}
+
+/** Keeps a tap on a button from opening the order as well. */
+function stopTap(event: MouseEvent): void {
+  event.stopPropagation();
+}
+
+/** One order of a list: state, route, total, number and weight, and what its state allows. */
+export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const kind = kindOf(order.status);
+  const status = OrderHelper.getStatus(order.status, context);
+  const id = order.id ?? '';
+
+  const searchAgain = () => {
+    if (fromSearchPage) model.refreshController.callRefresh().catch(debugLog);
+  };
+
+  // After a payment from the cashier, whether opened here or from the order's detail.
+  const afterPayment = () => {
+    searchAgain();
+    Helper.waitMinute()
+      .then(() => bus.emitOrderPayReload())
+      .catch(debugLog);
+  };
+
+  // A tap that reaches a card while a cancel of its list runs (the second of a double tap) asks nothing.
+  const cancel = () => {
+    if (model.isCancelling) return;
+    let confirmed = false;
+    const confirm = () => {
+      if (confirmed) return;
+      confirmed = true;
+      model
+        .orderCancel(id)
+        .then((cancelled) => {
+          if (!cancelled) return;
+          bus.emitOrderCancelReload();
+          searchAgain();
+        })
+        .catch(debugLog);
+    };
+    const question = <div style={{ padding: `0 ${w(16)}px`, textAlign: 'center', fontSize: 15 }}>{s.orderCancelConfirm}</div>;
+    ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
+  };
+
+  const pay = () => NavigatorUtils.pushResult(context, cashierRoute({ orderId: id, price: order.totalPrice ?? 0 }), afterPayment);
+
+  const showLogistics = () =>
+    NavigatorUtils.push(
+      context,
+      `${CommonRouter.commonTimeLinePage}?company=${encodeURIComponent(order.expressCompany ?? '')}&no=${encodeURIComponent(order.code ?? '')}&domestic=0`,
+    );
+
+  const openDetail = () => NavigatorUtils.pushResult(context, `${OrderRouter.orderDetailPage}?id=${encodeURIComponent(id)}`, afterPayment);
+
+  const gap = <div style={{ height: h(8) }} />;
+  return (
+    <div role="button" tabIndex={0} className="order-item" data-order-id={id} onClick={openDetail}>
+      <MyCard
+        child={
+          <>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <LoadAssetImage assetName={kind.icon} width={w(19)} />
+              <span style={{ width: 4, flex: 'none' }} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} />
+              </div>
+            </div>
+            {gap}
+            {Gaps.line}
+            {gap}
+            <div style={{ position: 'relative' }}>
+              <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />
+              <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
+                <MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={18} decimalFontSize={14} highlight />
+              </span>
+            </div>
+            {gap}
+            <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />
+            {gap}
+            <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} />
+            {gap}
+            {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}
+            {kind.actions.length > 0 && (
+              <div onClick={stopTap} style={{ display: 'flex', justifyContent: 'flex-end', gap: 5 }}>
+                {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancel} />}
+                {kind.actions.includes('pay') && <MyOutlineButton text={s.orderToPay} selected onPressed={pay} />}
+                {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
+              </div>
+            )}
+          </>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { EventNames } from '../../common/res/event_names';
+import { SysEnum } from '../../common/res/system_common';
+import { h, w } from '../../common/utils/adapt_utils';
+import type { BuildContext } from '../../common/utils/build_context';
+import { EventBusHelper } from '../../common/utils/event_bus_util';
+import { debugLog } from '../../common/utils/log';
+import { PackTabStatus } from '../../entity/pack/vo/pack_tab_status';
+import { S } from '../../generated/l10n/s';
+import { BaseState } from '../../provider/base_state';
+import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
+import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
+import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { PackListModel } from '../../view_model/pack_model/pack_list_model';
+import { MyButton } from '../widgets/buttons/my_button';
+import { MyRefresh } from '../widgets/refresh/my_refresh';
+import { PackAddBtn } from './pack_add_btn';
+import { PackBottomAction, packBottomActionRoom } from './widget/pack_bottom_action';
+import { PackItem } from './widget/pack_item';
+import { PackMergeBar } from './widget/pack_merge_bar';
+
+export interface PackListPageProps {
+  readonly packStatus: PackTabStatus;
+}
+
+/** The first load again, with the busy view. */
+function initData(model: PackListModel): void {
+  model.initData().catch(debugLog);
+}
+
+/** A reload asked for from elsewhere: the busy view for a list not on screen, else the pull-down. */
+function reloadOf(model: PackListModel): () => void {
+  return () => {
+    if (model.disposed) return;
+    if (model.list.length === 0 || !model.refreshController.isBound) initData(model);
+    else model.refreshController.callRefresh().catch(debugLog);
+  };
+}
+
+/** The stored tab's action over the list: the merge button, or the merge bar in merge mode. */
+function mergeActionOf(model: PackListModel, context: BuildContext): ReactNode {
+  if (model.isMerge) {
+    return (
+      <PackBottomAction bottom={0}>
+        <PackMergeBar model={model} />
+      </PackBottomAction>
+    );
+  }
+  return (
+    <PackBottomAction>
+      <MyButton text={S.of(context).packMerge} height={38} horizontalMargin={w(8)} onPressed={() => model.setMerge()} />
+    </PackBottomAction>
+  );
+}
+
+function bottomActionOf(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
+  if (packStatus === PackTabStatus.yrk) return mergeActionOf(model, context);
+  if (packStatus !== PackTabStatus.drk) return null;
+  const afterForecast = (result: unknown) => {
+    if (result === SysEnum.reload) model.refreshController.callRefresh().catch(debugLog);
+  };
+  return <PackAddBtn packStatus={packStatus} onResult={afterForecast} />;
+}
+
+function listView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
+  const hasAction = packStatus === PackTabStatus.drk || packStatus === PackTabStatus.yrk;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <MyRefresh
+        model={model}
+        enableLoad
+        child={
+          <div style={{ paddingTop: h(4), paddingBottom: hasAction ? packBottomActionRoom() : 0 }}>
+            {model.list.map((item, index) => (
+              <PackItem key={item.packEntity.id ?? `row-${index}`} model={model} item={item} fromSearchPage={false} />
+            ))}
+          </div>
+        }
+      />
+      {bottomActionOf(model, packStatus, context)}
+    </div>
+  );
+}
+
+function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
+  switch (model.baseState) {
+    case BaseState.busy:
+      return <BaseStateBusyWidget />;
+    case BaseState.empty:
+      return (
+        <div style={{ position: 'relative', height: '100%' }}>
+          <BaseStateEmptyWidget onPressed={() => initData(model)} />
+          <PackAddBtn packStatus={packStatus} onResult={() => initData(model)} />
+        </div>
+      );
+    case BaseState.error:
+      return model.baseStateError && <BaseStateErrorWidget error={model.baseStateError} onPressed={() => initData(model)} />;
+    default:
+      return listView(model, packStatus, context);
+  }
+}
+
+/** The paged parcels of one status tab, loaded when the tab is first shown. */
+export function PackListPage({ packStatus }: PackListPageProps) {
+  const [bus] = useState(() => EventBusHelper.instance());
+  const [model] = useState(() => new PackListModel({ packStatus, bus }));
+  const [reload] = useState(() => reloadOf(model));
+  // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
+  useEffect(() => bus.on(EventNames.reloadPackListOf(packStatus.text), reload));
+
+  return <ProviderWidget model={model} onModelReady={initData} builder={(context, list) => stateView(list, packStatus, context)} />;
+}

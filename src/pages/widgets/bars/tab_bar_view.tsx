@@ -1,0 +1,74 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useListenable } from '../../../provider/use_listenable';
+import type { TabController } from './tab_controller';
+import './tab_bar_view.css';
+
+export interface TabBarViewProps {
+  readonly controller: TabController;
+  /** One page per tab, by index. */
+  readonly pages: readonly ReactNode[];
+}
+
+function withPages(built: ReadonlySet<number>, indexes: readonly number[]): ReadonlySet<number> {
+  return indexes.every((index) => built.has(index)) ? built : new Set([...built, ...indexes]);
+}
+
+/**
+ * The pages of a tab bar side by side, swiped between with the browser's own snapping scroll. A page is
+ * created when it first comes into view and then stays, keeping its state and scroll position; a tap on
+ * the tab bar scrolls to its page without creating the pages it passes.
+ */
+export function TabBarView({ controller, pages }: TabBarViewProps) {
+  const selected = useListenable(controller).index;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // True while the view scrolls to the controller's page by itself.
+  const following = useRef(false);
+  if (!built.has(selected)) setBuilt(withPages(built, [selected]));
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || element.clientWidth === 0) return;
+    const left = selected * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    following.current = true;
+    element.scrollTo({ left, behavior: 'smooth' });
+  }, [selected]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const position = () => (element.clientWidth === 0 ? controller.index : element.scrollLeft / element.clientWidth);
+    const onScroll = () => {
+      if (following.current) return;
+      const at = position();
+      setBuilt((current) => withPages(current, [Math.floor(at), Math.ceil(at)]));
+    };
+    const onScrollEnd = () => {
+      following.current = false;
+      controller.animateTo(Math.round(position()));
+    };
+    // A new size keeps the selected page in place.
+    const resized = new ResizeObserver(() => {
+      element.scrollLeft = controller.index * element.clientWidth;
+    });
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    resized.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+      resized.disconnect();
+    };
+  }, [controller]);
+
+  return (
+    <div ref={scroller} className="tab-bar-view">
+      {pages.map((page, index) => (
+        <div key={index} className="tab-bar-view-page" inert={index !== selected} data-index={index}>
+          {built.has(index) ? page : null}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { OrderApi } from '../../api/order_api';
+import { debugLog } from '../../common/utils/log';
+import type { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
+import type { JsonObject } from '../../generated/json/base/json_convert';
+import { BaseStateModel } from '../../provider/base_state_model';
+
+/** The order counts of the orders tab, one per status tab. */
+export class OrderModel extends BaseStateModel {
+  /** The last answer of the count request, keyed by the tabs' count keys; none until the first one. */
+  statusCount: JsonObject | undefined;
+
+  /** Asks for the counts again; a failed request keeps the counts shown. */
+  async getStatusCount(): Promise<void> {
+    let answer: JsonObject;
+    try {
+      answer = await OrderApi.getStatusCount();
+    } catch (failure) {
+      debugLog('order counts not loaded', failure);
+      return;
+    }
+    this.statusCount = answer;
+    this.notifyListeners();
+  }
+
+  /** The tab's count as text; "0" before the first answer and for a key the answer leaves out. */
+  countText(tab: OrderTabStatus): string {
+    const count = this.statusCount?.[tab.countKey];
+    return typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
+  }
+}
