@@ -25,15 +25,18 @@ export class AppInstallerWeb extends WebPlugin implements AppInstallerPlugin {
       const length = Number(response.headers.get('content-length') ?? '');
       const total = Number.isFinite(length) && length > 0 ? length : -1;
       const reader = response.body.getReader();
+      // Not every fetch ends a body that is being read when its request is aborted: the reader is stopped too.
+      controller.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined));
       let received = 0;
       let head: Uint8Array | undefined;
       for (;;) {
         const { done, value } = await reader.read();
-        if (done) break;
+        if (done || controller.signal.aborted) break;
         head ??= value;
         received += value.length;
         this.notifyListeners('downloadProgress', { id, received, total });
       }
+      if (controller.signal.aborted) throw new CapacitorException('download cancelled', ExceptionCode.Unavailable);
       if (head === undefined || !isPackage(head)) throw new CapacitorException('not an app package', ExceptionCode.Unavailable);
       this.sizes.set(path, received);
       return { path };
