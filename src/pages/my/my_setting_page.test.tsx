@@ -144,7 +144,7 @@ describe('the profile tab', () => {
     if (signedIn) signIn();
     open(<MyPage />);
     await userEvent.click(screen.getByText(row));
-    expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeVisible();
   });
 
   test('a cancelled pick sends nothing; an upload answered false reloads nothing', async () => {

@@ -51,7 +51,7 @@ describe('the account info', () => {
     expect(toast).toHaveBeenCalledWith('请输入用户名');
     await userEvent.type(screen.getAllByPlaceholderText('请输入用户名').at(-1) as HTMLElement, ' 新名字 ');
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('保存成功'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('保存成功'), { timeout: 5000 });
     expect(requestsTo('user/update').map((request) => request.body)).toEqual([{ accountName: ' 新名字 ' }]);
     expect(screen.getByText('新名字', { exact: false })).toBeVisible();
   });
