@@ -12,10 +12,11 @@ const hostedPageTypes: Record<string, string> = { html: 'text/html', js: 'text/j
 
 /**
  * Only the folder's own files are served, never a path a request makes up. The pages' shared files sit in a
- * sub-folder, out of reach of the demo service's handler for the pages themselves.
+ * sub-folder, out of reach of the demo service's handler for the pages themselves; the agreement site's page
+ * sits at the path the about page opens.
  */
 function hostedPageFiles(): string[] {
-  return readdirSync(hostedPagesFolder, { recursive: true, encoding: 'utf8' }).filter((name) => /^(assets\/)?[a-z-]+\.(html|js|css)$/.test(name));
+  return readdirSync(hostedPagesFolder, { recursive: true, encoding: 'utf8' }).filter((name) => /^(assets\/|res\/mutuallAgreement\/)?[a-z-]+\.(html|js|css)$/.test(name));
 }
 
 function hostedPageType(name: string): string {

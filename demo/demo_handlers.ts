@@ -8,6 +8,7 @@ import { pageHandlers } from './handlers/page_handlers';
 import { payHandlers } from './handlers/pay_handlers';
 import { systemHandlers } from './handlers/system_handlers';
 import { userHandlers } from './handlers/user_handlers';
+import { demoUpdateHandlers } from './demo_update';
 
 /** Every endpoint of the demo service, and its hosted pages. */
 export const demoHandlers = [
@@ -21,4 +22,5 @@ export const demoHandlers = [
   ...orderHandlers,
   ...payHandlers,
   ...pageHandlers,
+  ...demoUpdateHandlers,
 ];

@@ -7,11 +7,14 @@ class DemoStore {
   /** Tokens issued by the demo logins, mapped to the account they stand for. */
   readonly sessions = new Map<string, number>();
   readonly requests: ReceivedRequest[] = [];
+  /** Uploaded pictures by file name, served under "demo-files/". */
+  readonly files = new Map<string, Blob>();
 
   reset(): void {
     this.data = seedData();
     this.sessions.clear();
     this.requests.length = 0;
+    this.files.clear();
     this.sessions.set(demoToken, this.data.users[0]?.id ?? 1);
     this.sessions.set(longListToken, longListUserId);
   }

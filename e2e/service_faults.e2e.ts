@@ -12,11 +12,14 @@ async function stored(app: Page, key: string): Promise<string | null> {
   return app.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
 
+/** The login page's bar title, in either script. */
+const loginPage = (app: Page) => app.getByRole('heading', { name: /^登[录錄]$/ });
+
 /** The shell is drawn and still answers taps. */
 async function expectUsableShell(app: Page): Promise<void> {
   await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首页', '包裹', '订单', '我的']);
   await app.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
-  await expect(app.getByText('MyPage')).toBeVisible();
+  await expect(app.getByText('关于我们')).toBeVisible();
   await expect(app.locator('.adm-mask')).toHaveCount(0);
 }
 
@@ -27,7 +30,7 @@ test.describe('the service failing at start-up', () => {
       await app.goto('/');
       await expectUsableShell(app);
       expect(await stored(app, 'systemParams')).toBeNull();
-      await expect(app.getByText('LoginPage')).toHaveCount(0);
+      await expect(loginPage(app)).toHaveCount(0);
       await keepScreenshot(app, `fault-${fault}`);
     });
   }
@@ -49,9 +52,9 @@ test.describe('the service failing at start-up', () => {
     });
     await planFaults(app, { 'system/appContext': 401 });
     await app.goto('/');
-    await expect(app.getByText('LoginPage')).toBeVisible();
+    await expect(loginPage(app)).toBeVisible();
     await expect(app.getByText('登录已过期，请重新登录')).toBeVisible();
-    await expect(app.getByText('LoginPage')).toHaveCount(1);
+    await expect(loginPage(app)).toHaveCount(1);
     await expect.poll(() => stored(app, 'accessToken')).toBeNull();
     expect(await stored(app, 'kLocaleIndex')).toBe('1');
     await keepScreenshot(app, 'fault-401');

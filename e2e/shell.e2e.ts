@@ -23,6 +23,11 @@ async function startSignedIn(app: Page): Promise<void> {
   );
 }
 
+/** The login page's bar title: "登录", or "登錄" in Traditional Chinese. */
+function loginPage(app: Page, title = '登录') {
+  return app.getByRole('heading', { name: title, exact: true });
+}
+
 function tab(app: Page, label: string) {
   return app.locator('.adm-tab-bar-item', { hasText: label });
 }
@@ -47,9 +52,9 @@ test.describe('the tab shell', () => {
     await app.goto('/');
     for (const label of ['包裹', '订单']) {
       await tab(app, label).click();
-      await expect(app.getByText('LoginPage')).toBeVisible();
-      await app.locator('.placeholder-page-back').last().click();
-      await expect(app.getByText('LoginPage')).toBeHidden();
+      await expect(loginPage(app)).toBeVisible();
+      await app.getByRole('button', { name: 'Back' }).last().click();
+      await expect(loginPage(app)).toBeHidden();
       await expect(selectedTab(app)).toHaveText('首页');
       await expect(app.getByText('HomePage')).toBeVisible();
     }
@@ -62,9 +67,9 @@ test.describe('the tab shell', () => {
     await expect(selectedTab(app)).toHaveText('包裹');
     await expect(app.getByText('PackPage')).toBeVisible();
     await expect(app.getByText('HomePage')).toBeHidden();
-    await expect(app.getByText('LoginPage')).toHaveCount(0);
+    await expect(loginPage(app)).toHaveCount(0);
     await tab(app, '我的').click();
-    await expect(app.getByText('MyPage')).toBeVisible();
+    await expect(app.getByText('关于我们')).toBeVisible();
     await keepScreenshot(app, 'shell-my');
   });
 
@@ -72,18 +77,18 @@ test.describe('the tab shell', () => {
     await app.goto('/');
     await tab(app, '我的').click();
     await tab(app, '订单').click();
-    await expect(app.getByText('LoginPage')).toBeVisible();
+    await expect(loginPage(app)).toBeVisible();
 
     await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.locale?.switchLocale(1));
     await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.theme?.setTheme(1));
     await expect(app.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
-    await expect(app.getByText('LoginPage')).toBeVisible();
+    await expect(loginPage(app, '登錄')).toBeVisible();
     await keepScreenshot(app, 'shell-login-dark-zh-TW');
 
-    await app.locator('.placeholder-page-back').last().click();
+    await app.getByRole('button', { name: 'Back' }).last().click();
     await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首頁', '包裹', '訂單', '我的']);
     await expect(selectedTab(app)).toHaveText('我的');
-    await expect(app.getByText('MyPage')).toBeVisible();
+    await expect(app.getByText('關於我們')).toBeVisible();
     await keepScreenshot(app, 'shell-my-dark-zh-TW');
   });
 });

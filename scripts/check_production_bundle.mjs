@@ -1,10 +1,24 @@
-// Fails when the production build carries any of the demo service or test equipment, or when its start-up
-// script no longer opens with the compile hint (a build tool update could drop it without a sound).
+// Fails when the production build carries any of the demo service, test equipment or the developer's test
+// page, or when its start-up script no longer opens with the compile hint (a build tool update could drop it
+// without a sound).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const outDir = 'dist';
-const markers = ['mockServiceWorker', 'msw', 'demo-token', 'startDemoService', 'demo@zorva.com'];
+const markers = [
+  'mockServiceWorker',
+  'msw',
+  'demo-token',
+  'startDemoService',
+  'demo@zorva.com',
+  // The developer's test page: its screen, its path, its title and its notifications.
+  'MyThirdPage',
+  'my_third_page',
+  '/my/third',
+  '集成测试',
+  'zorva test',
+  'webView跳转本地登录',
+];
 
 function files(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>

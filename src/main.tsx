@@ -68,11 +68,11 @@ function useLocalizations(locale: AppLocale): S {
 }
 
 /** The application itself, configured again whenever the theme or the locale model notifies; the stack survives. */
-function AppConfiguration() {
+function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState }) {
   const themeModel = useModel(ThemeModel);
   const localeModel = useModel(LocaleModel);
   const platformBrightness = usePlatformBrightness();
-  const [navigator] = useState(() => new AppNavigatorState());
+  const [navigator] = useState(() => rootNavigator ?? new AppNavigatorState());
   const mode = themeModel.getThemeMode();
   const isDarkMode = mode === 'dark' || (mode === 'system' && platformBrightness === 'dark');
   const theme = useMemo(() => themeModel.getTheme({ isDarkMode }), [themeModel, isDarkMode]);
@@ -90,10 +90,10 @@ function AppConfiguration() {
 }
 
 /** The root view: the app-wide models above the whole application. */
-export function MyApp({ models = providers }: { models?: readonly AppModelEntry[] }) {
+export function MyApp({ models = providers, navigator }: { models?: readonly AppModelEntry[]; navigator?: AppNavigatorState }) {
   return (
     <AppModelScope entries={models}>
-      <AppConfiguration />
+      <AppConfiguration rootNavigator={navigator} />
     </AppModelScope>
   );
 }
@@ -122,14 +122,16 @@ function clearStatusBar(): void {
 
 async function main(): Promise<void> {
   let models = providers;
+  let navigator: AppNavigatorState | undefined;
   // Written out here, not imported, so that production builds drop the demo service entirely.
   if (import.meta.env.MODE === 'demo' && !import.meta.env.VITE_API_BASE_URL) {
-    const [{ startDemoService }, { exposeAppModels }] = await Promise.all([
+    const [{ startDemoService }, { exposeAppModels, exposeNavigator }] = await Promise.all([
       import('../demo/start_demo_service'),
       import('../demo/demo_model_hooks'),
     ]);
     await startDemoService();
     models = exposeAppModels(providers);
+    navigator = exposeNavigator(new AppNavigatorState());
   }
   await DependManager.init();
   // Loaded before the first render: a root that suspends is held back by the renderer for a while.
@@ -140,7 +142,7 @@ async function main(): Promise<void> {
   if (container) {
     const root = createRoot(container);
     // Rendered at once rather than in a scheduled task, so nothing queued meanwhile runs before the first frame.
-    flushSync(() => root.render(<MyApp models={models} />));
+    flushSync(() => root.render(<MyApp models={models} navigator={navigator} />));
   }
   clearStatusBar();
 }

@@ -1,4 +1,5 @@
-import { demoImage } from '../demo_assets';
+import { http, HttpResponse } from 'msw';
+import { demoImage, demoOrigin } from '../demo_assets';
 import { demoStore } from '../demo_store';
 import { rejected, success } from '../envelope';
 import { bodyOf, firstMissing, formFile, newId, textOf, userOf } from '../request_checks';
@@ -104,18 +105,23 @@ function sendPasswordMail(request: ServiceRequest) {
   return success(true);
 }
 
-/** The picked picture, kept as a data address so the demo needs no file storage. */
-export async function uploadedPicture(request: ServiceRequest): Promise<string | undefined> {
+/** The uploaded picture, kept in memory and served at an address of its own as a file server would. */
+export function uploadedPicture(request: ServiceRequest): string | undefined {
   const file = formFile(request.body);
   if (file === undefined) return undefined;
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:${file.type || 'image/jpeg'};base64,${btoa(binary)}`;
+  const name = `${newId('file')}.jpg`;
+  demoStore.files.set(name, file);
+  return `${demoOrigin()}/demo-files/${name}`;
 }
 
-async function uploadAvatar(request: ServiceRequest) {
-  const picture = await uploadedPicture(request);
+function servedFile({ params }: { params: Record<string, string | readonly string[] | undefined> }) {
+  const file = typeof params.name === 'string' ? demoStore.files.get(params.name) : undefined;
+  if (file === undefined) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'image/jpeg' } });
+}
+
+function uploadAvatar(request: ServiceRequest) {
+  const picture = uploadedPicture(request);
   if (picture === undefined) return rejected('请选择图片');
   userOf(request).avatarUrl = picture;
   return success(true);
@@ -152,6 +158,7 @@ function claimNewcomerCoupon(request: ServiceRequest) {
 }
 
 export const userHandlers = [
+  http.get('*/demo-files/:name', servedFile),
   serviceRoute('POST', 'user/appLogin', login),
   serviceRoute('POST', 'user/appWxLogin', weChatLogin),
   serviceRoute('POST', 'user/appRegister', register),

@@ -1,10 +1,12 @@
 import { PlatformUtil } from '../../src/common/utils/platform_util';
 
 /**
- * With "?platform=ios" in the address the browser build takes the steps only iOS takes at start-up (the
- * privacy consent); plugins keep their browser implementations.
+ * With "?platform=ios" in the address the browser build takes the steps only iOS takes (the privacy consent
+ * at start-up), with "?platform=android" those only Android takes (the update downloaded in the app);
+ * plugins keep their browser implementations.
  */
 export function pretendPlatformIfRequested(): void {
-  if (new URLSearchParams(window.location.search).get('platform') !== 'ios') return;
-  PlatformUtil.isIOS = () => true;
+  const platform = new URLSearchParams(window.location.search).get('platform');
+  if (platform === 'ios') PlatformUtil.isIOS = () => true;
+  if (platform === 'android') PlatformUtil.isAndroid = () => true;
 }

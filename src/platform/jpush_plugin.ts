@@ -19,6 +19,21 @@ export interface NotificationRights {
   readonly badge: boolean;
 }
 
+/** A notification the app posts on the device itself, without the push service's servers. */
+export interface LocalNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly content: string;
+  /** When it shows, in milliseconds since the epoch. */
+  readonly fireTime: number;
+  readonly buildId: number;
+  readonly extras: Readonly<Record<string, string>>;
+  readonly badge: number;
+  readonly soundName?: string;
+  /** Shown under the title on iOS. */
+  readonly subtitle: string;
+}
+
 /** The push service's client on the phone. */
 export interface JPushPlugin {
   addListener(eventName: PushEventName, listener: (message: PushMessage) => void): Promise<PluginListenerHandle>;
@@ -28,9 +43,10 @@ export interface JPushPlugin {
   /** The device's registration id; empty where the push service is not available. */
   getRegistrationId(): Promise<{ registrationId: string }>;
   setBadge(options: { badge: number }): Promise<void>;
+  sendLocalNotification(notification: LocalNotification): Promise<void>;
 }
 
 /** The one push client of the process. */
 export const JPush = registerPlugin<JPushPlugin>('JPush', {
-  web: () => import('./jpush_web').then((module) => new module.JPushWeb()),
+  web: () => import('./jpush_web').then((module) => module.jpushWeb),
 });

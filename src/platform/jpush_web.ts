@@ -1,8 +1,13 @@
 import { WebPlugin } from '@capacitor/core';
-import type { JPushPlugin } from './jpush_plugin';
+import type { JPushPlugin, LocalNotification } from './jpush_plugin';
 
-/** A browser has no push service: set-up succeeds, no id is issued and no notification arrives. */
+/**
+ * A browser has no push service: set-up succeeds, no id is issued and no notification arrives. Local
+ * notifications are kept, for the demo and tests to read, instead of shown.
+ */
 export class JPushWeb extends WebPlugin implements JPushPlugin {
+  readonly localNotifications: LocalNotification[] = [];
+
   setup(): Promise<void> {
     return Promise.resolve();
   }
@@ -18,4 +23,12 @@ export class JPushWeb extends WebPlugin implements JPushPlugin {
   setBadge(): Promise<void> {
     return Promise.resolve();
   }
+
+  sendLocalNotification(notification: LocalNotification): Promise<void> {
+    this.localNotifications.push(notification);
+    return Promise.resolve();
+  }
 }
+
+/** The one stand-in of the page, which the demo's test hooks reach too. */
+export const jpushWeb = new JPushWeb();

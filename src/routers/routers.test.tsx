@@ -85,7 +85,9 @@ describe('route table', () => {
     const modules = [CommonRouter, HomeRouter, PackRouter, OrderRouter, MyRouter, UserRouter, PayRouter, MessageRouter];
     const constants = modules.flatMap((module): unknown[] => Object.values(module));
     const paths = [Routers.index, Routers.webViewPage, ...constants.filter((value) => typeof value === 'string')];
-    expect(paths).toHaveLength(43);
+    expect(paths).toHaveLength(42);
     for (const path of paths) expect(screenName(router.resolve(path)), path).not.toBe('NotFoundPage');
+    // The developer's test page has a path only outside release builds, and no constant that would keep it in one.
+    expect(screenName(router.resolve('/my/third'))).toBe('MyThirdPage');
   });
 });

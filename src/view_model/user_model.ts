@@ -1,4 +1,4 @@
-import { UserApi } from '../api/user_api';
+import type { UserApi } from '../api/user_api';
 import { SpKeys } from '../common/res/sp_keys';
 import { debugLog } from '../common/utils/log';
 import { SpUtil } from '../common/utils/sp_util';
@@ -16,6 +16,14 @@ function storedUser(): UserEntity | undefined {
     debugLog('stored user is not readable', failure);
     return undefined;
   }
+}
+
+/**
+ * The account calls, fetched at their first use: the holder is built before the first frame, the service
+ * client need not be there by then.
+ */
+function userApi(): Promise<typeof UserApi> {
+  return import('../api/user_api').then((module) => module.UserApi);
 }
 
 /** The truth value the service wraps under "data". */
@@ -53,7 +61,7 @@ export class UserModel extends ChangeNotifier {
   }
 
   async getUserInfo(): Promise<UserEntity> {
-    const user = new UserEntity().fromJson(await UserApi.getUser());
+    const user = new UserEntity().fromJson(await (await userApi()).getUser());
     this.saveUser(user);
     return user;
   }
@@ -88,28 +96,28 @@ export class UserModel extends ChangeNotifier {
   /** One profile field; the warehouse list depends on the user's country, so its cache goes first. */
   async updateUser(fields: JsonObject): Promise<boolean> {
     void SpUtil.remove(SpKeys.appWareHouse);
-    const updated = flagOf(await UserApi.updateUser(fields));
+    const updated = flagOf(await (await userApi()).updateUser(fields));
     if (updated) this.saveUser(await this.getUserInfo());
     return updated;
   }
 
   /** The form holds the picture under "file"; the caller reloads the user after a true answer. */
   async uploadImage(form: FormData): Promise<boolean> {
-    return flagOf(await UserApi.uploadAvatar(form));
+    return flagOf(await (await userApi()).uploadAvatar(form));
   }
 
   async sendEmail(email: string): Promise<boolean> {
-    return flagOf(await UserApi.sendEmail(email));
+    return flagOf(await (await userApi()).sendEmail(email));
   }
 
   /** Changes nothing locally: the user stays signed in. */
   async resetPwd(fields: JsonObject): Promise<boolean> {
-    return flagOf(await UserApi.resetPwd(fields));
+    return flagOf(await (await userApi()).resetPwd(fields));
   }
 
   /** The service ends the session; only its true answer signs the user out here. */
   async loginOut(): Promise<boolean> {
-    const done = flagOf(await UserApi.loginOut());
+    const done = flagOf(await (await userApi()).loginOut());
     if (done) this.clearUser();
     return done;
   }

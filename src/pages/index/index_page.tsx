@@ -18,7 +18,6 @@ import { lazyScreen } from '../../routers/lazy_screen';
 import { UserRouter } from '../../routers/modules/user_router';
 import type { NavigatorContext } from '../../routers/navigator_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { checkAppUpdate } from '../../view_model/app_model';
 import { IndexModel } from '../../view_model/index_model';
 import { UserModel } from '../../view_model/user_model';
 import { HomePage } from '../home/home_page';
@@ -88,6 +87,11 @@ function afterNextFrame(task: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/** The start-up's update check; its dialog and the service client arrive with it, after the first frame. */
+function checkAppUpdate(context: BuildContext): void {
+  import('../my/widget/update_dialog').then((module) => module.checkAppUpdate(context)).catch(debugLog);
 }
 
 function createPages(): ReactNode[] {

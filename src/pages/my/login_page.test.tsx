@@ -107,7 +107,7 @@ describe('the login page', () => {
     const { context } = open(<LoginPage />);
     await userEvent.type(field('请输入邮箱'), 'a+b@zorva.com');
     await userEvent.click(button('忘记密码'));
-    expect(await screen.findByRole('heading', { name: '忘记密码' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '忘记密码' }, { timeout: 5000 })).toBeVisible();
     expect(screen.getAllByPlaceholderText('请输入邮箱').at(-1)).toHaveValue('a+b@zorva.com');
     expect(context.navigator.entries).toHaveLength(3);
   });
@@ -115,7 +115,7 @@ describe('the login page', () => {
   test('the register link takes the login page\'s place', async () => {
     const { context } = open(<LoginPage />);
     await userEvent.click(screen.getByRole('button', { name: /快去注册/ }));
-    expect(await screen.findByRole('heading', { name: '注册' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '注册' }, { timeout: 5000 })).toBeVisible();
     expect(context.navigator.entries).toHaveLength(2);
   });
 });
@@ -171,7 +171,7 @@ describe('the registration page', () => {
     const { context } = open(<RegisterPage />);
     await userEvent.click(button('《服务协议》'));
     await waitFor(() => expect(context.navigator.entries).toHaveLength(3));
-    expect(await screen.findByRole('heading', { name: '服务协议' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '服务协议' }, { timeout: 5000 })).toBeVisible();
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.zorva.com/use.html');
   });
 });

@@ -1,5 +1,135 @@
-import { PlaceholderPage } from '../widgets/containers/placeholder_page';
+import { useRef, useState, type CSSProperties } from 'react';
+import { h, w } from '../../common/utils/adapt_utils';
+import { AuthHelper } from '../../common/utils/auth_helper';
+import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
+import { debugLog } from '../../common/utils/log';
+import { ThemeUtils } from '../../common/utils/theme_utils';
+import type { AssetImageName } from '../../common/res/image_assets';
+import { S } from '../../generated/l10n/s';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { useModel } from '../../provider/model_scope';
+import { MyRouter } from '../../routers/modules/my_router';
+import { UserRouter } from '../../routers/modules/user_router';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { FailureNotice } from '../../view_model/failure_notice';
+import { LoginModel } from '../../view_model/login_model';
+import { UserModel } from '../../view_model/user_model';
+import { MyTopPanel } from '../widgets/bars/my_top_panel';
+import { MyThemeModelIcon } from '../widgets/buttons/my_theme_model_icon';
+import { LoadAssetImage } from '../widgets/images/load_asset_image';
+import { MyRefreshSimple } from '../widgets/refresh/my_refresh_simple';
+import { MyCell } from '../widgets/rows/my_cell';
+import { MyUserHeader } from './widget/my_user_header';
+import './my_page.css';
 
+interface MenuRow {
+  readonly title: (s: S) => string;
+  readonly icon: AssetImageName;
+  readonly path: string;
+  readonly needsLogin: boolean;
+  readonly hint?: (s: S) => string;
+}
+
+const menu: readonly MenuRow[] = [
+  { title: (s) => s.myEditInfo, icon: 'icon_line/icon_info', path: UserRouter.userInfoManagerPage, needsLogin: true },
+  { title: (s) => s.myTradeRecord, icon: 'icon_line/icon_trade', path: MyRouter.myTradeRecordPage, needsLogin: true },
+  { title: (s) => s.myCoupon, icon: 'icon_line/icon_coupon', path: MyRouter.myCouponPage, needsLogin: true },
+  // Without an id the list opens for managing the addresses, not for choosing one.
+  { title: (s) => s.myAddressManager, icon: 'icon_line/icon_address', path: MyRouter.myAddressManagerPage, needsLogin: true },
+  { title: (s) => s.myShare, icon: 'icon_line/icon_share', path: MyRouter.mySharePage, needsLogin: true, hint: (s) => s.myShareHintText },
+  { title: (s) => s.myCustomerFeedback, icon: 'icon_line/icon_feed_back', path: MyRouter.myFeedBackPage, needsLogin: true },
+  { title: (s) => s.myAboutUs, icon: 'icon_line/icon_my_about_us', path: MyRouter.myAboutUs, needsLogin: false },
+];
+
+const hintStyle: CSSProperties = { color: '#F23C41', fontSize: 14 };
+
+/** A row with a login check opens its screen for a signed-in user, the login page otherwise. */
+function openRow(context: BuildContext, { path, needsLogin }: MenuRow): void {
+  if (!needsLogin) {
+    NavigatorUtils.push(context, path);
+    return;
+  }
+  AuthHelper.isLogin()
+    .then((signedIn) => NavigatorUtils.push(context, signedIn ? path : UserRouter.userLoginPage))
+    .catch(debugLog);
+}
+
+/** A new picture from the gallery becomes the avatar; the header shows it once the user is reloaded. */
+async function uploadImages(userModel: UserModel): Promise<void> {
+  const form = await ImagePickerHelper.pickUploadForm('gallery');
+  if (form === undefined) return;
+  if (await userModel.uploadImage(form)) await userModel.getUserInfo();
+}
+
+/** The profile tab: who is signed in, and the way to every account function. */
 export function MyPage() {
-  return <PlaceholderPage title="MyPage" />;
+  const context = useBuildContext();
+  const s = S.of(context);
+  const userModel = useModel(UserModel);
+  const [loginModel] = useState(() => new LoginModel(userModel));
+  const uploading = useRef(false);
+
+  const changeAvatar = () => {
+    if (uploading.current) return;
+    uploading.current = true;
+    uploadImages(userModel)
+      .catch((failure: unknown) => FailureNotice.show(failure))
+      .finally(() => (uploading.current = false));
+  };
+
+  const body = (model: LoginModel) => (
+    <div className="my-page-content">
+      <div className="my-page-panel" style={{ height: w(120), backgroundColor: ThemeUtils.getBackgroundColor(context) }} />
+      <div className="my-page-panel">
+        <MyTopPanel />
+      </div>
+      <div className="my-page-column">
+        <MyUserHeader user={model.userModel.currentUser} onAvatarTap={changeAvatar} />
+        <div style={{ height: h(15) }} />
+        {menu.map((row, index) => (
+          <MyCell
+            key={row.path}
+            title={row.title(s)}
+            iconAsset={row.icon}
+            content={row.hint?.(s)}
+            contentStyle={row.hint && hintStyle}
+            showDivider={index < menu.length - 1}
+            onTap={() => openRow(context, row)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+
+  return (
+    <div className="my-page">
+      <header className="my-page-bar" style={{ backgroundColor: ThemeUtils.getAppBarColor(context) }}>
+        <MyThemeModelIcon />
+        <button type="button" className="my-page-setting" title={s.setting} aria-label={s.setting} onClick={() => NavigatorUtils.push(context, MyRouter.mySettingPage)}>
+          <LoadAssetImage assetName="icon_line/icon_setting" width={w(24)} height={w(24)} color={ThemeUtils.getBarTextColor(context)} />
+        </button>
+      </header>
+      <div className="my-page-body">
+        <div className="my-page-backdrop" aria-hidden>
+          <div style={{ backgroundColor: ThemeUtils.getAppBarColor(context) }} />
+          <div style={{ backgroundColor: ThemeUtils.getBackgroundColor(context) }} />
+        </div>
+        <ProviderWidget
+          model={loginModel}
+          keepAlive
+          builder={(_, model) => (
+            <MyRefreshSimple
+              onRefresh={() => {
+                model.userModel.getUserInfoNoSync();
+                return Promise.resolve();
+              }}
+              completeDelay={0}
+              child={body(model)}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
 }

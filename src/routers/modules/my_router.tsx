@@ -9,7 +9,6 @@ const MyTradeRecordPage = lazyScreen(screens, 'MyTradeRecordPage');
 const MyCouponPage = lazyScreen(screens, 'MyCouponPage');
 const MyFeedBackPage = lazyScreen(screens, 'MyFeedBackPage');
 const MySharePage = lazyScreen(screens, 'MySharePage');
-const MyThirdPage = lazyScreen(screens, 'MyThirdPage');
 const MyShareRecordPage = lazyScreen(screens, 'MyShareRecordPage');
 const MyAddressManagerPage = lazyScreen(screens, 'MyAddressManagerPage');
 const MyAddressAddPage = lazyScreen(screens, 'MyAddressAddPage');
@@ -24,7 +23,6 @@ export class MyRouter implements IRouterProvider {
   static readonly myCouponPage = '/my/coupon';
   static readonly myFeedBackPage = '/my/feedBack';
   static readonly mySharePage = '/my/share';
-  static readonly myThirdPage = '/my/third';
   static readonly myShareRecordPage = '/my/share/record';
   static readonly myAddressManagerPage = '/my/address/mananger';
   static readonly myAddressAddPage = '/my/address/add';
@@ -33,13 +31,17 @@ export class MyRouter implements IRouterProvider {
   static readonly myAboutUs = '/my/aboutUs';
 
   initRouter(router: RouteTable): void {
+    // The developer's test page is left out of release builds entirely: its code, its path and its texts.
+    if (import.meta.env.DEV || import.meta.env.MODE === 'demo') {
+      const MyThirdPage = lazyScreen(() => import('../../pages/my/my_third_page'), 'MyThirdPage');
+      router.define('/my/third', () => <MyThirdPage />);
+    }
     router.define(MyRouter.myPage, () => <MyPage />);
     router.define(MyRouter.mySettingPage, () => <MySettingPage />);
     router.define(MyRouter.myTradeRecordPage, () => <MyTradeRecordPage />);
     router.define(MyRouter.myCouponPage, () => <MyCouponPage />);
     router.define(MyRouter.myFeedBackPage, () => <MyFeedBackPage />);
     router.define(MyRouter.mySharePage, () => <MySharePage />);
-    router.define(MyRouter.myThirdPage, () => <MyThirdPage />);
     router.define(MyRouter.myShareRecordPage, () => <MyShareRecordPage />);
     router.define(MyRouter.myAddressManagerPage, (params) => <MyAddressManagerPage id={params.text('id')} />);
     router.define(MyRouter.myAddressAddPage, (params) => <MyAddressAddPage id={params.text('id')} />);

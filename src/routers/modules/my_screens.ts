@@ -9,7 +9,6 @@ import { MyPage } from '../../pages/my/my_page';
 import { MySettingPage } from '../../pages/my/my_setting_page';
 import { MySharePage } from '../../pages/my/my_share_page';
 import { MyShareRecordPage } from '../../pages/my/my_share_record_page';
-import { MyThirdPage } from '../../pages/my/my_third_page';
 import { MyTradeRecordPage } from '../../pages/my/my_trade_record_page';
 
 /** The profile screens, fetched together as one chunk on first use. */
@@ -20,7 +19,6 @@ export const myScreens = {
   MyCouponPage,
   MyFeedBackPage,
   MySharePage,
-  MyThirdPage,
   MyShareRecordPage,
   MyAddressManagerPage,
   MyAddressAddPage,

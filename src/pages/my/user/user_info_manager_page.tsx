@@ -1,5 +1,66 @@
-import { PlaceholderPage } from '../../widgets/containers/placeholder_page';
+import { useRef } from 'react';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { showElasticDialog, ToastUtils } from '../../../common/utils/toast_utils';
+import { S } from '../../../generated/l10n/s';
+import { BaseStateBusyWidget } from '../../../provider/base_state_busy_widget';
+import { BaseStateErrorWidget } from '../../../provider/base_state_error_widget';
+import { useModel } from '../../../provider/model_scope';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { UserRouter } from '../../../routers/modules/user_router';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { FailureNotice } from '../../../view_model/failure_notice';
+import { UserInfoManagerModel } from '../../../view_model/user_info_manager_model';
+import { UserModel } from '../../../view_model/user_model';
+import { MyAppBar } from '../../widgets/bars/my_app_bar';
+import { MyDialogInput } from '../../widgets/dialogs/my_dialog_input';
+import { MyCell } from '../../widgets/rows/my_cell';
+import '../my_setting_page.css';
 
+/** The signed-in user's e-mail and account name; renames the account and leads to the password change. */
 export function UserInfoManagerPage() {
-  return <PlaceholderPage title="UserInfoManagerPage" />;
+  const context = useBuildContext();
+  const s = S.of(context);
+  const userModel = useModel(UserModel);
+  const renaming = useRef(false);
+  const gap = <div style={{ height: 10 }} />;
+
+  const rename = (model: UserInfoManagerModel, name: string) => {
+    if (renaming.current) return;
+    renaming.current = true;
+    model
+      .update({ accountName: name })
+      .then((saved) => saved && ToastUtils.toast(S.of(context).saveSuccess))
+      .catch((failure: unknown) => FailureNotice.show(failure))
+      .finally(() => (renaming.current = false));
+  };
+
+  const askName = (model: UserInfoManagerModel) =>
+    void showElasticDialog(() => <MyDialogInput title={s.userLoginName} onPressed={(name) => rename(model, name)} />, context, {
+      barrierDismissible: false,
+    });
+
+  return (
+    <div className="my-setting-page">
+      <MyAppBar title={s.myEditInfo} />
+      <ProviderWidget
+        model={() => new UserInfoManagerModel(userModel)}
+        onModelReady={(model) => void model.init()}
+        builder={(_, model) => {
+          if (model.isBusy) return <BaseStateBusyWidget />;
+          const { baseStateError } = model;
+          if (model.isError && baseStateError) return <BaseStateErrorWidget error={baseStateError} onPressed={() => void model.init()} />;
+          const user = userModel.currentUser;
+          return (
+            <div className="my-setting-page-body">
+              {gap}
+              <MyCell title={s.userEmail} content={user?.email ?? ''} showDivider />
+              {gap}
+              <MyCell title={s.userLoginName} content={user?.accountName ?? ''} showDivider onTap={() => askName(model)} />
+              <MyCell title={s.update + s.userPassword} onTap={() => NavigatorUtils.push(context, UserRouter.userInfoResetPwdPage)} />
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
 }

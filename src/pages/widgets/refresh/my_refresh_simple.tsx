@@ -9,10 +9,12 @@ export interface MyRefreshSimpleProps {
   readonly child?: ReactNode;
   /** Run on a pull-down; the head shows until it completes. */
   readonly onRefresh: () => Promise<unknown>;
+  /** How long the finished head shows before it closes, in milliseconds. */
+  readonly completeDelay?: number;
 }
 
 /** The pull-to-refresh frame around one child, without loading more. */
-export function MyRefreshSimple({ child, onRefresh }: MyRefreshSimpleProps) {
+export function MyRefreshSimple({ child, onRefresh, completeDelay = refreshCompleteDelay }: MyRefreshSimpleProps) {
   const context = useBuildContext();
   const style = {
     '--my-refresh-head-color': ThemeUtils.getAppBarColor(context),
@@ -21,7 +23,7 @@ export function MyRefreshSimple({ child, onRefresh }: MyRefreshSimpleProps) {
   } as CSSProperties;
   return (
     <div className="my-refresh" style={style}>
-      <PullToRefresh onRefresh={onRefresh} completeDelay={refreshCompleteDelay}>
+      <PullToRefresh onRefresh={onRefresh} completeDelay={completeDelay}>
         {child}
       </PullToRefresh>
     </div>

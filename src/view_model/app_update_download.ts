@@ -1,0 +1,77 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { debugLog } from '../common/utils/log';
+import { AppInstaller } from '../platform/app_installer_plugin';
+import { ChangeNotifier } from '../provider/change_notifier';
+
+/** Where the package goes: the "Download" folder of the app's external storage. */
+const folder = 'Download';
+const fileName = 'zorva.apk';
+const appId = 'com.zorva.app';
+
+export type AppUpdateDownloadState = 'idle' | 'downloading' | 'failed' | 'done';
+
+let downloads = 0;
+
+/**
+ * One download of the new package, as the update dialog shows it: its progress from 0 to 1 (none while the
+ * length is unknown), its failure, its cancellation. A finished download is handed to the installer.
+ */
+export class AppUpdateDownload extends ChangeNotifier {
+  state: AppUpdateDownloadState = 'idle';
+  /** None while the server has not said how long the package is. */
+  progress: number | undefined = 0;
+  /** Why the last attempt failed. */
+  failure: string | undefined;
+  private readonly id = `update-${++downloads}`;
+  private cancelled = false;
+
+  /** Downloads, then installs; false when it failed or was cancelled. Only one runs at a time. */
+  async start(url: string, onDone: () => void): Promise<boolean> {
+    if (this.state === 'downloading' || this.state === 'done') return false;
+    this.cancelled = false;
+    this.set({ state: 'downloading', progress: 0, failure: undefined });
+    let progressListener: PluginListenerHandle | undefined;
+    try {
+      const { uri } = await Filesystem.getUri({ directory: Directory.External, path: folder });
+      progressListener = await AppInstaller.addListener('downloadProgress', ({ id, received, total }) => {
+        if (id === this.id && this.state === 'downloading') this.set({ progress: total > 0 ? Math.min(1, received / total) : undefined });
+      });
+      const { path } = await AppInstaller.download({ id: this.id, url, path: `${uri}/${fileName}` });
+      this.set({ state: 'done', progress: 1 });
+      onDone();
+      // What the installer answers is of no further use here.
+      AppInstaller.install({ path, appId }).catch(debugLog);
+      return true;
+    } catch (failure) {
+      debugLog('update download failed', failure);
+      if (this.wasCancelled()) this.set({ state: 'idle', progress: 0 });
+      else this.set({ state: 'failed', failure: failure instanceof Error ? failure.message : String(failure) });
+      return false;
+    } finally {
+      progressListener?.remove().catch(debugLog);
+    }
+  }
+
+  /** Stops a running download; the dialog offers the update again. */
+  cancel(): void {
+    if (this.state !== 'downloading') return;
+    this.cancelled = true;
+    AppInstaller.cancelDownload({ id: this.id }).catch(debugLog);
+  }
+
+  private wasCancelled(): boolean {
+    return this.cancelled;
+  }
+
+  /** Closing the dialog cancels what still runs. */
+  override dispose(): void {
+    this.cancel();
+    super.dispose();
+  }
+
+  private set(change: Partial<Pick<AppUpdateDownload, 'state' | 'progress' | 'failure'>>): void {
+    Object.assign(this, change);
+    this.notifyListeners();
+  }
+}
