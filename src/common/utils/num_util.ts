@@ -56,11 +56,6 @@ export class NumUtil {
     return NumUtil.divideDec(a, b).toNumber();
   }
 
-  /** A real's text with at least one decimal place, as the service's reals are printed: 2.0, 1.25. */
-  static realText(value: number): string {
-    return Number.isInteger(value) ? value.toFixed(1) : String(value);
-  }
-
   /** The number with that many decimals, through its fixed-point text; none when it is not finite. */
   static getNumByValueDouble(value: number, fractionDigits: number): number | undefined {
     return Number.isFinite(value) ? Number(value.toFixed(fractionDigits)) : undefined;

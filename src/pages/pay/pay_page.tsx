@@ -6,7 +6,7 @@ import { useBuildContext, type BuildContext } from '../../common/utils/build_con
 import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
-import { NumUtil } from '../../common/utils/num_util';
+import { realText } from '../../common/utils/real_text';
 import type { PayEntity } from '../../entity/common/pay_entity';
 import { S } from '../../generated/l10n/s';
 import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
@@ -35,7 +35,7 @@ const centred = { justifyContent: 'center', alignItems: 'center' } as const;
 /** "手续费3.0%" for a channel that charges a handling fee, nothing otherwise. */
 function handlingFeeText(context: BuildContext, channel: PayEntity): string {
   if (channel.isServiceFee !== 1) return '';
-  return `${S.of(context).handlingFee}${NumUtil.realText(channel.serviceFee ?? 0)}%`;
+  return `${S.of(context).handlingFee}${realText(channel.serviceFee ?? 0)}%`;
 }
 
 /** The cashier: the amount, one row per channel the service offers, and each channel's payment flow. */

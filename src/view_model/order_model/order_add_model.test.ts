@@ -1,5 +1,5 @@
 import { http as route, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoToken } from '../../../demo/demo_store';
 import { demoServer } from '../../../test/demo_server';
 import { SpKeys } from '../../common/res/sp_keys';
@@ -189,6 +189,56 @@ describe('changes on the page', () => {
     expect(model.selectedProduct).toBeUndefined();
     expect(model.countPriceEntity).toBeUndefined();
     expect(model.submitParams.serviceId).toBe('');
+    expect(model.routeListError?.message).toBe('no');
+  });
+
+  test('a failed quote leaves the chosen route without freight and the order unsendable until a quote arrives', async () => {
+    const { model, api } = await loaded();
+    expect(model.canSubmit).toBe(true);
+    let notified = 0;
+    model.addListener(() => (notified += 1));
+    api.quote(undefined);
+    await expect(model.setServicePrice(1)).rejects.toThrow();
+    expect(model.submitParams.serviceId).toBe('ch-special');
+    expect(model.countPriceEntity).toBeUndefined();
+    expect(model.canSubmit).toBe(false);
+    expect(notified).toBe(1);
+    api.quote(70);
+    await model.setServicePrice(1);
+    expect(model.countPriceEntity?.price).toBe(70);
+    expect(model.canSubmit).toBe(true);
+  });
+
+  test('a failed first quote: the first route is chosen but cannot be sent, and no coupon is preselected', async () => {
+    const api = service();
+    api.quote(undefined);
+    const model = new OrderAddModel();
+    await model.initData('ids=p1', ['p1']);
+    expect(model.selectedProduct?.id).toBe('ch-general');
+    expect(model.canSubmit).toBe(false);
+  });
+
+  test('while the new address routes are on their way nothing can be sent, and an overtaken answer is dropped', async () => {
+    const { model, api } = await loaded();
+    const answers = new Map<string, (offers: Json[]) => void>();
+    demoServer.use(
+      route.get('*/api/servicePrice/list', async ({ request }) => {
+        const country = new URL(request.url).searchParams.get('toCountry') ?? '';
+        return answer(await new Promise<Json[]>((resolve) => answers.set(country, resolve)));
+      }),
+    );
+    const first = model.getServicePriceList('c-hk');
+    const second = model.getServicePriceList('c-my');
+    expect(model.canSubmit).toBe(false);
+    await vi.waitFor(() => expect(answers.size).toBe(2));
+    api.quote(55);
+    answers.get('c-my')?.([{ id: 'r3', list: [{ id: 'ch-my', type: 1 }] }]);
+    await second;
+    answers.get('c-hk')?.([{ id: 'r2', list: [{ id: 'ch-hk', type: 0 }] }]);
+    await first;
+    await vi.waitFor(() => expect(model.canSubmit).toBe(true));
+    expect(model.servicePriceList?.map((line) => line.id)).toEqual(['ch-my']);
+    expect(model.submitParams.serviceId).toBe('ch-my');
   });
 
   test('choosing no coupon sends null', async () => {

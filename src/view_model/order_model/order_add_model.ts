@@ -8,7 +8,8 @@ import { OrderAddDetailEntity } from '../../entity/order/order_add_detail_entity
 import { ServicePriceCostEntity } from '../../entity/pack/service_price_cost_entity';
 import { JsonConvert, type JsonObject } from '../../generated/json/base/json_convert';
 import { debugLog } from '../../common/utils/log';
-import { BaseStateModel } from '../../provider/base_state_model';
+import type { BaseStateError } from '../../provider/base_state_error';
+import { baseStateErrorOf, BaseStateModel } from '../../provider/base_state_model';
 
 /** The keys of the order submission, in the order the service receives them. */
 export interface OrderSubmitParams extends JsonObject {
@@ -49,6 +50,12 @@ export class OrderAddModel extends BaseStateModel {
   couponEntity: CouponEntity | undefined;
   addressEntity = new AddressEntity();
   submitParams: OrderSubmitParams = OrderAddModel.freshParams([]);
+  /** Why the routes of the chosen address did not arrive; none once they have. */
+  routeListError: BaseStateError | undefined;
+  /** The routes of a new address are on their way: the route still shown is the earlier address's. */
+  private routesPending = false;
+  /** Counts the route-list requests, so that an answer a newer request or a reload overtook is dropped. */
+  private routeRequests = 0;
 
   /** `ids` is the "ids=…&ids=…" query of the chosen parcels; `idsList` the same ids as a list. */
   async initData(ids: string, idsList: readonly string[]): Promise<void> {
@@ -64,6 +71,9 @@ export class OrderAddModel extends BaseStateModel {
     // A reload starts over: nothing of an earlier preparation's route or quote survives it.
     this.selectedProduct = undefined;
     this.countPriceEntity = undefined;
+    this.routeListError = undefined;
+    this.routesPending = false;
+    this.routeRequests += 1;
     this.servicePriceList = this.suitableRoutes(detail.servicePriceList ?? []);
     if ((detail.servicePriceList ?? []).length > 0) {
       this.selectedProduct = this.servicePriceList[0];
@@ -78,14 +88,22 @@ export class OrderAddModel extends BaseStateModel {
 
   /** The routes to the new destination; a failure leaves no route of the old destination behind. */
   async getServicePriceList(toCountry: string): Promise<void> {
+    const request = ++this.routeRequests;
+    this.routesPending = true;
     let offers: ProductEntity[];
     try {
       offers = JsonConvert.fromJsonAsT([ProductEntity], (await PackApi.getServiceFeeList({ toCountry })).data) ?? [];
     } catch (failure) {
+      if (request !== this.routeRequests) return;
+      this.routesPending = false;
+      this.routeListError = baseStateErrorOf(failure);
       this.clearRoute();
       this.notifyListeners();
       throw failure;
     }
+    if (request !== this.routeRequests) return;
+    this.routesPending = false;
+    this.routeListError = undefined;
     this.servicePriceList = this.suitableRoutes(offers);
     if (this.servicePriceList.length === 0) {
       this.notifyListeners();
@@ -94,18 +112,33 @@ export class OrderAddModel extends BaseStateModel {
     this.setServicePrice(0).catch(debugLog);
   }
 
+  /** The freight of the selected route; it is kept only while that route is still the selected one. */
   async getRealPrice({ showLoading = false }: { showLoading?: boolean } = {}): Promise<ServicePriceCostEntity> {
-    const query = { id: this.selectedProduct?.id, weight: this.orderAddDetailEntity.weight };
+    const route = this.selectedProduct;
+    const query = { id: route?.id, weight: this.orderAddDetailEntity.weight };
     const quote = JsonConvert.fromJsonAsT(ServicePriceCostEntity, await PackApi.getServiceFeeRealPrice(query, showLoading));
-    this.countPriceEntity = quote;
+    if (this.selectedProduct === route) this.countPriceEntity = quote;
     return quote;
   }
 
+  /** Chooses a route and quotes it; a route whose quote failed keeps no freight of another route. */
   async setServicePrice(index: number): Promise<void> {
-    this.selectedProduct = this.servicePriceList?.[index];
-    this.submitParams.serviceId = this.selectedProduct?.id ?? '';
-    await this.getRealPrice({ showLoading: true });
+    const route = this.servicePriceList?.[index];
+    this.selectedProduct = route;
+    this.submitParams.serviceId = route?.id ?? '';
+    try {
+      await this.getRealPrice({ showLoading: true });
+    } catch (failure) {
+      if (this.selectedProduct === route) this.countPriceEntity = undefined;
+      this.notifyListeners();
+      throw failure;
+    }
     this.notifyListeners();
+  }
+
+  /** An order goes out only for a route of the current address whose freight is known, so the total is the one shown. */
+  get canSubmit(): boolean {
+    return !this.routesPending && this.selectedProduct !== undefined && this.countPriceEntity?.price !== undefined;
   }
 
   /** A new address drops the coupon; an address that takes no collection drops the collection as well. */

@@ -1,6 +1,7 @@
 import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
 import type { PackGoodsVo } from '../../../entity/pack/vo/pack_goods_vo';
 import { NumUtil } from '../../../common/utils/num_util';
+import { realText } from '../../../common/utils/real_text';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { MyCard } from './my_card';
@@ -44,7 +45,7 @@ export function MyGoodCard({ goods, editable = false, onChanged, priceController
               <MyTextLine compact title={s.packCourierCount} content={line.num === undefined ? '' : String(line.num)} />
               {line.dimension !== undefined && line.dimension !== '' && <MyTextLine compact title={s.size} content={line.dimension} />}
               {line.weight !== undefined && (
-                <MyTextLine compact title={s.packCourierChargeableWeight} content={`${NumUtil.realText(line.weight)} KG`} />
+                <MyTextLine compact title={s.packCourierChargeableWeight} content={`${realText(line.weight)} KG`} />
               )}
               {priceControllers.size > 0 && editable && (
                 <MyTextFieldItem
