@@ -11,6 +11,7 @@ import { SysEnum } from '../../common/res/system_common';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { LoadingOverlay } from '../../common/utils/loading_overlay';
 import { SpUtil } from '../../common/utils/sp_util';
+import { ToastUtils } from '../../common/utils/toast_utils';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { aliPayWeb } from '../../platform/ali_pay_web';
@@ -25,6 +26,7 @@ const channels = [
   { id: '1', payChannelName: '微信支付', isServiceFee: 1, serviceFee: 3 },
   { id: '2', payChannelName: '支付宝', isServiceFee: 0, serviceFee: 1 },
   { id: '3', payChannelName: 'PayPal', isServiceFee: 1, serviceFee: 0.6 },
+  { id: '4', payChannelName: '绿界支付' },
   { id: '9', payChannelName: '银行转账' },
 ];
 
@@ -46,9 +48,12 @@ beforeEach(async () => {
     ),
     route.get('*/api/pay/aliPay', () => HttpResponse.json({ code: 0, msg: 'ok', data: { paySign: 'app_id=1' } })),
     route.post('*/api/pay/hongKong/payment', () => HttpResponse.json({ code: 0, msg: 'ok', data: { successUrl: 'https://www.zorva.com/pay' } })),
+    route.get('*/api/pay/hongKong/ljPay', () => HttpResponse.json({ code: 0, msg: 'ok', data: { paySign: '<form><button>付款</button></form>' } })),
   );
   weChatWeb.installed = true;
   aliPayWeb.installed = true;
+  weChatWeb.requests.length = 0;
+  aliPayWeb.orders.length = 0;
 });
 
 afterEach(() => {
@@ -81,7 +86,7 @@ describe('the channel rows', () => {
     expect(screen.getByText('手续费3.0%')).toBeInTheDocument();
     expect(screen.getByText('手续费0.6%')).toBeInTheDocument();
     const titles = [...document.querySelectorAll('.adm-list-item-content-main')].map((row) => row.textContent);
-    expect(titles).toEqual(['微信支付', '支付宝', 'PayPal', '银行转账']);
+    expect(titles).toEqual(['微信支付', '支付宝', 'PayPal', '绿界支付', '银行转账']);
   });
 
   test('a failed list shows the error view, and its retry loads the rows', async () => {
@@ -130,6 +135,20 @@ describe('after a payment', () => {
     await vi.waitFor(() => expect(results).toEqual([SysEnum.reload]));
   });
 
+  test('the HTML form runs in a frame without an origin of its own; its report closes the web page, then the cashier', async () => {
+    const { context, results } = await openCashier();
+    await userEvent.click(screen.getByText('绿界支付'));
+    const frame = await vi.waitFor(() => {
+      const found = document.querySelector('iframe');
+      expect(found?.getAttribute('srcdoc')).toBe('<form><button>付款</button></form>');
+      return found;
+    });
+    expect(frame?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
+    act(() => bus.emit(EventNames.webviewPaySuccessCallback));
+    act(() => void context.navigator.pop());
+    await vi.waitFor(() => expect(results).toEqual([SysEnum.reload]));
+  });
+
   test('a result that arrives after the cashier closed changes nothing', async () => {
     const { context, results } = await openCashier();
     await userEvent.click(screen.getByText('支付宝'));
@@ -140,5 +159,41 @@ describe('after a payment', () => {
     await settle();
     expect(results).toEqual([undefined]);
     expect(context.navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('a payment that does not start', () => {
+  const signPaths = [
+    ['微信支付', '*/api/pay/wxPay', 'get'],
+    ['支付宝', '*/api/pay/aliPay', 'get'],
+    ['PayPal', '*/api/pay/hongKong/payment', 'post'],
+    ['绿界支付', '*/api/pay/hongKong/ljPay', 'get'],
+  ] as const;
+
+  test.each(signPaths)('a refused signature for %s: the service message, the cashier as it was, and the row works again', async (channel, path, method) => {
+    const toast = vi.spyOn(ToastUtils, 'toast');
+    demoServer.use(route[method](path, () => HttpResponse.json({ code: 1, msg: '支付通道维护中', data: null }), { once: true }));
+    const { context } = await openCashier();
+    await userEvent.click(screen.getByText(channel));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('支付通道维护中'));
+    expect(LoadingOverlay.openCount).toBe(0);
+    expect(context.navigator.entries).toHaveLength(2);
+    expect(screen.getByText('支付宝')).toBeInTheDocument();
+    await userEvent.click(screen.getByText(channel));
+    await vi.waitFor(() => expect(weChatWeb.requests.length + aliPayWeb.orders.length + document.querySelectorAll('iframe').length).toBe(1));
+  });
+
+  test.each([
+    ['微信支付', '请先安装微信'],
+    ['支付宝', '请先安装支付宝'],
+  ])('without the app for %s: its toast, and no overlay stays', async (channel, message) => {
+    weChatWeb.installed = false;
+    aliPayWeb.installed = false;
+    const toast = vi.spyOn(ToastUtils, 'toast');
+    const { context } = await openCashier();
+    await userEvent.click(screen.getByText(channel));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    expect(LoadingOverlay.openCount).toBe(0);
+    expect(context.navigator.entries).toHaveLength(2);
   });
 });
