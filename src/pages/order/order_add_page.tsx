@@ -20,6 +20,7 @@ import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { MyRouter } from '../../routers/modules/my_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { FailureNotice } from '../../view_model/failure_notice';
 import { OrderAddModel } from '../../view_model/order_model/order_add_model';
 import { MyCouponList } from '../my/widget/my_coupon_list';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
@@ -242,7 +243,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
   const pickRoute = () => {
     const routes = model.servicePriceList ?? [];
     const selected = routes.findIndex((route) => route.id === model.selectedProduct?.id);
-    const choose = (index: number) => void model.setServicePrice(index).catch(debugLog);
+    const choose = (index: number) => void model.setServicePrice(index).catch((failure: unknown) => FailureNotice.show(failure));
     PickerTools.showStringPicker(context, choose, routes.map((route) => route.transportation ?? ''), selected);
   };
 
@@ -272,7 +273,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
         return;
       }
       if (model.submitParams.isReplace === 1) model.setSubmitParams('replacePrice', collection.text);
-      const id = await model.submit();
+      const id = await model.submit().catch((failure: unknown) => FailureNotice.show(failure));
       if (id === undefined) return;
       bus.emitOrderAddReload();
       NavigatorUtils.push(context, cashierRoute({ orderId: id, price: OrderAddModel.totalMoney(model), fromAddPage: true }), { replace: true });

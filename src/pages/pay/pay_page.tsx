@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { useEffect, useRef } from 'react';
+import { RequestFailure } from '../../common/request/request_failure';
 import { EventNames } from '../../common/res/event_names';
 import { SysEnum } from '../../common/res/system_common';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
@@ -13,6 +14,7 @@ import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
 import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { FailureNotice } from '../../view_model/failure_notice';
 import { PayModel } from '../../view_model/pay_model/pay_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyContainer } from '../widgets/containers/my_container';
@@ -85,7 +87,11 @@ export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSear
     const session: CashierSession = { context, model, orderId, channel, onPaid: payCallback, awaitWebPayment };
     flow
       .pay(session)
-      .catch(debugLog)
+      .catch((failure: unknown) => {
+        debugLog(failure);
+        // A sign request that failed without the service's refusal toast; a failing payment app says nothing.
+        if (failure instanceof RequestFailure) FailureNotice.show(failure);
+      })
       .finally(() => (signing.current = false));
   };
 

@@ -10,6 +10,7 @@ import { JsonConvert, type JsonObject } from '../../generated/json/base/json_con
 import { debugLog } from '../../common/utils/log';
 import type { BaseStateError } from '../../provider/base_state_error';
 import { baseStateErrorOf, BaseStateModel } from '../../provider/base_state_model';
+import { FailureNotice } from '../failure_notice';
 
 /** The keys of the order submission, in the order the service receives them. */
 export interface OrderSubmitParams extends JsonObject {
@@ -212,7 +213,8 @@ export class OrderAddModel extends BaseStateModel {
     let freight: number | undefined;
     try {
       freight = (await this.getRealPrice()).price;
-    } catch {
+    } catch (failure) {
+      FailureNotice.show(failure);
       return;
     }
     if (freight === undefined) return;
