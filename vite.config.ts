@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { releaseSettingsCheck } from './scripts/release_settings.ts';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -91,17 +92,28 @@ function startupCompileHint(): Plugin {
   };
 }
 
+/**
+ * A chunk fetched after start-up brings only its style sheets as links; the scripts it imports are fetched as
+ * the browser finds them. Each link is added in one task with the import, and at the page's start-up pace a
+ * link per dependency made that task long, while the round trips it saves are to local files in the native
+ * shell. The start-up page keeps its links.
+ */
+function styleSheetsOnly(_file: string, dependencies: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
+  return hostType === 'html' ? dependencies : dependencies.filter((dependency) => dependency.endsWith('.css'));
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startupCompileHint(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [react(), startupCompileHint(), releaseSettingsCheck(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
     target: 'es2022',
     sourcemap: mode === 'demo',
     assetsInlineLimit: inlineAsset,
+    modulePreload: { resolveDependencies: styleSheetsOnly },
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint_rules/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint_rules/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],

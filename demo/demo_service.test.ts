@@ -168,7 +168,7 @@ describe('the state the endpoints change', () => {
   });
 
   test('the tab counts follow the parcel states', async () => {
-    await expect(PackApi.getStatusCount()).resolves.toEqual({ '0': 2, '1': 8, '2': 5, '3': 12 });
+    await expect(PackApi.getStatusCount()).resolves.toEqual({ '0': 2, '1': 9, '2': 5, '3': 12 });
     await PackApi.deletePack('p01');
     await expect(PackApi.getStatusCount()).resolves.toMatchObject({ '0': 1 });
   });

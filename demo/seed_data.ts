@@ -1,4 +1,4 @@
-import { demoImage, demoPage } from './demo_assets';
+import { demoImage, demoPage, demoPhoto } from './demo_assets';
 
 export type Json = Record<string, unknown>;
 
@@ -289,13 +289,15 @@ const parcelSeeds: ParcelSeed[] = [
   { id: 'p19', status: 32, expressNumber: 'SF1400000019', expressCompany: '顺丰速运', weight: 0.4, goods: [['旧衣物', 1, 10]] },
   { id: 'p20', status: 33, expressNumber: 'ZT7300000020', expressCompany: '中通快递', weight: 1.8, goods: [['拖鞋', 2, 30]] },
   { id: 'p21', status: 34, expressNumber: 'JD0000000021', expressCompany: '京东物流', weight: 2.2, goods: [['厨具', 1, 149]] },
+  // The warehouse weighed it, but its goods line came without a name.
+  { id: 'p22', status: 11, expressNumber: 'ZT7300000022', expressCompany: '中通快递', weight: 0.6, storageDays: 26, goods: [['', 2, 0]] },
   // Merged into the orders o5 to o9.
-  { id: 'p22', status: 31, expressNumber: 'SF1400000022', expressCompany: '顺丰速运', weight: 1.25, type: 1, goods: [['蓝牙音箱', 1, 259]] },
-  { id: 'p23', status: 31, expressNumber: 'YT8800000023', expressCompany: '圆通速递', weight: 3, goods: [['羽绒服', 1, 699]] },
-  { id: 'p24', status: 31, expressNumber: 'ZT7300000024', expressCompany: '中通快递', goods: [['袜子', 10, 5]] },
-  { id: 'p25', status: 31, expressNumber: 'JD0000000025', expressCompany: '京东物流', weight: 0.6, goods: [['面膜', 2, 45]] },
-  { id: 'p26', status: 31, expressNumber: 'SF1400000026', expressCompany: '顺丰速运', weight: 4.2, goods: [['电饭煲', 1, 329]] },
-  { id: 'p27', status: 31, expressNumber: 'YT8800000027', expressCompany: '圆通速递', weight: 0.9, goods: [['帽子', 1, 39]] },
+  { id: 'p30', status: 31, expressNumber: 'SF1400000022', expressCompany: '顺丰速运', weight: 1.25, type: 1, goods: [['蓝牙音箱', 1, 259]] },
+  { id: 'p31', status: 31, expressNumber: 'YT8800000023', expressCompany: '圆通速递', weight: 3, goods: [['羽绒服', 1, 699]] },
+  { id: 'p32', status: 31, expressNumber: 'ZT7300000024', expressCompany: '中通快递', goods: [['袜子', 10, 5]] },
+  { id: 'p33', status: 31, expressNumber: 'JD0000000025', expressCompany: '京东物流', weight: 0.6, goods: [['面膜', 2, 45]] },
+  { id: 'p34', status: 31, expressNumber: 'SF1400000026', expressCompany: '顺丰速运', weight: 4.2, goods: [['电饭煲', 1, 329]] },
+  { id: 'p35', status: 31, expressNumber: 'YT8800000027', expressCompany: '圆通速递', weight: 0.9, goods: [['帽子', 1, 39]] },
 ];
 
 function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
@@ -319,7 +321,7 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
     createTime: daysAgo(30 - index),
     updateTime: daysAgo(20 - Math.min(index, 19)),
     deliveryTime: stored ? daysAgo(15) : null,
-    image: stored ? demoImage(`包裹 ${seed.expressNumber}`, '#8a9bb0', 600, 400) : '',
+    image: stored ? demoPhoto(seed.expressNumber, '#8a9bb0', 600, 400) : '',
     products,
   };
 }
@@ -480,7 +482,7 @@ const orderSeeds: OrderSeed[] = [
   {
     id: 'o5',
     status: 1,
-    parcelIds: ['p22', 'p23'],
+    parcelIds: ['p30', 'p31'],
     channelId: 'c12',
     freight: 72.5,
     createdDaysAgo: 1,
@@ -490,19 +492,19 @@ const orderSeeds: OrderSeed[] = [
     couponPrice: 10,
     replacePrice: 500,
   },
-  { id: 'o6', status: 2, parcelIds: ['p24'], channelId: 'c11', freight: 35, payType: 3, expressNumber: 'TW880006', createdDaysAgo: 14 },
-  { id: 'o7', status: 3, parcelIds: ['p25'], channelId: 'c11', freight: 35, payType: 4, expressNumber: 'TW880007', createdDaysAgo: 16 },
+  { id: 'o6', status: 2, parcelIds: ['p32'], channelId: 'c11', freight: 35, payType: 3, expressNumber: 'TW880006', createdDaysAgo: 14 },
+  { id: 'o7', status: 3, parcelIds: ['p33'], channelId: 'c11', freight: 35, payType: 4, expressNumber: 'TW880007', createdDaysAgo: 16 },
   {
     id: 'o8',
     status: 2,
-    parcelIds: ['p26'],
+    parcelIds: ['p34'],
     channelId: 'c13',
     freight: 47.5,
     expressNumber: 'TW880008',
     expressCompany: 'Black Cat 宅急便',
     createdDaysAgo: 18,
   },
-  { id: 'o9', status: 4, parcelIds: ['p27'], channelId: 'c11', freight: 25, createdDaysAgo: 20 },
+  { id: 'o9', status: 4, parcelIds: ['p35'], channelId: 'c11', freight: 25, createdDaysAgo: 20 },
 ];
 
 function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrder {

@@ -18,6 +18,17 @@ async function highlight(app: Page): Promise<number[]> {
   return [left, top, right, bottom];
 }
 
+/** The slide's text keeps a margin from both screen edges and nothing of it runs past its box. */
+async function expectTextInsideMargins(app: Page): Promise<void> {
+  const text = app.locator('.tour-bubble-text');
+  const box = await text.boundingBox();
+  if (!box) throw new Error('the slide shows no text');
+  const width = app.viewportSize()?.width ?? 0;
+  expect(box.x).toBeGreaterThanOrEqual(15);
+  expect(box.x + box.width).toBeLessThanOrEqual(width - 15);
+  expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+}
+
 /** Waits past the tab shell's start-up steps: the first frame, the update check and the tour's 300 ms. */
 async function startUpSettled(app: Page): Promise<void> {
   await expect(tabs(app)).toHaveCount(4);
@@ -41,7 +52,11 @@ test.describe('the first start', () => {
     await expect(app.getByText('首次使用，可先查看新手教程')).toBeVisible();
     await keepScreenshot(app, 'first-start-tour-1');
 
-    for (let step = 1; step <= 4; step += 1) await slide(app).click({ position: { x: 10, y: 200 } });
+    await expectTextInsideMargins(app);
+    for (let step = 1; step <= 4; step += 1) {
+      await slide(app).click({ position: { x: 10, y: 200 } });
+      await expectTextInsideMargins(app);
+    }
     await expect(slide(app)).toHaveAttribute('data-slide', '4');
     await expect(app.getByText('待包裹到库后，完善物品信息，然后多选合并，下单付款')).toBeVisible();
     const icon = await tabs(app).nth(1).locator('.adm-tab-bar-item-icon > span').boundingBox();
@@ -52,6 +67,7 @@ test.describe('the first start', () => {
 
     await slide(app).click({ position: { x: 10, y: 200 } });
     await expect(app.getByText('在家坐等收货，并可在订单中查看物流轨迹')).toBeVisible();
+    await expectTextInsideMargins(app);
     await slide(app).click({ position: { x: 10, y: 200 } });
     await expect(slide(app)).toHaveCount(0);
     expect(await stored(app, 'isAgreePrivacy')).toBe('true');
@@ -75,8 +91,16 @@ test.describe('the first start', () => {
   });
 
   test('elsewhere no consent is asked; the tour ends at its close icon and stays closed', async ({ app }) => {
+    // A phone's status bar of 24 px over the page.
+    const devTools = await app.context().newCDPSession(app);
+    await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
     await app.goto('/');
     await expect(slide(app)).toHaveAttribute('data-slide', '0');
+    const close = await app.getByRole('button', { name: 'close' }).boundingBox();
+    if (!close) throw new Error('the close icon is not on screen');
+    // Centred in the row of a top bar, 48 high under the status bar.
+    expect(close.y + close.height / 2).toBe(24 + 48 / 2);
+    await keepScreenshot(app, 'first-start-tour-under-status-bar');
     await expect(consent(app)).toHaveCount(0);
     await slide(app).click({ position: { x: 10, y: 200 } });
     await app.getByRole('button', { name: 'close' }).click();

@@ -30,6 +30,12 @@ test('the gallery shows every shared view in the light and the dark theme', asyn
   await openGallery(app);
   await keepSections(app, 'light');
 
+  // The ribbon is the card's corner triangle of 48 by 48: the label's top-left corner lies outside it.
+  const card = app.locator('.my-card', { has: app.locator('.rotated-corner-decoration') });
+  const [cardBox, labelBox] = await Promise.all([card.boundingBox(), card.getByText('包裹', { exact: true }).boundingBox()]);
+  if (!cardBox || !labelBox) throw new Error('the card with the ribbon is not on screen');
+  expect(labelBox.x - cardBox.x + (labelBox.y - cardBox.y)).toBeGreaterThanOrEqual(48);
+
   await app.getByTitle('test').click();
   await expect(app.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
   await keepSections(app, 'dark');
@@ -51,6 +57,14 @@ test('the dialogs open over the gallery and close again', async ({ app }) => {
   await app.getByRole('button', { name: '输入对话框' }).click();
   const input = app.getByTestId('text_input').locator('input');
   await expect(input).toBeFocused();
+  await app.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  const toast = app.locator('.app-toast .adm-toast-main');
+  await expect(toast).toHaveText(/^请输入/);
+  await settle(app);
+  const [toastBox, inputBox] = await Promise.all([toast.boundingBox(), input.boundingBox()]);
+  if (!toastBox || !inputBox) throw new Error('the toast or the field is not on screen');
+  expect(toastBox.y + toastBox.height <= inputBox.y || toastBox.y >= inputBox.y + inputBox.height, 'the toast covers the field').toBe(true);
+  await keepScreenshot(app, 'gallery-dialog-input-toast');
   await input.fill('王五');
   await settle(app);
   await keepScreenshot(app, 'gallery-dialog-input');

@@ -49,6 +49,8 @@ test.describe('the service failing at start-up', () => {
     await app.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0001'));
       localStorage.setItem('CapacitorStorage.kLocaleIndex', JSON.stringify(1));
+      // The copy a hosted page of the demo's own origin kept from a session that ended while it was open.
+      localStorage.setItem('headerParams', JSON.stringify({ Authorization: 'demo-token-0001' }));
     });
     await planFaults(app, { 'system/appContext': 401 });
     await app.goto('/');
@@ -56,6 +58,7 @@ test.describe('the service failing at start-up', () => {
     await expect(app.getByText('登录已过期，请重新登录')).toBeVisible();
     await expect(loginPage(app)).toHaveCount(1);
     await expect.poll(() => stored(app, 'accessToken')).toBeNull();
+    await expect.poll(() => app.evaluate(() => localStorage.getItem('headerParams'))).toBeNull();
     expect(await stored(app, 'kLocaleIndex')).toBe('1');
     await keepScreenshot(app, 'fault-401');
   });

@@ -65,7 +65,7 @@ test.describe('the tab shell', () => {
     await app.goto('/');
     await tab(app, '包裹').click();
     await expect(selectedTab(app)).toHaveText('包裹');
-    await expect(app.getByText('PackPage')).toBeVisible();
+    await expect(app.locator('.adm-tabs-tab', { hasText: '待入库' })).toBeVisible();
     await expect(app.getByText('HomePage')).toBeHidden();
     await expect(loginPage(app)).toHaveCount(0);
     await tab(app, '我的').click();

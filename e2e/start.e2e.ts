@@ -5,7 +5,7 @@ interface DemoWindow {
   demoModels?: { locale?: { switchLocale(index: number): void } };
 }
 
-test('a fresh start shows Simplified Chinese and the switch to Traditional needs no reload', async ({ app }) => {
+test('a fresh start shows Simplified Chinese; the switch to Traditional and back needs no reload', async ({ app }) => {
   await app.goto('/');
   const tabs = app.locator('.adm-tab-bar-item');
   await expect(tabs).toHaveText(['首页', '包裹', '订单', '我的']);
@@ -14,13 +14,31 @@ test('a fresh start shows Simplified Chinese and the switch to Traditional needs
   await app.evaluate(() => Object.assign(window, { sameDocument: true }));
   await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.locale?.switchLocale(1));
   await expect(tabs).toHaveText(['首頁', '包裹', '訂單', '我的']);
-  expect(await app.evaluate(() => 'sameDocument' in window)).toBe(true);
   await keepScreenshot(app, 'start-zh-TW');
+
+  await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.locale?.switchLocale(0));
+  await expect(tabs).toHaveText(['首页', '包裹', '订单', '我的']);
+  expect(await app.evaluate(() => 'sameDocument' in window)).toBe(true);
+});
+
+test('the app loads without a failed request, its icon included', async ({ app }) => {
+  const failed: string[] = [];
+  app.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await app.goto('/');
+  await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
+  await app.waitForLoadState('networkidle');
+  const icon = await app.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => fetch(link.href).then((answer) => answer.status));
+  expect(icon).toBe(200);
+  expect(failed).toEqual([]);
 });
 
 test('the demo service answers in the envelope', async ({ app }) => {
   await app.goto('/');
   await expect(app.locator('.adm-tab-bar-item').first()).toBeVisible();
+  // The app draws before the demo service is up; only its own requests wait for it.
+  await expect.poll(() => app.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const answer = await app.evaluate(async () => {
     const response = await fetch('/api/system/appContext', { method: 'POST' });
     return (await response.json()) as Record<string, unknown>;

@@ -58,6 +58,8 @@ test.describe('the in-app web page', () => {
     await page(app).getByRole('button', { name: '完成支付' }).click();
     await expect(app.locator('iframe.web-view-frame')).toHaveCount(0);
     await expect(payments(app)).toHaveText('支付成功 1');
+    // The demo's pages share the app's origin, and so its storage: the page's copy is gone with the page.
+    expect(await app.evaluate(() => localStorage.getItem('headerParams'))).toBeNull();
   });
 
   test('a page of another origin gets nothing, and its payment report is ignored', async ({ app }) => {
@@ -77,18 +79,51 @@ test.describe('the in-app web page', () => {
     await expect(payments(app)).toHaveText('支付成功 0');
   });
 
-  test('the signed payment form runs in a sandbox and reports the payment', async ({ app }) => {
+  test('the signed payment form runs without an origin and reports the payment', async ({ app }) => {
     await signIn(app);
     await app.goto('/#web-view?form=1');
     await app.getByRole('button', { name: '打开网页' }).click();
     const form = app.locator('iframe.web-view-frame');
-    await expect(form).toHaveAttribute('sandbox', 'allow-forms allow-scripts');
+    await expect(form).toHaveAttribute('src', /^data:text\/html/);
     await expect(page(app).getByRole('button', { name: '完成支付' })).toBeVisible();
+    const reach = await (await webFrame(app)).evaluate(() => {
+      try {
+        return window.parent.localStorage.length;
+      } catch {
+        return 'refused';
+      }
+    });
+    expect(reach).toBe('refused');
+    expect(await (await webFrame(app)).evaluate(() => window.origin)).toBe('null');
     await keepScreenshot(app, 'web-view-payment-form');
     await page(app).getByRole('button', { name: '完成支付' }).click();
     await expect(form).toHaveCount(0);
     await expect(payments(app)).toHaveText('支付成功 1');
   });
+
+  for (const [name, next, counts] of [
+    ['a page of another origin', `${foreignOrigin}/pay.html`, false],
+    ['another page without an origin', `data:text/html,${encodeURIComponent(foreignPage)}`, false],
+    ['a page of the service', 'demo-pages/paypal.html?id=o1', true],
+  ] as const) {
+    test(`after the payment form, a report from ${name} counts: ${counts}`, async ({ app, baseURL }) => {
+      await app.route(`${foreignOrigin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: foreignPage }));
+      const address = next.startsWith('demo-pages/') ? `${baseURL}${next}` : next;
+      const html = `<!doctype html><html><body><h3>去付款</h3><a id="next" href="${address}">继续</a></body></html>`;
+      await app.goto(`/#web-view?${new URLSearchParams({ html }).toString()}`);
+      await app.getByRole('button', { name: '打开网页' }).click();
+      await page(app).getByRole('link', { name: '继续' }).click();
+      await page(app).getByRole('button', { name: '完成支付' }).click();
+      if (counts) {
+        await expect(app.locator('iframe.web-view-frame')).toHaveCount(0);
+        await expect(payments(app)).toHaveText('支付成功 1');
+      } else {
+        await app.waitForTimeout(300);
+        await expect(app.locator('iframe.web-view-frame')).toBeVisible();
+        await expect(payments(app)).toHaveText('支付成功 0');
+      }
+    });
+  }
 
   test('a javascript: address is refused with a toast', async ({ app }) => {
     await app.goto(`/#web-view?${new URLSearchParams({ url: 'javascript:alert(1)', title: '链接', kill: '0' }).toString()}`);

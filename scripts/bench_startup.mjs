@@ -1,5 +1,6 @@
 // Cold start of the built app to the first frame of its tab bar, beside a minimal React + antd-mobile page,
-// in Chromium with 4x CPU throttling; also the JavaScript each page loads before that frame, gzipped.
+// in Chromium with 4x CPU throttling; also the JavaScript each page loads before that frame, gzipped, and
+// the app's longest main-thread tasks after that frame and on the first visit of each other tab.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,8 +10,17 @@ import react from '@vitejs/plugin-react';
 import { build, loadConfigFromFile, preview } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
+const taskRuns = Number(process.env.BENCH_TASK_RUNS ?? 5);
 const cpuSlowdown = 4;
-const targets = { ratio: 1.5, initialJsKb: 200 };
+const targets = { ratio: 1.35, initialJsKb: 118, longestTaskMs: 50 };
+/** How long the page is watched after its first frame, and after each tab tap. */
+const settleMs = 4000;
+const tabVisitMs = 1500;
+const visitedTabs = [
+  [1, 'parcel'],
+  [2, 'order'],
+  [3, 'profile'],
+];
 const root = resolve(import.meta.dirname, '..');
 const minimalRoot = join(root, 'bench', 'minimal');
 
@@ -31,6 +41,7 @@ function watchForTabBar(drawnMessage) {
   const look = () => {
     if (!document.querySelector('.adm-tab-bar-item')) return requestAnimationFrame(look);
     window.tabBarFoundAt = performance.now();
+    performance.mark('bench:first-frame');
     requestAnimationFrame(() => {
       window.tabBarNextFrame = performance.now();
       console.debug(drawnMessage);
@@ -104,11 +115,7 @@ async function serve(pageRoot, outDir, configFile) {
 
 /** One cold start in a fresh context: no cache, no stored preferences. */
 async function coldStart(browser, address, outDir) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 677 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addInitScript(watchForTabBar, tabBarDrawn);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { context, page } = await benchContext(browser, { returning: false });
   const drawn = tabBarDrawnOn(page);
   await page.goto(address, { waitUntil: 'commit' });
   await drawn;
@@ -129,10 +136,101 @@ async function coldStart(browser, address, outDir) {
   return { milliseconds, gzipKb: gzipBytes / 1024 };
 }
 
+const mainThreadTask = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * The page's main-thread tasks and its "bench:" marks from a Chromium trace, in milliseconds of the trace's
+ * clock. The page's thread is the renderer main thread that holds the marks.
+ */
+function tasksAndMarks(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
+  const marks = events.filter((event) => event.cat?.includes('blink.user_timing') && event.name.startsWith('bench:'));
+  const thread = marks[0] && `${marks[0].pid}:${marks[0].tid}`;
+  const tasks = events
+    .filter((event) => event.ph === 'X' && mainThreadTask.has(event.name) && `${event.pid}:${event.tid}` === thread)
+    .map((event) => ({ start: event.ts / 1000, ms: event.dur / 1000 }));
+  return { tasks, marks: Object.fromEntries(marks.map((mark) => [mark.name, mark.ts / 1000])) };
+}
+
+function longestBetween(tasks, from, to = Infinity) {
+  return tasks.filter((task) => task.start > from && task.start < to).reduce((longest, task) => Math.max(longest, task.ms), 0);
+}
+
+/** A new context like a cold start's; `returning` has a login and has seen the guided tour. */
+async function benchContext(browser, { returning }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 677 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addInitScript(watchForTabBar, tabBarDrawn);
+  if (returning) {
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('bench-token'));
+      localStorage.setItem('CapacitorStorage.showCase', 'true');
+    });
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
+/**
+ * The longest task after the first frame of a first start (the guided tour included), and of the first
+ * visit of each other tab by a returning user once the start has settled.
+ */
+async function longTasks(browser, address) {
+  const traced = async (returning, steps) => {
+    const { context, page } = await benchContext(browser, { returning });
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
+    const drawn = tabBarDrawnOn(page);
+    await page.goto(address, { waitUntil: 'commit' });
+    await drawn;
+    await page.waitForTimeout(settleMs);
+    await steps(page);
+    const trace = await browser.stopTracing();
+    await context.close();
+    return tasksAndMarks(trace);
+  };
+  const start = await traced(false, async () => {});
+  const visits = await traced(true, async (page) => {
+    // Found before the first mark: the test driver's element lookup compiles a large script in the page.
+    const items = page.locator('.adm-tab-bar-item');
+    const boxes = await Promise.all(visitedTabs.map(([index]) => items.nth(index).boundingBox()));
+    for (const [position, [, name]] of visitedTabs.entries()) {
+      const box = boxes[position];
+      await page.evaluate((mark) => performance.mark(mark), `bench:tab-${name}`);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(tabVisitMs);
+    }
+    await page.evaluate(() => performance.mark('bench:tabs-done'));
+  });
+  const tabs = Object.fromEntries(
+    visitedTabs.map(([, name], position) => {
+      const next = visitedTabs[position + 1]?.[1];
+      const end = visits.marks[next ? `bench:tab-${next}` : 'bench:tabs-done'];
+      return [name, longestBetween(visits.tasks, visits.marks[`bench:tab-${name}`], end)];
+    }),
+  );
+  return { afterFirstFrame: longestBetween(start.tasks, start.marks['bench:first-frame']), tabs };
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function printLongTasks(browser, address) {
+  const results = [];
+  for (let run = 0; run < taskRuns; run += 1) results.push(await longTasks(browser, address));
+  const rows = [['after the first frame', results.map((result) => result.afterFirstFrame)]];
+  for (const [, name] of visitedTabs) rows.push([`first visit of the ${name} tab`, results.map((result) => result.tabs[name])]);
+  console.log(`Longest main-thread task of the app, ${cpuSlowdown}x CPU slowdown, ${taskRuns} traced runs (median, worst; every run):`);
+  for (const [label, values] of rows) {
+    const worst = Math.max(...values);
+    const verdict = worst < targets.longestTaskMs ? 'met' : 'missed';
+    console.log(
+      `  ${label.padEnd(30)} ${median(values).toFixed(0).padStart(4)} ms, worst ${worst.toFixed(0).padStart(4)} ms (target under ${targets.longestTaskMs} ms: ${verdict})   runs: ${values.map((value) => value.toFixed(0)).join(' ')}`,
+    );
+  }
 }
 
 async function main() {
@@ -167,7 +265,9 @@ async function main() {
       console.log(`  ${name.padEnd(8)} runs: ${page.results.map((result) => result.milliseconds.toFixed(0)).join(' ')} ms`);
     }
     console.log(`  app / minimal: ${ratio.toFixed(2)}x (target at most ${targets.ratio}x): ${ratio <= targets.ratio ? 'met' : 'missed'}`);
-    console.log(`  app initial JavaScript (target under ${targets.initialJsKb} kB gzip): ${figures.app.kb < targets.initialJsKb ? 'met' : 'missed'}`);
+    const initialJsMet = Math.round(figures.app.kb) <= targets.initialJsKb;
+    console.log(`  app initial JavaScript (target at most ${targets.initialJsKb} kB gzip): ${initialJsMet ? 'met' : 'missed'}`);
+    await printLongTasks(browser, pages.app.address);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

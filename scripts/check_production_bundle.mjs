@@ -1,6 +1,6 @@
 // Fails when the production build carries any of the demo service, test equipment or the developer's test
-// page, or when its start-up script no longer opens with the compile hint (a build tool update could drop it
-// without a sound).
+// page, when it still writes debug output, or when its start-up script no longer opens with the compile hint
+// (a build tool update could drop it without a sound).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,9 +35,17 @@ if (found.length > 0) {
   process.exit(1);
 }
 
+const debugOutput = files(outDir).filter((file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes('console.debug'));
+if (debugOutput.length > 0) {
+  console.error(`The production build writes debug output:\n${debugOutput.join('\n')}`);
+  process.exit(1);
+}
+
 const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
 if (entry === undefined || !readFileSync(join(outDir, entry), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
   console.error(`The start-up script ${entry ?? '(none found)'} does not open with the compile hint.`);
   process.exit(1);
 }
-console.log(`Production build is free of demo code (${files(outDir).length} files checked); its start-up script carries the compile hint.`);
+console.log(
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint.`,
+);

@@ -3,13 +3,16 @@ import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
-import { use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { RequestGate } from './common/request/request_gate';
 import { AuthHelper } from './common/utils/auth_helper';
+import { ChunkLoader } from './common/utils/chunk_loader';
 import { debugLog, Log } from './common/utils/log';
 import { PlatformUtil } from './common/utils/platform_util';
 import { usePlatformBrightness } from './common/utils/platform_brightness';
+import { SpUtil } from './common/utils/sp_util';
 import { applyToolkitTheme } from './common/utils/toolkit_theme';
 import { DependManager } from './config/depend_manager';
 import { providers } from './config/provider_manager';
@@ -21,9 +24,12 @@ import { registerDialogViews } from './pages/widgets/dialogs/register_dialog_vie
 import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
 import { BuildContextScope, type BuildContext } from './common/utils/build_context';
 import { useModel } from './provider/model_scope';
+import { ScreenErrorView } from './provider/screen_error_view';
 import { AppNavigator } from './routers/app_navigator';
+import { ScreenErrorBoundary } from './routers/screen_error_boundary';
 import { AppNavigatorState } from './routers/app_navigator_state';
 import { Application } from './routers/application';
+import { lazyScreen } from './routers/lazy_screen';
 import { UserRouter } from './routers/modules/user_router';
 import { NavigatorUtils } from './routers/navigator_utils';
 import { RouteTable } from './routers/route_table';
@@ -83,22 +89,44 @@ function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState
   return (
     <ConfigProvider locale={locale.countryCode === 'TW' ? zhTW : zhCN}>
       <BuildContextScope value={context}>
-        <AppNavigator navigator={navigator} home={<IndexPage />} />
+        <AppNavigator navigator={navigator} home={<IndexPage />} errorView={ScreenErrorView.fallback} />
       </BuildContextScope>
     </ConfigProvider>
   );
 }
 
-/** The root view: the app-wide models above the whole application. */
-export function MyApp({ models = providers, navigator }: { models?: readonly AppModelEntry[]; navigator?: AppNavigatorState }) {
+// Fetched only when the app could not start.
+const StartupFailurePage = lazyScreen(
+  new ChunkLoader(() => import('./pages/widgets/containers/startup_failure_page')),
+  'StartupFailurePage',
+);
+
+function startupFailureView(error: unknown) {
   return (
-    <AppModelScope entries={models}>
-      <AppConfiguration rootNavigator={navigator} />
-    </AppModelScope>
+    <Suspense fallback={null}>
+      <StartupFailurePage error={error} />
+    </Suspense>
   );
 }
 
-/** What the root sets up once, before its first screen: the logger, the one route table and what helpers open. */
+/**
+ * The root view: the app-wide models above the whole application; a failure up here shows the fallback screen.
+ * The demo build hands in the stack its test hooks reach.
+ */
+export function MyApp({ models = providers, navigator }: { models?: readonly AppModelEntry[]; navigator?: AppNavigatorState }) {
+  return (
+    <ScreenErrorBoundary fallback={startupFailureView}>
+      <AppModelScope entries={models}>
+        <AppConfiguration rootNavigator={navigator} />
+      </AppModelScope>
+    </ScreenErrorBoundary>
+  );
+}
+
+/**
+ * What the root sets up once, before its first screen: the logger, the one route table, what helpers open,
+ * and the sign-out's reach into the hosted pages' storage.
+ */
 function configureApp(): void {
   Log.init();
   const router = new RouteTable();
@@ -106,6 +134,10 @@ function configureApp(): void {
   Application.router = router;
   AuthHelper.registerLoginOpener((context) => NavigatorUtils.push(context, UserRouter.userLoginPage));
   registerDialogViews();
+  // The web view's code is fetched at its first use; a phone has it at hand, offline too.
+  SpUtil.addSignOutListener(() => {
+    import('./platform/web_view/web_view_storage').then(({ WebViewStorage }) => WebViewStorage.forgetSignIn()).catch(debugLog);
+  });
 }
 
 /** Portrait only, on a phone; the browser build leaves the window alone. */
@@ -120,30 +152,52 @@ function clearStatusBar(): void {
   StatusBar.setBackgroundColor({ color: '#00000000' }).catch(debugLog);
 }
 
-async function main(): Promise<void> {
-  let models = providers;
-  let navigator: AppNavigatorState | undefined;
-  // Written out here, not imported, so that production builds drop the demo service entirely.
-  if (import.meta.env.MODE === 'demo' && !import.meta.env.VITE_API_BASE_URL) {
-    const [{ startDemoService }, { exposeAppModels, exposeNavigator }] = await Promise.all([
-      import('../demo/start_demo_service'),
-      import('../demo/demo_model_hooks'),
-    ]);
-    await startDemoService();
-    models = exposeAppModels(providers);
-    navigator = exposeNavigator(new AppNavigatorState());
-  }
-  await DependManager.init();
+/**
+ * The demo build's models, with its service started beside the first frame: only requests wait for it.
+ * None when the gallery or a test page has taken the page. Written out here, not imported, so that
+ * production builds drop the demo service entirely.
+ */
+async function demoModels(): Promise<RootParts | undefined> {
+  if (import.meta.env.MODE !== 'demo' || import.meta.env.VITE_API_BASE_URL) return { models: providers };
+  const { startDemo } = await import('../demo/start_demo');
+  const demo = await startDemo(providers);
+  if (demo) RequestGate.holdUntil(demo.serviceStarted);
+  return demo;
+}
+
+/** What the root is built with. */
+interface RootParts {
+  readonly models: readonly AppModelEntry[];
+  readonly navigator?: AppNavigatorState;
+}
+
+/** What must be ready before the first render; none when the page belongs to a demo page. */
+async function prepare(): Promise<RootParts | undefined> {
+  const [parts] = await Promise.all([demoModels(), DependManager.init()]);
   // Loaded before the first render: a root that suspends is held back by the renderer for a while.
   await loadLocalizations(storedLocale());
+  return parts;
+}
+
+async function main(): Promise<void> {
+  let parts: RootParts | undefined;
+  try {
+    parts = await prepare();
+  } catch (error) {
+    debugLog(error);
+    const container = document.getElementById('root');
+    if (container) createRoot(container).render(startupFailureView(error));
+    return;
+  }
   lockPortrait();
+  // Before the first screen; a demo page that has taken the page uses the same set-up.
   configureApp();
   const container = document.getElementById('root');
-  if (container) {
-    const root = createRoot(container);
-    // Rendered at once rather than in a scheduled task, so nothing queued meanwhile runs before the first frame.
-    flushSync(() => root.render(<MyApp models={models} navigator={navigator} />));
-  }
+  if (parts === undefined || !container) return;
+  const { models, navigator } = parts;
+  const root = createRoot(container);
+  // Rendered at once rather than in a scheduled task, so nothing queued meanwhile runs before the first frame.
+  flushSync(() => root.render(<MyApp models={models} navigator={navigator} />));
   clearStatusBar();
 }
 

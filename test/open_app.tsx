@@ -4,6 +4,7 @@ import { localeZhCN } from '../src/generated/l10n/app_locale';
 import type { S } from '../src/generated/l10n/s';
 import { BuildContextScope, type BuildContext } from '../src/common/utils/build_context';
 import { AppModelScope, type AppModelEntry } from '../src/provider/app_model_scope';
+import { ScreenErrorView } from '../src/provider/screen_error_view';
 import { AppNavigator } from '../src/routers/app_navigator';
 import { AppNavigatorState } from '../src/routers/app_navigator_state';
 import { ThemeModel } from '../src/view_model/theme_model';
@@ -19,7 +20,7 @@ export function openApp(s: S, { models }: OpenAppOptions = {}): BuildContext {
   const context: BuildContext = { s, locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator };
   let app: ReactNode = (
     <BuildContextScope value={context}>
-      <AppNavigator navigator={navigator} home={<p>home</p>} />
+      <AppNavigator navigator={navigator} home={<p>home</p>} errorView={ScreenErrorView.fallback} />
     </BuildContextScope>
   );
   if (models) app = <AppModelScope entries={models}>{app}</AppModelScope>;

@@ -3,11 +3,12 @@ import '../src/common/utils/react_render_setup';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoStore } from '../demo/demo_store';
-import { Log } from '../src/common/utils/log';
 import { registerDialogViews } from '../src/pages/widgets/dialogs/register_dialog_views';
 import { demoServer } from './demo_server';
 
-Log.init();
+// The code under test writes debug output as in development; it stays out of the report. Tests that
+// check it spy on the console.
+console.debug = () => undefined;
 registerDialogViews();
 
 // jsdom lays nothing out, so a watched element never changes size.

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { demoSvg } from '../demo_assets';
 import { demoStore } from '../demo_store';
 import { paymentForm } from './pay_handlers';
 
@@ -19,8 +20,14 @@ function html(body: string, status = 200): HttpResponse<string> {
   return new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
-/** The service's hosted pages, served by the demo from its own origin. */
+/** The service's hosted pages, served by the demo from its own origin, and its pictures. */
 export const pageHandlers = [
+  http.get('*/demo-images/photo.svg', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const size = (key: string) => Math.min(Math.max(Number(query.get(key)) || 300, 1), 2000);
+    const svg = demoSvg(query.get('label') ?? '', /^#[0-9a-f]{6}$/i.test(query.get('color') ?? '') ? String(query.get('color')) : '#8a9bb0', size('width'), size('height'));
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' } });
+  }),
   http.get('*/demo-pages/:name', ({ params, request }) => {
     const name = String(params.name).replace(/\.html$/, '');
     if (name === 'paypal') {

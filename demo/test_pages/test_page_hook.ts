@@ -10,6 +10,10 @@ function requestedPage(): { name: TestPageName; query: URLSearchParams } | undef
   return page && { name: page, query: new URLSearchParams(query) };
 }
 
+export function testPageRequested(): boolean {
+  return requestedPage() !== undefined;
+}
+
 /** Starts the test screen the address asks for; its code is fetched only then. */
 export async function openTestPageIfRequested(): Promise<void> {
   const requested = requestedPage();

@@ -18,7 +18,7 @@ function demoPaymentForm(): string {
 
 /**
  * Opens the in-app web page as its openers will: "?url=…&title=…&kill=…" through its route, "?form=1" with the
- * demo's payment form as HTML. Counts the payment events the page raises.
+ * demo's payment form as HTML, "?html=…" with an HTML text of the test's own. Counts the payment events the page raises.
  */
 export function WebViewTestPage({ query }: { query: URLSearchParams }) {
   const context = useBuildContext();
@@ -32,8 +32,9 @@ export function WebViewTestPage({ query }: { query: URLSearchParams }) {
   }, []);
 
   const open = () => {
-    if (query.has('form')) {
-      void context.navigator.push(<WebViewPage title="绿界支付" htmlContent={demoPaymentForm()} kill="1" />);
+    const html = query.get('html') ?? (query.has('form') ? demoPaymentForm() : undefined);
+    if (html !== undefined) {
+      void context.navigator.push(<WebViewPage title="绿界支付" htmlContent={html} kill="1" />);
       return;
     }
     const route = new URLSearchParams();

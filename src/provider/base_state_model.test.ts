@@ -3,7 +3,6 @@ import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure, type RequestFailureKind } from '../common/request/request_failure';
 import { SocketFailure } from '../common/request/socket_failure';
 import { UnAuthorizedException } from '../common/request/un_authorized_exception';
-import { Log } from '../common/utils/log';
 import { BaseState, BaseStateErrorType } from './base_state';
 import { BaseStateModel } from './base_state_model';
 
@@ -20,7 +19,6 @@ const decoding = new TypeError('bad field');
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Log.enabled = false;
 });
 
 describe('setError', () => {
@@ -37,7 +35,6 @@ describe('setError', () => {
     ['other cause without a message', failure('other', 'raw'), BaseStateErrorType.defaultError, 'raw', true],
     ['not a request failure', decoding, BaseStateErrorType.defaultError, String(decoding), true],
   ])('%s', (_name, error, errorType, message, printsTrace) => {
-    Log.enabled = true;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const model = new ScreenModel();
     const seen: unknown[] = [];

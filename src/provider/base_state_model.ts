@@ -1,3 +1,4 @@
+import { badAnswerText } from '../common/request/bad_answer_exception';
 import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
 import { SocketFailure } from '../common/request/socket_failure';
@@ -55,7 +56,7 @@ function classify(error: unknown): Classification {
     case 'receiveTimeout':
       return { errorType: BaseStateErrorType.networkTimeOutError, message: '连接超时', failure: error, printTrace: true };
     case 'badResponse':
-      return { errorType: BaseStateErrorType.defaultError, message: '服务器异常，请稍后再试', failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.defaultError, message: badAnswerText, failure: error, printTrace: true };
     case 'cancel':
       return { errorType: BaseStateErrorType.defaultError, message: '取消请求', failure: error, printTrace: true };
     case 'other':

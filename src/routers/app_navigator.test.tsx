@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useCallback, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SysEnum } from '../common/res/system_common';
+import { ChunkLoader } from '../common/utils/chunk_loader';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
 import { AppNavigator } from './app_navigator';
@@ -15,7 +16,6 @@ import { NavigatorUtils } from './navigator_utils';
 import type { RouteParams } from './route_params';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
-import { Log } from '../common/utils/log';
 
 const capacitorApp = vi.hoisted(() => ({
   backButton: undefined as (() => void) | undefined,
@@ -82,7 +82,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Log.enabled = false;
   Application.router = initialRouter;
   webViewParams = undefined;
   capacitorApp.minimizeApp.mockClear();
@@ -116,7 +115,6 @@ describe('results', () => {
   });
 
   test('a failing callback is logged and goes no further', async () => {
-    Log.enabled = true;
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     act(() =>
       AppNavigatorUtils.pushResult(context, <Screen name="ready-made" />, () => {
@@ -222,7 +220,7 @@ describe('stack', () => {
   });
 
   test('a lazy screen shows once its code has arrived', async () => {
-    const Lazy = lazyScreen(() => Promise.resolve({ Later: Screen }), 'Later');
+    const Lazy = lazyScreen(new ChunkLoader(() => Promise.resolve({ Later: Screen })), 'Later');
     act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));
     expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
   });

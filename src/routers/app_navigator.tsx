@@ -1,9 +1,11 @@
 import { App } from '@capacitor/app';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '../common/utils/log';
+import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigatorState } from './app_navigator_state';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
+import type { ScreenErrorFallback } from './screen_error_boundary';
 import './app_navigator.css';
 
 interface AppNavigatorProps {
@@ -11,10 +13,31 @@ interface AppNavigatorProps {
   home: ReactNode;
   /** The stack to show; the root passes its own when it hands the navigator to helpers too. */
   navigator?: AppNavigatorState;
+  /** What shows in place of a screen that could not be fetched or drawn; the app passes its error view. */
+  errorView?: ScreenErrorFallback;
 }
 
-/** The back key closes the topmost entry; on the root page it sends the app to the background. */
+/** The browser's back button is bound once its code has arrived, after the first frame; it is not start-up work. */
+function bindBrowserBackButton(navigator: AppNavigatorState): () => void {
+  let unbind: (() => void) | undefined;
+  let ended = false;
+  import('./browser_back_button')
+    .then((module) => {
+      if (!ended) unbind = module.bindBrowserBackButton(navigator);
+    })
+    .catch(debugLog);
+  return () => {
+    ended = true;
+    unbind?.();
+  };
+}
+
+/**
+ * The back key closes the topmost entry; on the root page it sends the app to the background. In the
+ * browser the back button does the same, and on the root page it leaves as usual.
+ */
 function useBackKey(navigator: AppNavigatorState): void {
+  useEffect(() => (PlatformUtil.isNative() ? undefined : bindBrowserBackButton(navigator)), [navigator]);
   useEffect(() => {
     const listener = App.addListener('backButton', () => {
       navigator
@@ -29,7 +52,7 @@ function useBackKey(navigator: AppNavigatorState): void {
 }
 
 /** Draws the stack: every entry stays mounted, the top page and anything above it is shown. */
-export function AppNavigator({ home, navigator }: AppNavigatorProps) {
+export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) {
   const [state] = useState(() => navigator ?? new AppNavigatorState());
   const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
@@ -45,6 +68,7 @@ export function AppNavigator({ home, navigator }: AppNavigatorProps) {
             shown={index >= topPage}
             top={index === entries.length - 1}
             animated={index > 0}
+            errorView={errorView}
           >
             {entry.element ?? home}
           </NavigatorLayer>

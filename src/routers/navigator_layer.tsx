@@ -1,5 +1,6 @@
 import { DotLoading } from 'antd-mobile';
 import { Suspense, type ReactNode } from 'react';
+import { ScreenErrorBoundary, type ScreenErrorFallback } from './screen_error_boundary';
 import type { NavigatorEntry } from './app_navigator_state';
 import { NavigatorEntryScope } from './navigator_context';
 
@@ -11,26 +12,31 @@ interface NavigatorLayerProps {
   top: boolean;
   /** Pushed after start, so it slides in. */
   animated: boolean;
+  /** Shown in place of a screen that failed; without it a failure goes on up. */
+  errorView?: ScreenErrorFallback;
   children: ReactNode;
 }
 
 /** One stack entry; it stays mounted while covered, so its screen keeps its state. */
-export function NavigatorLayer({ entry, shown, top, animated, children }: NavigatorLayerProps) {
+export function NavigatorLayer({ entry, shown, top, animated, errorView, children }: NavigatorLayerProps) {
   const classes = ['app-navigator-layer', `app-navigator-${entry.kind}`];
   if (animated && entry.kind === 'page') classes.push('app-navigator-enter');
   if (!shown) classes.push('app-navigator-covered');
+  const screen = (
+    <Suspense
+      fallback={
+        <div className="app-navigator-loading">
+          <DotLoading color="primary" />
+        </div>
+      }
+    >
+      {children}
+    </Suspense>
+  );
   return (
     <div className={classes.join(' ')} aria-hidden={!shown} inert={!top}>
       <NavigatorEntryScope value={entry.key}>
-        <Suspense
-          fallback={
-            <div className="app-navigator-loading">
-              <DotLoading color="primary" />
-            </div>
-          }
-        >
-          {children}
-        </Suspense>
+        {errorView ? <ScreenErrorBoundary fallback={errorView}>{screen}</ScreenErrorBoundary> : screen}
       </NavigatorEntryScope>
     </div>
   );

@@ -10,7 +10,6 @@ import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
-import { Log } from '../common/utils/log';
 
 const router = new RouteTable();
 Routers.configureRoutes(router);
@@ -23,7 +22,6 @@ function screen(location: string) {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Log.enabled = false;
 });
 
 /** The not-found page loads on demand, so it is told by its name. */
@@ -75,7 +73,6 @@ describe('route table', () => {
   });
 
   test('an undefined path logs "page not found" and shows the not-found page', () => {
-    Log.enabled = true;
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(screenName(router.resolve('/pay/nowhere?orderId=1'))).toBe('NotFoundPage');
     expect(log).toHaveBeenCalledWith('page not found');

@@ -1,3 +1,4 @@
+import { ChunkLoader } from '../common/utils/chunk_loader';
 import { debugLog } from '../common/utils/log';
 import { lazyScreen } from './lazy_screen';
 import { CommonRouter } from './modules/common_router';
@@ -12,9 +13,9 @@ import type { RouteTable } from './route_table';
 import type { IRouterProvider } from './router_init';
 
 // The shell is already loaded with the start-up script; this route only opens it again after a login.
-const IndexPage = lazyScreen(() => import('../pages/index/index_page'), 'IndexPage');
-const WebViewPage = lazyScreen(() => import('../pages/widgets/web_view/web_view_page'), 'WebViewPage');
-const NotFoundPage = lazyScreen(() => import('./not_found_page'), 'NotFoundPage');
+const IndexPage = lazyScreen(new ChunkLoader(() => import('../pages/index/index_page')), 'IndexPage');
+const WebViewPage = lazyScreen(new ChunkLoader(() => import('../pages/widgets/web_view/web_view_page')), 'WebViewPage');
+const NotFoundPage = lazyScreen(new ChunkLoader(() => import('./not_found_page')), 'NotFoundPage');
 
 /** Fills the route table: the tab shell, the in-app web page and every module's routes. */
 export class Routers {

@@ -141,7 +141,7 @@ test('the start of the shell clears the badge, records the version and fetches t
   new IndexModel().start();
   expect(setBadge).toHaveBeenCalledWith(0);
   expect(SpUtil.getObjectList(SpKeys.appCountry)).toBeUndefined();
-  await vi.waitFor(() => expect(SpUtil.getObject(SpKeys.systemParams)).toBeDefined());
+  await vi.waitFor(() => expect(SpUtil.getObject(SpKeys.systemParams)).toBeDefined(), { timeout: 5000 });
   expect(SpUtil.getString(SpKeys.version)).not.toBe('');
   expect(demoStore.requests.map((request) => request.path)).toEqual(['system/appContext']);
 });

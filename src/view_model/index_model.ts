@@ -1,12 +1,17 @@
 import { EventNames } from '../common/res/event_names';
 import { SpKeys } from '../common/res/sp_keys';
 import { AuthHelper } from '../common/utils/auth_helper';
+import type { ChunkLoader } from '../common/utils/chunk_loader';
 import { EventBusHelper } from '../common/utils/event_bus_util';
+import { fetchInIdleTime } from '../common/utils/idle_time';
 import { JPushHelper } from '../common/utils/jpush_helper';
+import { LoadingOverlay } from '../common/utils/loading_overlay';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { SpUtil } from '../common/utils/sp_util';
+import { ToastUtils } from '../common/utils/toast_utils';
 import { GlobalDataManager } from '../config/global_data_manager';
+import { ScreenErrorView } from '../provider/screen_error_view';
 import { ValueNotifier } from '../provider/value_notifier';
 import type { UserModel } from './user_model';
 
@@ -33,14 +38,21 @@ export class IndexModel extends ValueNotifier<number> {
     super(index);
   }
 
-  /** Once per start: the per-run data, the system parameters and the icon's badge. */
-  start(): void {
+  /**
+   * Once per start: the per-run data, the system parameters and the icon's badge. None of the code this
+   * needs is in the start-up script: one chunk after another arrives in idle time, the error view, the toast
+   * and the busy overlay first, then the service client with the first request, then the other tabs' screens.
+   */
+  start(tabScreens: readonly ChunkLoader<unknown>[] = []): void {
     GlobalDataManager.init().catch(debugLog);
-    // The service client is not needed for the first frame, so it arrives with this first request.
-    import('../config/common_data')
-      .then(({ CommonData }) => CommonData.getSystemParams())
-      .catch(debugLog);
     JPushHelper.setBadge(0).catch(debugLog);
+    fetchInIdleTime([
+      () => ScreenErrorView.prefetch(),
+      () => ToastUtils.prefetchView(),
+      () => LoadingOverlay.prefetchView(),
+      () => import('../config/common_data').then(({ CommonData }) => CommonData.getSystemParams()),
+      ...tabScreens.map((screens) => () => screens.load()),
+    ]);
   }
 
   /** On iOS the consent comes first until it is given; the tour starts 300 ms after the update check. */

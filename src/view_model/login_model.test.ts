@@ -3,7 +3,6 @@ import SparkMD5 from 'spark-md5';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoStore, demoToken } from '../../demo/demo_store';
 import { SpKeys } from '../common/res/sp_keys';
-import { Log } from '../common/utils/log';
 import { SpUtil } from '../common/utils/sp_util';
 import { ToastUtils } from '../common/utils/toast_utils';
 import { WeChat } from '../platform/we_chat_plugin';
@@ -166,17 +165,14 @@ describe('the e-mail login', () => {
 });
 
 test('the passwords of a login, a registration and a password change never reach the debug output', async () => {
+  // Test runs are development builds: the debug output is written.
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  Log.enabled = true;
-  try {
-    const userModel = new UserModel();
-    await new LoginModel(userModel).login(LoginModel.loginBody('demo@zorva.com', 'secret9'));
-    await new LoginModel(userModel).login(LoginModel.loginBody('demo@zorva.com', demoPassword));
-    await new RegisterModel(userModel).register(RegisterModel.registerBody('fresh@zorva.com', 'secret9'));
-    await userModel.resetPwd({ oldPassword: SparkMD5.hash('secret9'), password: SparkMD5.hash('secret8') }).catch(() => undefined);
-  } finally {
-    Log.enabled = false;
-  }
+  const userModel = new UserModel();
+  await new LoginModel(userModel).login(LoginModel.loginBody('demo@zorva.com', 'secret9'));
+  await new LoginModel(userModel).login(LoginModel.loginBody('demo@zorva.com', demoPassword));
+  await new RegisterModel(userModel).register(RegisterModel.registerBody('fresh@zorva.com', 'secret9'));
+  await userModel.resetPwd({ oldPassword: SparkMD5.hash('secret9'), password: SparkMD5.hash('secret8') }).catch(() => undefined);
+  expect(debug).toHaveBeenCalled();
   const printed = JSON.stringify(debug.mock.calls.map((call) => call.map(String)));
   for (const secret of ['secret9', 'secret8', demoPassword]) {
     expect(printed).not.toContain(secret);

@@ -1,8 +1,10 @@
-// What every demo page shares: it takes the app's sign-in hand-over and reports on the app's "HookUp" channel.
+// What every demo page shares: it takes the app's sign-in hand-over (and gives it up when asked) and reports on
+// the app's "HookUp" channel.
 (function () {
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent) return;
     var data = event.data;
+    if (data && data.channel === 'removeHeaderParams') localStorage.removeItem('headerParams');
     if (!data || data.channel !== 'headerParams' || typeof data.headerParams !== 'string') return;
     localStorage.setItem('headerParams', data.headerParams);
     if (typeof window.init === 'function') window.init();

@@ -1,11 +1,11 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { EventNames } from '../res/event_names';
 import { EventBusHelper } from '../utils/event_bus_util';
 import { Helper } from '../utils/helper';
 import { ToastUtils } from '../utils/toast_utils';
+import { BadAnswerException } from './bad_answer_exception';
 import { BaseEntity } from './base_entity';
-import type { HttpInterceptor } from './http_interceptor';
+import type { HttpInterceptor, InterceptedRequest, InterceptedResponse } from './http_interceptor';
 import { NotSuccessException } from './not_success_exception';
 import { UnAuthorizedException } from './un_authorized_exception';
 
@@ -42,13 +42,13 @@ function refuse(envelope: BaseEntity): never {
 
 /** Checks the envelope of every accepted answer and unwraps what the caller needs. */
 export class AdapterInterceptor implements HttpInterceptor {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    return options;
+  onRequest(request: InterceptedRequest): InterceptedRequest {
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: InterceptedResponse): InterceptedResponse {
     const body: unknown = response.data;
-    if (!isJsonObject(body)) throw new TypeError('the answer is not a JSON object');
+    if (!isJsonObject(body)) throw new BadAnswerException('the answer is not a JSON object');
     const envelope = BaseEntity.fromJson(body);
     if (envelope.code !== 0) refuse(envelope);
     response.data = answerOf(envelope, body);

@@ -1,16 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { SpKeys } from '../res/sp_keys';
 import { SpUtil } from '../utils/sp_util';
-import type { HttpInterceptor } from './http_interceptor';
+import type { HttpInterceptor, InterceptedRequest, InterceptedResponse } from './http_interceptor';
 
 /** Adds the sign-in headers, read from the preferences store for every request. */
 export class AuthInterceptor implements HttpInterceptor {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: InterceptedRequest): InterceptedRequest {
     const token = SpUtil.getString(SpKeys.accessToken);
-    if (token !== '') options.headers.set('Authorization', token);
-    options.headers.set('platform', 'app');
-    options.headers.set(
+    if (token !== '') request.headers.set('Authorization', token);
+    request.headers.set('platform', 'app');
+    request.headers.set(
       'platformObj',
       JSON.stringify({
         platform: Capacitor.getPlatform(),
@@ -18,10 +17,10 @@ export class AuthInterceptor implements HttpInterceptor {
         deviceId: SpUtil.getString(SpKeys.jpushId),
       }),
     );
-    return options;
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: InterceptedResponse): InterceptedResponse {
     return response;
   }
 }

@@ -1,10 +1,11 @@
 import type { JsonObject } from '../../generated/json/base/json_convert';
+import { BadAnswerException } from './bad_answer_exception';
 
 /** A typed envelope key: absent or null leaves it unset, a value of another JSON kind fails. */
 function present(body: JsonObject, key: string, kind: 'number' | 'string'): unknown {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== kind) throw new TypeError(`envelope "${key}" is not a ${kind}`);
+  if (typeof value !== kind) throw new BadAnswerException(`envelope "${key}" is not a ${kind}`);
   return value;
 }
 

@@ -8,9 +8,13 @@ import { EventBusHelper } from '../utils/event_bus_util';
 import { LoadingOverlay } from '../utils/loading_overlay';
 import { SpUtil } from '../utils/sp_util';
 import { ToastUtils } from '../utils/toast_utils';
-import { http } from './http';
+import { BadAnswerException, badAnswerText } from './bad_answer_exception';
+import { Http, http } from './http';
+import type { HttpTransport } from './http_base';
+import type { TransportProgress } from './request_deadline';
 import { NotSuccessException } from './not_success_exception';
 import { RequestFailure } from './request_failure';
+import { RequestGate } from './request_gate';
 import { SocketFailure } from './socket_failure';
 import { UnAuthorizedException } from './un_authorized_exception';
 
@@ -128,6 +132,18 @@ describe('failure kinds', () => {
     expect((await request).kind).toBe('connectTimeout');
   });
 
+  test('a transport that ignores the abort (the native bridge) still gives up after 20 seconds', async () => {
+    const transport = vi.fn<HttpTransport>(() => new Promise<Response>(() => undefined));
+    const client = new (class extends Http {
+      protected override transport = transport;
+    })();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const request = failureOf(client.req('test/probe'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect((await request).kind).toBe('connectTimeout');
+    expect(transport).toHaveBeenCalledOnce();
+  });
+
   test('a cancelled request', async () => {
     demoServer.use(route.get(probe, () => delay('infinite')));
     const controller = new AbortController();
@@ -144,15 +160,31 @@ describe('failure kinds', () => {
   });
 
   test.each([
-    ['a text body', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
-    ['a list at the top', () => HttpResponse.json([{ code: 0 }])],
-    ['a code of the wrong kind', () => HttpResponse.json({ code: '0', data: {} })],
-    ['a message of the wrong kind', () => HttpResponse.json({ code: 0, msg: 5, data: {} })],
-  ])('%s fails the envelope check', async (_, answer) => {
+    ['a text body', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), 'not a JSON object'],
+    ['an HTML page sent as JSON', () => new HttpResponse('<html>Bad Gateway</html>', { headers: { 'Content-Type': 'application/json' } }), 'not JSON'],
+    ['a list at the top', () => HttpResponse.json([{ code: 0 }]), 'not a JSON object'],
+    ['a code of the wrong kind', () => HttpResponse.json({ code: '0', data: {} }), '"code" is not a number'],
+    ['a message of the wrong kind', () => HttpResponse.json({ code: 0, msg: 5, data: {} }), '"msg" is not a string'],
+  ])('%s fails the envelope check with the fixed text; the detail stays in the text form', async (_, answer, detail) => {
     demoServer.use(route.get(probe, answer));
     const failure = await failureOf(http.req('test/probe'));
     expect(failure.kind).toBe('other');
+    expect(failure.cause).toBeInstanceOf(BadAnswerException);
     expect(failure.cause).toBeInstanceOf(TypeError);
+    expect((failure.cause as Error).message).toBe(badAnswerText);
+    expect(String(failure.cause)).toContain(detail);
+  });
+
+  test.each([
+    ['that says so', { 'Content-Length': String(6 * 1024 * 1024) }],
+    ['that does not say how long it is', {}],
+  ])('an answer over 5 MB %s is refused as an unusable answer', async (_name, headers) => {
+    const body = JSON.stringify({ code: 0, data: { filler: 'x'.repeat(6 * 1024 * 1024) } });
+    const client = clientOver(() => Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json', ...headers } })));
+    const failure = await failureOf(client.req('test/probe'));
+    expect(failure.kind).toBe('other');
+    expect(failure.cause).toBeInstanceOf(BadAnswerException);
+    expect(String(failure.cause)).toContain('larger than 5242880 bytes');
   });
 
   test('the failure text names method, path and status, never the token', async () => {
@@ -164,6 +196,116 @@ describe('failure kinds', () => {
     expect(text).toContain('api/test/probe?id=3');
     expect(text).toContain('502');
     expect(`${text} ${JSON.stringify(failure)} ${String(failure.cause)}`).not.toContain('secret-token');
+  });
+});
+
+/** A client whose requests, forms included, go through the given transport. */
+function clientOver(transport: HttpTransport): Http {
+  return new (class extends Http {
+    protected override transport = transport;
+    protected override formTransport = transport;
+  })();
+}
+
+/** Fake time passing for a transport; an abort of the request ends the wait as a real transport would. */
+function pass(milliseconds: number, signal: AbortSignal | null | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = Number.isFinite(milliseconds) ? setTimeout(resolve, milliseconds) : undefined;
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(new DOMException('The request was aborted', 'AbortError'));
+    });
+  });
+}
+
+interface TransportSteps {
+  /** Seconds the body takes to go out, told once a second; none for a transport that tells nothing. */
+  readonly sendSeconds?: number;
+  /** Milliseconds from the body's end to the answer; Infinity for an answer that never comes. */
+  readonly answerAfter: number;
+  /** Seconds the answer's body takes to come in, a part a second. */
+  readonly receiveSeconds?: number;
+}
+
+const envelope = new TextEncoder().encode('{"code":0,"data":{"ok":true}}');
+
+/** A transport over a slow link, telling what the browser's upload request tells. */
+function slowTransport({ sendSeconds, answerAfter, receiveSeconds = 0 }: TransportSteps): HttpTransport {
+  return async (_url, { signal }, progress: TransportProgress) => {
+    for (let second = 1; second <= (sendSeconds ?? 0); second += 1) {
+      await pass(1000, signal);
+      progress.sent(second, sendSeconds);
+    }
+    await pass(answerAfter, signal);
+    let second = 0;
+    const body = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (second === receiveSeconds) {
+          controller.enqueue(envelope);
+          controller.close();
+          return;
+        }
+        second += 1;
+        await pass(1000, signal);
+        controller.enqueue(new TextEncoder().encode(' '));
+      },
+    });
+    return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+  };
+}
+
+describe('the 20-second limit', () => {
+  test.each<[string, TransportSteps, number, string | undefined]>([
+    ['a photo that takes a minute to send, answered 19 s after', { sendSeconds: 60, answerAfter: 19_000 }, 79_000, undefined],
+    ['an answer that takes a minute to come in', { sendSeconds: 1, answerAfter: 1000, receiveSeconds: 60 }, 62_000, undefined],
+    ['a body sent, then no answer', { sendSeconds: 3, answerAfter: Infinity }, 23_000, 'receiveTimeout'],
+    ['nothing sent or received', { answerAfter: Infinity }, 20_000, 'connectTimeout'],
+  ])('%s', async (_name, steps, settlesAt, kind) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const form = new FormData();
+    form.append('photo', new Blob(['bytes']), 'photo.jpg');
+    let settled = false;
+    const request = clientOver(slowTransport(steps))
+      .reqPost('test/probe', { params: form, showLoading: false })
+      .then(
+        (answer) => answer,
+        (failure: unknown) => failure,
+      )
+      .finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(settlesAt - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    const result = await request;
+    if (kind === undefined) expect(result).toEqual({ ok: true });
+    else expect(result).toMatchObject({ kind });
+  });
+
+  test('a form goes out through the transport that tells how far its body has gone; a JSON body through fetch', async () => {
+    const answer = () => Promise.resolve(new Response('{"code":0,"data":{}}', { headers: { 'Content-Type': 'application/json' } }));
+    const transport = vi.fn<HttpTransport>(answer);
+    const formTransport = vi.fn<HttpTransport>(answer);
+    const client = new (class extends Http {
+      protected override transport = transport;
+      protected override formTransport = formTransport;
+    })();
+    await client.reqPost('test/probe', { params: new FormData() });
+    await client.reqPost('test/probe', { params: { a: 1 } });
+    expect([formTransport.mock.calls.length, transport.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the service address', () => {
+  test.each([
+    ['an absolute address elsewhere', 'https://evil.example/steal'],
+    ['an address without a scheme elsewhere', '//evil.example/steal'],
+  ])('%s is refused before anything is sent', async (_name, path) => {
+    await SpUtil.putString(SpKeys.accessToken, 'secret-token');
+    const before = demoStore.requests.length;
+    const failure = await failureOf(http.req(path, { prefix: '' }));
+    expect(failure.kind).toBe('other');
+    expect(String(failure.cause)).toContain('outside the service');
+    expect(demoStore.requests).toHaveLength(before);
   });
 });
 
@@ -195,9 +337,19 @@ describe('request headers and bodies', () => {
     expect(headers.platformobj).toBe('{"platform":"web","version":"","deviceId":""}');
   });
 
+  test('a form goes as multipart with its boundary, even when the caller names the bare type', async () => {
+    await SpUtil.putString(SpKeys.accessToken, 'demo-token-0001');
+    const form = new FormData();
+    form.append('type', 'avatar');
+    await http.reqPost('user/uploadImage', { params: form, options: { headers: { 'Content-Type': 'multipart/form-data' } } }).catch(() => undefined);
+    const { headers, body } = lastRequest();
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(body).toMatchObject({ type: 'avatar' });
+  });
+
   test('query parameters are encoded by the client and joined to a path that already has a query', async () => {
     demoServer.use(route.get(probe, ({ request }) => HttpResponse.json({ code: 0, data: { url: request.url } })));
-    const answer = await http.req('test/probe?a=1', { queryParameters: { keyword: 'a&b=c', sort: false, page: 2 } });
+    const answer = await http.req('test/probe?a=1', { queryParameters: { keyword: 'a&b=c', sort: false, page: 2, unset: undefined, none: null } });
     const url = new URL(String(answer.url));
     expect([...url.searchParams]).toEqual([
       ['a', '1'],
@@ -244,5 +396,28 @@ describe('the loading overlay', () => {
     answering({ code: 9, msg: 'no' });
     await failureOf(http.reqPost('test/probe'));
     expect(LoadingOverlay.openCount).toBe(0);
+  });
+});
+
+describe('the demo build starting its service beside the first frame', () => {
+  afterEach(() => RequestGate.holdUntil(Promise.resolve()));
+
+  test('a request waits until the service is up, then goes out once', async () => {
+    const started = deferred();
+    RequestGate.holdUntil(started.promise);
+    const received = vi.fn(() => HttpResponse.json({ code: 0, data: { ready: true } }));
+    demoServer.use(route.get(probe, received));
+    const request = http.req('test/probe');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(received).not.toHaveBeenCalled();
+    started.resolve();
+    await expect(request).resolves.toEqual({ ready: true });
+    expect(received).toHaveBeenCalledOnce();
+  });
+
+  test('a service that fails to start lets the request go out and fail as it would', async () => {
+    RequestGate.holdUntil(Promise.reject(new Error('no worker')));
+    demoServer.use(route.get(probe, () => HttpResponse.error()));
+    expect((await failureOf(http.req('test/probe'))).cause).toBeInstanceOf(SocketFailure);
   });
 });

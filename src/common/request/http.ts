@@ -1,4 +1,3 @@
-import axios, { type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
 import { appSettings } from '../res/app_settings';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { ToastUtils } from '../utils/toast_utils';
@@ -6,16 +5,22 @@ import { AdapterInterceptor } from './adapter_interceptor';
 import { HttpBase } from './http_base';
 import { RequestDeadline } from './request_deadline';
 import { RequestFailure } from './request_failure';
-import { SocketFailure } from './socket_failure';
+import { RequestGate } from './request_gate';
 
 export const HttpMethod = { get: 'GET', post: 'POST', delete: 'DELETE' } as const;
-
 type Method = (typeof HttpMethod)[keyof typeof HttpMethod];
 
 /** Query parameters; the client encodes them. */
 export type QueryParameters = Record<string, unknown>;
 
-export type RequestOptions = AxiosRequestConfig;
+/** What a caller may add to one request. */
+export interface RequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Aborting it cancels the request. */
+  readonly signal?: AbortSignal;
+  /** The limit in milliseconds, in place of the 20 s. */
+  readonly timeout?: number;
+}
 
 interface CommonOptions {
   options?: RequestOptions;
@@ -31,36 +36,48 @@ interface SendOptions {
   showLoading: boolean;
 }
 
-const jsonBodyType = 'application/json;charset=UTF-8';
 const timeoutMs = 20_000;
 
-function checkOptions(method: Method, options: RequestOptions | undefined): RequestOptions {
-  return { ...options, method };
+function queryValue(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
+  return JSON.stringify(value);
 }
 
-/** Axios errors carry the request's headers, and so the token: only their kind, status and message travel on. */
-function requestFailureOf(failure: unknown, method: Method, path: string): RequestFailure {
-  const where = { method, path };
-  if (axios.isCancel(failure)) return new RequestFailure('cancel', { ...where, message: 'request cancelled' });
-  if (!axios.isAxiosError(failure)) {
-    const message = failure instanceof Error ? failure.message : String(failure);
-    return new RequestFailure('other', { ...where, cause: failure, message });
+/** The path with the parameters added to any query it has; absent values are left out, a list repeats "key[]". */
+function withQuery(path: string, queryParameters: QueryParameters | undefined): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(queryParameters ?? {})) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) for (const item of value as unknown[]) query.append(`${key}[]`, queryValue(item));
+    else query.append(key, queryValue(value));
   }
-  const { code, message, response } = failure;
-  if (code === axios.AxiosError.ECONNABORTED) return new RequestFailure('cancel', { ...where, message });
-  if (response !== undefined) return new RequestFailure('badResponse', { ...where, status: response.status, message });
-  const cause = code === axios.AxiosError.ERR_NETWORK ? new SocketFailure(message) : new Error(message);
-  return new RequestFailure('other', { ...where, cause, message });
+  const text = query.toString();
+  if (text === '') return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${text}`;
+}
+
+/** Every failure becomes a `RequestFailure` of its kind; what travels on never includes the request's headers. */
+function requestFailureOf(failure: unknown, method: Method, path: string, deadline: RequestDeadline): RequestFailure {
+  if (failure instanceof RequestFailure) return failure;
+  const where = { method, path };
+  const { expiry } = deadline;
+  if (expiry !== undefined) return new RequestFailure(expiry, { ...where, message: 'no answer in time' });
+  if (deadline.signal.aborted) return new RequestFailure('cancel', { ...where, message: 'request cancelled' });
+  const message = failure instanceof Error ? failure.message : String(failure);
+  return new RequestFailure('other', { ...where, cause: failure, message });
 }
 
 /** The service client: every request of the app goes through `http`. */
 export class Http extends HttpBase {
   protected override init(): void {
-    Object.assign(this.client.defaults, {
-      baseURL: appSettings.apiBaseUrl,
-      validateStatus: (status: number) => (status >= 200 && status < 300) || status === 304,
-    });
+    this.baseUrl = appSettings.apiBaseUrl;
     this.addInterceptor(new AdapterInterceptor());
+  }
+
+  protected override acceptsStatus(status: number): boolean {
+    return super.acceptsStatus(status) || status === 304;
   }
 
   /** A GET; no overlay unless asked. */
@@ -80,26 +97,14 @@ export class Http extends HttpBase {
 
   private async request(path: string, { method, options, params, queryParameters, showLoading }: SendOptions): Promise<JsonObject> {
     const closeLoading = showLoading ? ToastUtils.showLoading() : undefined;
-    const config = checkOptions(method, options);
-    // Callers pass plain header objects; a JSON body gets the service's content type unless one is given.
-    const given: RawAxiosRequestHeaders | undefined = config.headers;
-    const headers = params === undefined || params instanceof FormData ? given : { 'Content-Type': jsonBodyType, ...given };
-    const deadline = new RequestDeadline(config.timeout ?? timeoutMs, config.signal);
+    await RequestGate.opened();
+    const deadline = new RequestDeadline(options?.timeout ?? timeoutMs, options?.signal);
+    const fullPath = withQuery(path, queryParameters);
     try {
-      const response = await this.client.request<JsonObject>({
-        ...config,
-        headers,
-        url: path,
-        params: queryParameters,
-        data: params,
-        timeout: 0,
-        signal: deadline.signal,
-      });
-      return response.data;
+      const answer = await this.send({ method, path: fullPath, headers: new Headers(options?.headers), body: params }, deadline);
+      return answer.data as JsonObject;
     } catch (failure) {
-      throw deadline.expired
-        ? new RequestFailure('connectTimeout', { method, path, message: 'no answer in time' })
-        : requestFailureOf(failure, method, path);
+      throw requestFailureOf(failure, method, fullPath, deadline);
     } finally {
       deadline.clear();
       closeLoading?.();

@@ -1,32 +1,94 @@
-import type { GenericAbortSignal } from 'axios';
+/** The time-out that ended a request: before anything went out or came in, or while waiting for the answer. */
+export type RequestExpiry = 'connectTimeout' | 'receiveTimeout';
+
+/** What a transport tells of a request's progress. */
+export interface TransportProgress {
+  /** Part of the body went out; `total` is its size when known. */
+  sent(loaded: number, total: number | undefined): void;
+  /** Part of the answer arrived. */
+  received(): void;
+  /** The platform keeps the connect and read limits itself from here; answers their length. */
+  keptByPlatform(): number;
+}
 
 /**
- * Aborts a request that has not ended in time, or when its caller aborts it. Kept apart from the
- * platform's own time-out, which the native HTTP bridge and test doubles do not all honour.
+ * Ends a request that makes no progress in time, or when its caller aborts it.
+ * The limit runs until the connection shows (the body starts to go out, or the answer starts to come in),
+ * pauses while the body is sent, however slowly, and runs again from the moment the body is out and from
+ * every part of the answer that arrives. Kept apart from the platform's own time-out, which the native HTTP
+ * bridge and test doubles do not all honour; for the same reason `ended` rejects at the abort, for a
+ * transport that ignores the signal.
  */
-export class RequestDeadline {
+export class RequestDeadline implements TransportProgress {
   private readonly controller = new AbortController();
-  private readonly timer: ReturnType<typeof setTimeout>;
-  private timedOut = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private expiredAs: RequestExpiry | undefined;
+  private ended = false;
+  /** Rejects when the request is aborted, by the deadline or by its caller. */
+  readonly aborted: Promise<never>;
 
-  constructor(milliseconds: number, callerSignal?: GenericAbortSignal) {
-    this.timer = setTimeout(() => {
-      this.timedOut = true;
-      this.controller.abort();
-    }, milliseconds);
+  constructor(
+    private readonly milliseconds: number,
+    callerSignal?: AbortSignal,
+  ) {
+    const { signal } = this.controller;
+    this.aborted = new Promise<never>((_resolve, reject) => {
+      signal.addEventListener('abort', () => reject(signal.reason as Error));
+    });
+    // A request that ends first leaves this promise pending or rejected unobserved; that is no failure.
+    this.aborted.catch(() => undefined);
+    this.start('connectTimeout');
     if (callerSignal?.aborted) this.controller.abort();
-    callerSignal?.addEventListener?.('abort', () => this.controller.abort());
+    callerSignal?.addEventListener('abort', () => this.controller.abort());
   }
 
   get signal(): AbortSignal {
     return this.controller.signal;
   }
 
-  get expired(): boolean {
-    return this.timedOut;
+  /** The time-out that ended the request, if one did. */
+  get expiry(): RequestExpiry | undefined {
+    return this.expiredAs;
+  }
+
+  /** The work ends with the request's abort at the latest. */
+  within<T>(work: Promise<T>): Promise<T> {
+    return Promise.race([work, this.aborted]);
+  }
+
+  /** Without a known size every part of the body may be its last. */
+  sent(loaded: number, total: number | undefined): void {
+    if (total === undefined || loaded >= total) this.start('receiveTimeout');
+    else this.pause();
+  }
+
+  received(): void {
+    this.start('receiveTimeout');
+  }
+
+  /** The deadline waits for the answer; the caller's abort still ends the request. */
+  keptByPlatform(): number {
+    this.pause();
+    return this.milliseconds;
   }
 
   clear(): void {
+    this.ended = true;
+    this.pause();
+  }
+
+  private start(expiry: RequestExpiry): void {
+    if (this.ended) return;
+    this.pause();
+    this.timer = setTimeout(() => {
+      this.expiredAs = expiry;
+      this.ended = true;
+      this.controller.abort();
+    }, this.milliseconds);
+  }
+
+  private pause(): void {
     clearTimeout(this.timer);
+    this.timer = undefined;
   }
 }

@@ -22,6 +22,7 @@ export const assetImageNames = [
   'common/line_one',
   'common/line_three',
   'empty',
+  'empty_dark',
   'home/bg1',
   'home/bg2',
   'home/bg3',

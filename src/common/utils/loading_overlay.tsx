@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ChunkLoader } from './chunk_loader';
 import { debugLog } from './log';
 
 interface OverlayEntry {
@@ -9,14 +10,8 @@ interface OverlayEntry {
 /** The barrier's view; a tap on it calls `onMaskClick` when that is given. */
 export type OverlayView = ComponentType<{ readonly onMaskClick?: () => void }>;
 
-let viewLoader: (() => Promise<OverlayView>) | undefined;
-let overlayView: Promise<OverlayView> | undefined;
-
-function loadOverlayView(): Promise<OverlayView> {
-  if (viewLoader === undefined) return Promise.reject(new Error('the busy overlay was opened before its view was registered'));
-  overlayView ??= viewLoader();
-  return overlayView;
-}
+/** The view's chunk: not part of the start-up script, and fetched anew after a failure. */
+let overlayView: ChunkLoader<OverlayView> | undefined;
 
 /**
  * The modal busy overlay: one transparent barrier shown while any opener holds it. Each opener closes
@@ -26,9 +21,14 @@ export class LoadingOverlay {
   private static readonly entries: OverlayEntry[] = [];
   private static root: Root | undefined;
 
-  /** The shared views hand over how their overlay view is fetched; it is fetched at the first hold. */
+  /** The shared views hand over how their overlay view is fetched; it is fetched ahead of the first hold, or at it. */
   static registerView(load: () => Promise<OverlayView>): void {
-    viewLoader = load;
+    overlayView = new ChunkLoader(load);
+  }
+
+  /** Fetches the view ahead of the first hold. */
+  static async prefetchView(): Promise<void> {
+    await overlayView?.prefetch();
   }
 
   static get openCount(): number {
@@ -61,16 +61,24 @@ export class LoadingOverlay {
     LoadingOverlay.remove(LoadingOverlay.entries.filter((entry) => entry.clickClose));
   }
 
-  /** Draws the holds as they are when the view is at hand, so renders that waited for it end in the latest state. */
+  /** Draws the holds as they are; before the view has arrived, as they are when it does. */
   private static render(): void {
-    loadOverlayView()
-      .then((View) => {
-        LoadingOverlay.root ??= createRoot(document.body.appendChild(document.createElement('div')));
-        const tappable = LoadingOverlay.entries.some((entry) => entry.clickClose);
-        LoadingOverlay.root.render(
-          LoadingOverlay.entries.length === 0 ? null : <View onMaskClick={tappable ? () => LoadingOverlay.closeTappable() : undefined} />,
-        );
-      })
-      .catch(debugLog);
+    if (overlayView === undefined) {
+      debugLog('the busy overlay was opened before its view was registered');
+      return;
+    }
+    const View = overlayView.value;
+    if (View === undefined) {
+      overlayView
+        .loadUntilArrived()
+        .then(() => LoadingOverlay.render())
+        .catch(debugLog);
+      return;
+    }
+    LoadingOverlay.root ??= createRoot(document.body.appendChild(document.createElement('div')));
+    const tappable = LoadingOverlay.entries.some((entry) => entry.clickClose);
+    LoadingOverlay.root.render(
+      LoadingOverlay.entries.length === 0 ? null : <View onMaskClick={tappable ? () => LoadingOverlay.closeTappable() : undefined} />,
+    );
   }
 }

@@ -1,13 +1,26 @@
-/** The app's debug output switch: on in development builds until start-up turns it off. */
+/** How start-up sets up the platform's debug logger. */
+export interface DebugLoggerSettings {
+  readonly debugOutput: boolean;
+  readonly maxLineLength: number;
+  readonly tag: string;
+}
+
+/**
+ * The platform's debug logger. Nothing in the app writes through it: the app's own debug output is
+ * `debugLog`, which this switch does not touch.
+ */
 export class Log {
-  static enabled = import.meta.env.DEV;
+  static settings: DebugLoggerSettings | undefined;
 
   static init(): void {
-    Log.enabled = false;
+    Log.settings = { debugOutput: false, maxLineLength: 128, tag: 'Zorva' };
   }
 }
 
-/** Writes to the debug console while logging is on; also serves as `.catch(debugLog)`. */
+/**
+ * Writes to the debug console in development builds; release builds drop the call's output entirely.
+ * Also serves as `.catch(debugLog)`, so a failure caught that way shows while developing.
+ */
 export function debugLog(...args: unknown[]): void {
-  if (Log.enabled) console.debug(...args);
+  if (import.meta.env.DEV) console.debug(...args);
 }

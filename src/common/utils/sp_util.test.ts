@@ -184,6 +184,28 @@ describe('clearing', () => {
     expect([...device.saved.keys()].sort()).toEqual(['isAgreePrivacy', 'showCase', 'systemParams', 'version']);
   });
 
+  test.each<[string, (SpUtil: SpUtilClass) => unknown]>([
+    ['clearAll', (SpUtil) => SpUtil.clearAll()],
+    ['clearAccount', (SpUtil) => SpUtil.clearAccount()],
+    ['removing the token', (SpUtil) => SpUtil.remove('accessToken')],
+    ['storing an empty token', (SpUtil) => SpUtil.putString('accessToken', '')],
+  ])('%s tells the sign-out listeners once, after the token has gone; a failing one stops none', async (_name, signOut) => {
+    const SpUtil = await storeEverything();
+    const seen: string[] = [];
+    SpUtil.addSignOutListener(() => {
+      throw new Error('listener failed');
+    });
+    const remove = SpUtil.addSignOutListener(() => seen.push(SpUtil.getString('accessToken')));
+    void SpUtil.remove('user');
+    signOut(SpUtil);
+    signOut(SpUtil);
+    expect(seen).toEqual(['']);
+    remove();
+    await SpUtil.putString('accessToken', 't2');
+    await SpUtil.remove('accessToken');
+    expect(seen).toEqual(['']);
+  });
+
   test('clearAccount removes only the token, the user and the warehouse list of its country', async () => {
     const SpUtil = await storeEverything();
     void SpUtil.putStringList('appWareHouse', ['{}']);

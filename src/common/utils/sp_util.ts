@@ -84,6 +84,7 @@ export class SpUtil {
   private static values: Map<string, StoredValue> | undefined;
   private static readonly lock = new AsyncLock();
   private static persisting: Promise<unknown> = Promise.resolve();
+  private static readonly signOutListeners = new Set<() => void>();
 
   private constructor() {}
 
@@ -161,8 +162,19 @@ export class SpUtil {
   static remove(key: string): Promise<boolean> | undefined {
     const values = SpUtil.values;
     if (!values) return undefined;
+    const signedIn = SpUtil.holdsToken(key);
     values.delete(key);
+    if (signedIn) SpUtil.tellSignOut();
     return SpUtil.persist(() => persistRemoval(key));
+  }
+
+  /**
+   * Runs the listener whenever a stored login token goes (a logout, an expired login, the wipe before a
+   * login), after the store has dropped it; the returned function removes the listener.
+   */
+  static addSignOutListener(listener: () => void): () => void {
+    SpUtil.signOutListeners.add(listener);
+    return () => SpUtil.signOutListeners.delete(listener);
   }
 
   /** Removes every key but the tour flag, the privacy consent and the system parameters. */
@@ -182,8 +194,25 @@ export class SpUtil {
   private static write(key: string, value: StoredValue): Promise<boolean> | undefined {
     const values = SpUtil.values;
     if (!values) return undefined;
+    const signedIn = SpUtil.holdsToken(key);
     values.set(key, value);
+    if (signedIn && !SpUtil.holdsToken(key)) SpUtil.tellSignOut();
     return SpUtil.persist(() => persistValue(key, value));
+  }
+
+  private static holdsToken(key: string): boolean {
+    return key === SpKeys.accessToken && SpUtil.getString(key) !== '';
+  }
+
+  /** A listener that fails is logged; the others still run, and the store's change stands. */
+  private static tellSignOut(): void {
+    for (const listener of [...SpUtil.signOutListeners]) {
+      try {
+        listener();
+      } catch (failure) {
+        debugLog('sign-out listener failed', failure);
+      }
+    }
   }
 
   /** Queues a device write; it never rejects: a failure answers false and is logged. */

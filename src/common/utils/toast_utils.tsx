@@ -1,9 +1,22 @@
 import type { ComponentType, ReactNode } from 'react';
 import { S } from '../../generated/l10n/s';
 import type { BuildContext } from './build_context';
+import { ChunkLoader } from './chunk_loader';
 import { LoadingOverlay } from './loading_overlay';
 import { debugLog } from './log';
 import './toast_utils.css';
+
+// The toast's view and its animation library are not part of the start-up script.
+const textToast = new ChunkLoader(() => import('./text_toast'));
+
+/** The latest text asked for before the toast's view had arrived: it shows once the view is there. */
+let waitingText: string | undefined;
+
+function showWaitingText({ showTextToast }: typeof import('./text_toast')): void {
+  if (waitingText === undefined) return;
+  showTextToast(waitingText);
+  waitingText = undefined;
+}
 
 export interface ConfirmFrameProps {
   readonly title: string;
@@ -53,8 +66,15 @@ export class ToastUtils {
   /** A centred text for 1,300 ms; it replaces a text still showing and never touches the busy overlay. No text, no toast. */
   static toast(text: string | null | undefined): void {
     if (text === undefined || text === null || text === '') return;
-    // The toast's view and its animation library are fetched at the first toast, not with the start-up script.
-    import('./text_toast').then(({ showTextToast }) => showTextToast(text)).catch(debugLog);
+    waitingText = text;
+    const view = textToast.value;
+    if (view) showWaitingText(view);
+    else textToast.loadUntilArrived().then(showWaitingText).catch(debugLog);
+  }
+
+  /** Fetches the toast's view ahead of its first use. */
+  static prefetchView(): Promise<void> {
+    return textToast.prefetch();
   }
 
   /** Opens one hold of the busy overlay and returns its closer. */

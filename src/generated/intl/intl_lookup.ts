@@ -1,4 +1,4 @@
-import type { MessageTable, TemplateMessage } from './message_keys';
+import type { MessageTable } from './message_keys';
 
 /** "zh-tw" → "zh_TW"; names that do not look like language_country stay as they are. */
 export function canonicalizedLocale(name: string): string {
@@ -13,14 +13,11 @@ export function verifiedLocale(name: string, exists: (candidate: string) => bool
   return [name, canonicalizedLocale(name), language, 'fallback'].find((candidate) => exists(candidate));
 }
 
-type Message = string | TemplateMessage;
-
-/** The process-wide lookup: uninitialised until the first table registers, then a map with a one-entry cache. */
+/** The process-wide registry: uninitialised until the first table registers, then a map of tables by locale name. */
 class MessageLookupState {
+  /** The locale last loaded; accessors read the table they were loaded with, not this. */
   currentLocale: string | undefined;
   private tables: Map<string, MessageTable> | undefined;
-  private cachedLocale: string | undefined;
-  private cachedTable: MessageTable | undefined;
 
   has(name: string): boolean {
     return this.tables?.has(name) ?? false;
@@ -35,20 +32,11 @@ class MessageLookupState {
     this.tables ??= new Map();
   }
 
-  lookup(key: string, args: readonly unknown[], fallback: () => string): string {
-    const table = this.tables && this.tableFor(this.currentLocale ?? '');
-    const entry = table ? (table as unknown as Record<string, Message | undefined>)[key] : undefined;
-    if (entry === undefined) return fallback();
-    return typeof entry === 'string' ? entry : entry(args[0]);
-  }
-
-  private tableFor(locale: string): MessageTable | undefined {
-    if (locale === this.cachedLocale) return this.cachedTable;
+  /** The table that serves a locale name: its own, its canonical form's, its language's or the fallback. */
+  tableFor(locale: string): MessageTable | undefined {
     const tables = this.tables ?? new Map<string, MessageTable>();
     const matched = verifiedLocale(locale, (candidate) => tables.has(candidate)) ?? locale;
-    this.cachedLocale = locale;
-    this.cachedTable = tables.get(matched);
-    return this.cachedTable;
+    return tables.get(matched);
   }
 }
 

@@ -20,7 +20,7 @@ describe('S', () => {
     expect(s.pleaseEnter('郵箱')).toBe('請輸入郵箱');
   });
 
-  test('a fresh start in zh_CN shows Simplified texts and the switch to zh_TW changes them', async () => {
+  test('a fresh start in zh_CN shows Simplified texts; after loading zh_TW each accessor keeps its own', async () => {
     const { S } = await freshModules();
     const cn = await S.load(localeZhCN);
     expect(cn.tabPack).toBe('包裹');
@@ -28,6 +28,10 @@ describe('S', () => {
     const tw = await S.load(localeZhTW);
     expect(tw.baseStateMessageError).toBe('載入失敗');
     expect(tw.payAlipay).toBe('支付寶(大陸)');
+    expect(tw.pleaseEnter('郵箱')).toBe('請輸入郵箱');
+    // The start-up keeps the zh_CN accessor and shows it again when the user switches back.
+    expect(cn.baseStateMessageError).toBe('加载失败');
+    expect(cn.pleaseEnter('邮箱')).toBe('请输入邮箱');
   });
 
   test.each<[string, AppLocale, string, string]>([

@@ -1,6 +1,6 @@
 // Generated from the message catalogue; edit the catalogue, not this file.
 import { canonicalizedLocale, messageLookup } from '../intl/intl_lookup';
-import type { SimpleKey, TemplateKey } from '../intl/message_keys';
+import type { MessageTable, SimpleKey, TemplateKey } from '../intl/message_keys';
 import { messages as defaultMessages } from '../intl/messages_en';
 import { initializeMessages } from '../intl/messages_all';
 import { localeText, type AppLocale } from './app_locale';
@@ -13,19 +13,15 @@ export interface LocalizationContext {
   readonly s: S;
 }
 
-function text(key: SimpleKey): string {
-  return messageLookup.lookup(key, [], () => defaultMessages()[key]);
-}
-
-function template(key: TemplateKey, value: unknown): string {
-  return messageLookup.lookup(key, [value], () => defaultMessages()[key](value));
-}
-
 /**
  * The message accessor: a getter per simple key and a method per template key. They are written out, not
  * defined from the key lists at load, so that the class is built in one step; a key missing here fails to compile.
+ * Each accessor reads the table it was loaded with, so accessors of two locales can be held side by side.
  */
 export class S implements SimpleTexts, TemplateTexts {
+  /** No table: every text is the default one. */
+  constructor(private readonly table?: MessageTable) {}
+
   static of(context: LocalizationContext): S {
     return context.s;
   }
@@ -34,1242 +30,1250 @@ export class S implements SimpleTexts, TemplateTexts {
     const name = canonicalizedLocale(locale.countryCode === '' ? locale.languageCode : localeText(locale));
     await initializeMessages(name);
     messageLookup.currentLocale = name;
-    return new S();
+    return new S(messageLookup.tableFor(name));
+  }
+
+  private text(key: SimpleKey): string {
+    return this.table?.[key] ?? defaultMessages()[key];
+  }
+
+  private template(key: TemplateKey, value: unknown): string {
+    return (this.table?.[key] ?? defaultMessages()[key])(value);
   }
 
   get abnormal(): string {
-    return text('abnormal');
+    return this.text('abnormal');
   }
 
   get add(): string {
-    return text('add');
+    return this.text('add');
   }
 
   get again(): string {
-    return text('again');
+    return this.text('again');
   }
 
   get alertTitle(): string {
-    return text('alertTitle');
+    return this.text('alertTitle');
   }
 
   get appName(): string {
-    return text('appName');
+    return this.text('appName');
   }
 
   get autoBySystem(): string {
-    return text('autoBySystem');
+    return this.text('autoBySystem');
   }
 
   get baseStateButtonLogin(): string {
-    return text('baseStateButtonLogin');
+    return this.text('baseStateButtonLogin');
   }
 
   get baseStateButtonRefresh(): string {
-    return text('baseStateButtonRefresh');
+    return this.text('baseStateButtonRefresh');
   }
 
   get baseStateButtonRetry(): string {
-    return text('baseStateButtonRetry');
+    return this.text('baseStateButtonRetry');
   }
 
   get baseStateMessageEmpty(): string {
-    return text('baseStateMessageEmpty');
+    return this.text('baseStateMessageEmpty');
   }
 
   get baseStateMessageError(): string {
-    return text('baseStateMessageError');
+    return this.text('baseStateMessageError');
   }
 
   get baseStateMessageNetworkError(): string {
-    return text('baseStateMessageNetworkError');
+    return this.text('baseStateMessageNetworkError');
   }
 
   get baseStateMessageUnAuth(): string {
-    return text('baseStateMessageUnAuth');
+    return this.text('baseStateMessageUnAuth');
   }
 
   get begin(): string {
-    return text('begin');
+    return this.text('begin');
   }
 
   get cancel(): string {
-    return text('cancel');
+    return this.text('cancel');
   }
 
   get caption(): string {
-    return text('caption');
+    return this.text('caption');
   }
 
   get cargoDestination(): string {
-    return text('cargoDestination');
+    return this.text('cargoDestination');
   }
 
   get cargoWarehouseHintText(): string {
-    return text('cargoWarehouseHintText');
+    return this.text('cargoWarehouseHintText');
   }
 
   get cargoWeight(): string {
-    return text('cargoWeight');
+    return this.text('cargoWeight');
   }
 
   get checkUpdate(): string {
-    return text('checkUpdate');
+    return this.text('checkUpdate');
   }
 
   get checkUpdateMsg(): string {
-    return text('checkUpdateMsg');
+    return this.text('checkUpdateMsg');
   }
 
   get checkUpdateNewVersion(): string {
-    return text('checkUpdateNewVersion');
+    return this.text('checkUpdateNewVersion');
   }
 
   get checkUpdateNow(): string {
-    return text('checkUpdateNow');
+    return this.text('checkUpdateNow');
   }
 
   get checkUpdateRefuse(): string {
-    return text('checkUpdateRefuse');
+    return this.text('checkUpdateRefuse');
   }
 
   get clickToSelect(): string {
-    return text('clickToSelect');
+    return this.text('clickToSelect');
   }
 
   get close(): string {
-    return text('close');
+    return this.text('close');
   }
 
   get collection(): string {
-    return text('collection');
+    return this.text('collection');
   }
 
   get collectionAmount(): string {
-    return text('collectionAmount');
+    return this.text('collectionAmount');
   }
 
   get confirm(): string {
-    return text('confirm');
+    return this.text('confirm');
   }
 
   get confirm2(): string {
-    return text('confirm2');
+    return this.text('confirm2');
   }
 
   get contactDetails(): string {
-    return text('contactDetails');
+    return this.text('contactDetails');
   }
 
   get copy(): string {
-    return text('copy');
+    return this.text('copy');
   }
 
   get copyright(): string {
-    return text('copyright');
+    return this.text('copyright');
   }
 
   get cost(): string {
-    return text('cost');
+    return this.text('cost');
   }
 
   get currency(): string {
-    return text('currency');
+    return this.text('currency');
   }
 
   get currencyUnit(): string {
-    return text('currencyUnit');
+    return this.text('currencyUnit');
   }
 
   get customerServiceHintText(): string {
-    return text('customerServiceHintText');
+    return this.text('customerServiceHintText');
   }
 
   get darkMode(): string {
-    return text('darkMode');
+    return this.text('darkMode');
   }
 
   get day(): string {
-    return text('day');
+    return this.text('day');
   }
 
   get defaultText(): string {
-    return text('defaultText');
+    return this.text('defaultText');
   }
 
   get delete(): string {
-    return text('delete');
+    return this.text('delete');
   }
 
   get deleteTips(): string {
-    return text('deleteTips');
+    return this.text('deleteTips');
   }
 
   get edit(): string {
-    return text('edit');
+    return this.text('edit');
   }
 
   get exit(): string {
-    return text('exit');
+    return this.text('exit');
   }
 
   get failure(): string {
-    return text('failure');
+    return this.text('failure');
   }
 
   get feedBacKSuggest(): string {
-    return text('feedBacKSuggest');
+    return this.text('feedBacKSuggest');
   }
 
   get feedBackExperience(): string {
-    return text('feedBackExperience');
+    return this.text('feedBackExperience');
   }
 
   get feedBackHintText(): string {
-    return text('feedBackHintText');
+    return this.text('feedBackHintText');
   }
 
   get feedBackNotImage(): string {
-    return text('feedBackNotImage');
+    return this.text('feedBackNotImage');
   }
 
   get feedBackOther(): string {
-    return text('feedBackOther');
+    return this.text('feedBackOther');
   }
 
   get feedBackResultBack(): string {
-    return text('feedBackResultBack');
+    return this.text('feedBackResultBack');
   }
 
   get feedBackResultText(): string {
-    return text('feedBackResultText');
+    return this.text('feedBackResultText');
   }
 
   get feedBackType(): string {
-    return text('feedBackType');
+    return this.text('feedBackType');
   }
 
   get feedBackTypeAbnormal(): string {
-    return text('feedBackTypeAbnormal');
+    return this.text('feedBackTypeAbnormal');
   }
 
   get feedBackUploadFailure(): string {
-    return text('feedBackUploadFailure');
+    return this.text('feedBackUploadFailure');
   }
 
   get freight(): string {
-    return text('freight');
+    return this.text('freight');
   }
 
   get handlingFee(): string {
-    return text('handlingFee');
+    return this.text('handlingFee');
   }
 
   get history(): string {
-    return text('history');
+    return this.text('history');
   }
 
   get homeFastMenuCommonProblems(): string {
-    return text('homeFastMenuCommonProblems');
+    return this.text('homeFastMenuCommonProblems');
   }
 
   get homeFastMenuCustomerService(): string {
-    return text('homeFastMenuCustomerService');
+    return this.text('homeFastMenuCustomerService');
   }
 
   get homeFastMenuFreightTrial(): string {
-    return text('homeFastMenuFreightTrial');
+    return this.text('homeFastMenuFreightTrial');
   }
 
   get homeFastMenuGoodsWarehouse(): string {
-    return text('homeFastMenuGoodsWarehouse');
+    return this.text('homeFastMenuGoodsWarehouse');
   }
 
   get homeFastMenuLatestNews(): string {
-    return text('homeFastMenuLatestNews');
+    return this.text('homeFastMenuLatestNews');
   }
 
   get homeFastMenuNewPeople(): string {
-    return text('homeFastMenuNewPeople');
+    return this.text('homeFastMenuNewPeople');
   }
 
   get homeFastMenuPackageForecast(): string {
-    return text('homeFastMenuPackageForecast');
+    return this.text('homeFastMenuPackageForecast');
   }
 
   get homeFastMenuServicePrice(): string {
-    return text('homeFastMenuServicePrice');
+    return this.text('homeFastMenuServicePrice');
   }
 
   get homeLastNews(): string {
-    return text('homeLastNews');
+    return this.text('homeLastNews');
   }
 
   get homeLastNewsMoreTile(): string {
-    return text('homeLastNewsMoreTile');
+    return this.text('homeLastNewsMoreTile');
   }
 
   get homePackAddHintText(): string {
-    return text('homePackAddHintText');
+    return this.text('homePackAddHintText');
   }
 
   get homeTransferCopyAddress(): string {
-    return text('homeTransferCopyAddress');
+    return this.text('homeTransferCopyAddress');
   }
 
   get homeTransferCopyAddressHintText(): string {
-    return text('homeTransferCopyAddressHintText');
+    return this.text('homeTransferCopyAddressHintText');
   }
 
   get homeTransferOrder(): string {
-    return text('homeTransferOrder');
+    return this.text('homeTransferOrder');
   }
 
   get homeTransferOrderHintText(): string {
-    return text('homeTransferOrderHintText');
+    return this.text('homeTransferOrderHintText');
   }
 
   get homeTransferPrice(): string {
-    return text('homeTransferPrice');
+    return this.text('homeTransferPrice');
   }
 
   get homeTransferPriceHintText(): string {
-    return text('homeTransferPriceHintText');
+    return this.text('homeTransferPriceHintText');
   }
 
   get homeTransferProcess(): string {
-    return text('homeTransferProcess');
+    return this.text('homeTransferProcess');
   }
 
   get homeTransferProcessHintText(): string {
-    return text('homeTransferProcessHintText');
+    return this.text('homeTransferProcessHintText');
   }
 
   get homeTransferWarehouse(): string {
-    return text('homeTransferWarehouse');
+    return this.text('homeTransferWarehouse');
   }
 
   get homeTransferWarehouseHintText(): string {
-    return text('homeTransferWarehouseHintText');
+    return this.text('homeTransferWarehouseHintText');
   }
 
   get info(): string {
-    return text('info');
+    return this.text('info');
   }
 
   get inviteGo(): string {
-    return text('inviteGo');
+    return this.text('inviteGo');
   }
 
   get loading(): string {
-    return text('loading');
+    return this.text('loading');
   }
 
   get login(): string {
-    return text('login');
+    return this.text('login');
   }
 
   get loginOut(): string {
-    return text('loginOut');
+    return this.text('loginOut');
   }
 
   get lowest(): string {
-    return text('lowest');
+    return this.text('lowest');
   }
 
   get message(): string {
-    return text('message');
+    return this.text('message');
   }
 
   get messageDetail(): string {
-    return text('messageDetail');
+    return this.text('messageDetail');
   }
 
   get messageNew(): string {
-    return text('messageNew');
+    return this.text('messageNew');
   }
 
   get messageNotice(): string {
-    return text('messageNotice');
+    return this.text('messageNotice');
   }
 
   get minimalMoney(): string {
-    return text('minimalMoney');
+    return this.text('minimalMoney');
   }
 
   get moneyBudget(): string {
-    return text('moneyBudget');
+    return this.text('moneyBudget');
   }
 
   get moneyUnit(): string {
-    return text('moneyUnit');
+    return this.text('moneyUnit');
   }
 
   get moneyUnit2(): string {
-    return text('moneyUnit2');
+    return this.text('moneyUnit2');
   }
 
   get myAboutUs(): string {
-    return text('myAboutUs');
+    return this.text('myAboutUs');
   }
 
   get myAddressManager(): string {
-    return text('myAddressManager');
+    return this.text('myAddressManager');
   }
 
   get myAddressNumberHintText(): string {
-    return text('myAddressNumberHintText');
+    return this.text('myAddressNumberHintText');
   }
 
   get myAvailableCoupon(): string {
-    return text('myAvailableCoupon');
+    return this.text('myAvailableCoupon');
   }
 
   get myCoupon(): string {
-    return text('myCoupon');
+    return this.text('myCoupon');
   }
 
   get myCouponCode(): string {
-    return text('myCouponCode');
+    return this.text('myCouponCode');
   }
 
   get myCouponExpirationDate(): string {
-    return text('myCouponExpirationDate');
+    return this.text('myCouponExpirationDate');
   }
 
   get myCouponExpired(): string {
-    return text('myCouponExpired');
+    return this.text('myCouponExpired');
   }
 
   get myCouponFirstOffer(): string {
-    return text('myCouponFirstOffer');
+    return this.text('myCouponFirstOffer');
   }
 
   get myCouponNone(): string {
-    return text('myCouponNone');
+    return this.text('myCouponNone');
   }
 
   get myCouponReadilyAccept(): string {
-    return text('myCouponReadilyAccept');
+    return this.text('myCouponReadilyAccept');
   }
 
   get myCouponSuccessfullyReceived(): string {
-    return text('myCouponSuccessfullyReceived');
+    return this.text('myCouponSuccessfullyReceived');
   }
 
   get myCouponThreshold(): string {
-    return text('myCouponThreshold');
+    return this.text('myCouponThreshold');
   }
 
   get myCouponUsed(): string {
-    return text('myCouponUsed');
+    return this.text('myCouponUsed');
   }
 
   get myCustomerFeedback(): string {
-    return text('myCustomerFeedback');
+    return this.text('myCustomerFeedback');
   }
 
   get myEditInfo(): string {
-    return text('myEditInfo');
+    return this.text('myEditInfo');
   }
 
   get myExchange(): string {
-    return text('myExchange');
+    return this.text('myExchange');
   }
 
   get myID(): string {
-    return text('myID');
+    return this.text('myID');
   }
 
   get myInvalidCoupon(): string {
-    return text('myInvalidCoupon');
+    return this.text('myInvalidCoupon');
   }
 
   get myInviteMoney(): string {
-    return text('myInviteMoney');
+    return this.text('myInviteMoney');
   }
 
   get myInviteNum(): string {
-    return text('myInviteNum');
+    return this.text('myInviteNum');
   }
 
   get myShare(): string {
-    return text('myShare');
+    return this.text('myShare');
   }
 
   get myShareHintText(): string {
-    return text('myShareHintText');
+    return this.text('myShareHintText');
   }
 
   get myTradeRecord(): string {
-    return text('myTradeRecord');
+    return this.text('myTradeRecord');
   }
 
   get nextStep(): string {
-    return text('nextStep');
+    return this.text('nextStep');
   }
 
   get noService(): string {
-    return text('noService');
+    return this.text('noService');
   }
 
   get onlineCustomerService(): string {
-    return text('onlineCustomerService');
+    return this.text('onlineCustomerService');
   }
 
   get open(): string {
-    return text('open');
+    return this.text('open');
   }
 
   get orderAdd(): string {
-    return text('orderAdd');
+    return this.text('orderAdd');
   }
 
   get orderAll(): string {
-    return text('orderAll');
+    return this.text('orderAll');
   }
 
   get orderBaseFreight(): string {
-    return text('orderBaseFreight');
+    return this.text('orderBaseFreight');
   }
 
   get orderCancelConfirm(): string {
-    return text('orderCancelConfirm');
+    return this.text('orderCancelConfirm');
   }
 
   get orderCancelled(): string {
-    return text('orderCancelled');
+    return this.text('orderCancelled');
   }
 
   get orderChannel(): string {
-    return text('orderChannel');
+    return this.text('orderChannel');
   }
 
   get orderCompleted(): string {
-    return text('orderCompleted');
+    return this.text('orderCompleted');
   }
 
   get orderCreateTime(): string {
-    return text('orderCreateTime');
+    return this.text('orderCreateTime');
   }
 
   get orderDetail(): string {
-    return text('orderDetail');
+    return this.text('orderDetail');
   }
 
   get orderLineAndChannel(): string {
-    return text('orderLineAndChannel');
+    return this.text('orderLineAndChannel');
   }
 
   get orderNum(): string {
-    return text('orderNum');
+    return this.text('orderNum');
   }
 
   get orderPayTime(): string {
-    return text('orderPayTime');
+    return this.text('orderPayTime');
   }
 
   get orderPenaltyFee(): string {
-    return text('orderPenaltyFee');
+    return this.text('orderPenaltyFee');
   }
 
   get orderPreferential(): string {
-    return text('orderPreferential');
+    return this.text('orderPreferential');
   }
 
   get orderRealPay(): string {
-    return text('orderRealPay');
+    return this.text('orderRealPay');
   }
 
   get orderRefunded(): string {
-    return text('orderRefunded');
+    return this.text('orderRefunded');
   }
 
   get orderTariffs(): string {
-    return text('orderTariffs');
+    return this.text('orderTariffs');
   }
 
   get orderToPay(): string {
-    return text('orderToPay');
+    return this.text('orderToPay');
   }
 
   get orderUnpaid(): string {
-    return text('orderUnpaid');
+    return this.text('orderUnpaid');
   }
 
   get orderView(): string {
-    return text('orderView');
+    return this.text('orderView');
   }
 
   get orderWaitingGoods(): string {
-    return text('orderWaitingGoods');
+    return this.text('orderWaitingGoods');
   }
 
   get orderWaitingPayment(): string {
-    return text('orderWaitingPayment');
+    return this.text('orderWaitingPayment');
   }
 
   get orderWidget(): string {
-    return text('orderWidget');
+    return this.text('orderWidget');
   }
 
   get ordered(): string {
-    return text('ordered');
+    return this.text('ordered');
   }
 
   get packBGJG(): string {
-    return text('packBGJG');
+    return this.text('packBGJG');
   }
 
   get packBackEnd(): string {
-    return text('packBackEnd');
+    return this.text('packBackEnd');
   }
 
   get packBackHintText(): string {
-    return text('packBackHintText');
+    return this.text('packBackHintText');
   }
 
   get packBacking(): string {
-    return text('packBacking');
+    return this.text('packBacking');
   }
 
   get packCQ(): string {
-    return text('packCQ');
+    return this.text('packCQ');
   }
 
   get packCargoInformation(): string {
-    return text('packCargoInformation');
+    return this.text('packCargoInformation');
   }
 
   get packCoSourcingTime(): string {
-    return text('packCoSourcingTime');
+    return this.text('packCoSourcingTime');
   }
 
   get packCourierChargeableWeight(): string {
-    return text('packCourierChargeableWeight');
+    return this.text('packCourierChargeableWeight');
   }
 
   get packCourierCompany(): string {
-    return text('packCourierCompany');
+    return this.text('packCourierCompany');
   }
 
   get packCourierCount(): string {
-    return text('packCourierCount');
+    return this.text('packCourierCount');
   }
 
   get packCourierForecastTime(): string {
-    return text('packCourierForecastTime');
+    return this.text('packCourierForecastTime');
   }
 
   get packCourierGoodName(): string {
-    return text('packCourierGoodName');
+    return this.text('packCourierGoodName');
   }
 
   get packCourierInformation(): string {
-    return text('packCourierInformation');
+    return this.text('packCourierInformation');
   }
 
   get packCourierNumber(): string {
-    return text('packCourierNumber');
+    return this.text('packCourierNumber');
   }
 
   get packCourierNumberHintText(): string {
-    return text('packCourierNumberHintText');
+    return this.text('packCourierNumberHintText');
   }
 
   get packCourierParcelMoney(): string {
-    return text('packCourierParcelMoney');
+    return this.text('packCourierParcelMoney');
   }
 
   get packCourierTotalMoney(): string {
-    return text('packCourierTotalMoney');
+    return this.text('packCourierTotalMoney');
   }
 
   get packCourierUnitMoney(): string {
-    return text('packCourierUnitMoney');
+    return this.text('packCourierUnitMoney');
   }
 
   get packDBW(): string {
-    return text('packDBW');
+    return this.text('packDBW');
   }
 
   get packDbwBtn(): string {
-    return text('packDbwBtn');
+    return this.text('packDbwBtn');
   }
 
   get packDeliveryWarehouse(): string {
-    return text('packDeliveryWarehouse');
+    return this.text('packDeliveryWarehouse');
   }
 
   get packDestroyed(): string {
-    return text('packDestroyed');
+    return this.text('packDestroyed');
   }
 
   get packDestroyedTime(): string {
-    return text('packDestroyedTime');
+    return this.text('packDestroyedTime');
   }
 
   get packDetail(): string {
-    return text('packDetail');
+    return this.text('packDetail');
   }
 
   get packFreeStorage(): string {
-    return text('packFreeStorage');
+    return this.text('packFreeStorage');
   }
 
   get packHasCombinedPackage(): string {
-    return text('packHasCombinedPackage');
+    return this.text('packHasCombinedPackage');
   }
 
   get packHistoryName(): string {
-    return text('packHistoryName');
+    return this.text('packHistoryName');
   }
 
   get packHuo(): string {
-    return text('packHuo');
+    return this.text('packHuo');
   }
 
   get packImage(): string {
-    return text('packImage');
+    return this.text('packImage');
   }
 
   get packInfo(): string {
-    return text('packInfo');
+    return this.text('packInfo');
   }
 
   get packJxh(): string {
-    return text('packJxh');
+    return this.text('packJxh');
   }
 
   get packMerge(): string {
-    return text('packMerge');
+    return this.text('packMerge');
   }
 
   get packMergeRemind(): string {
-    return text('packMergeRemind');
+    return this.text('packMergeRemind');
   }
 
   get packNumber(): string {
-    return text('packNumber');
+    return this.text('packNumber');
   }
 
   get packOverdue(): string {
-    return text('packOverdue');
+    return this.text('packOverdue');
   }
 
   get packOverweight(): string {
-    return text('packOverweight');
+    return this.text('packOverweight');
   }
 
   get packProductName(): string {
-    return text('packProductName');
+    return this.text('packProductName');
   }
 
   get packProhibitedItems(): string {
-    return text('packProhibitedItems');
+    return this.text('packProhibitedItems');
   }
 
   get packReturn(): string {
-    return text('packReturn');
+    return this.text('packReturn');
   }
 
   get packSPBJ(): string {
-    return text('packSPBJ');
+    return this.text('packSPBJ');
   }
 
   get packSizeExceedsBid(): string {
-    return text('packSizeExceedsBid');
+    return this.text('packSizeExceedsBid');
   }
 
   get packStorageTime(): string {
-    return text('packStorageTime');
+    return this.text('packStorageTime');
   }
 
   get packStore(): string {
-    return text('packStore');
+    return this.text('packStore');
   }
 
   get packStorePending(): string {
-    return text('packStorePending');
+    return this.text('packStorePending');
   }
 
   get packSuspectedInfringement(): string {
-    return text('packSuspectedInfringement');
+    return this.text('packSuspectedInfringement');
   }
 
   get packSwitchWareHouse(): string {
-    return text('packSwitchWareHouse');
+    return this.text('packSwitchWareHouse');
   }
 
   get packTotalWidget(): string {
-    return text('packTotalWidget');
+    return this.text('packTotalWidget');
   }
 
   get packType(): string {
-    return text('packType');
+    return this.text('packType');
   }
 
   get packWarehouse(): string {
-    return text('packWarehouse');
+    return this.text('packWarehouse');
   }
 
   get pay(): string {
-    return text('pay');
+    return this.text('pay');
   }
 
   get payAlipay(): string {
-    return text('payAlipay');
+    return this.text('payAlipay');
   }
 
   get payCashierDesk(): string {
-    return text('payCashierDesk');
+    return this.text('payCashierDesk');
   }
 
   get payEcPay(): string {
-    return text('payEcPay');
+    return this.text('payEcPay');
   }
 
   get payType(): string {
-    return text('payType');
+    return this.text('payType');
   }
 
   get payWechat(): string {
-    return text('payWechat');
+    return this.text('payWechat');
   }
 
   get please(): string {
-    return text('please');
+    return this.text('please');
   }
 
   get pleaseChoose(): string {
-    return text('pleaseChoose');
+    return this.text('pleaseChoose');
   }
 
   get pleaseSelectLanguage(): string {
-    return text('pleaseSelectLanguage');
+    return this.text('pleaseSelectLanguage');
   }
 
   get privacyAgreement(): string {
-    return text('privacyAgreement');
+    return this.text('privacyAgreement');
   }
 
   get realName(): string {
-    return text('realName');
+    return this.text('realName');
   }
 
   get receipt(): string {
-    return text('receipt');
+    return this.text('receipt');
   }
 
   get register(): string {
-    return text('register');
+    return this.text('register');
   }
 
   get result(): string {
-    return text('result');
+    return this.text('result');
   }
 
   get save(): string {
-    return text('save');
+    return this.text('save');
   }
 
   get saveImage(): string {
-    return text('saveImage');
+    return this.text('saveImage');
   }
 
   get saveSuccess(): string {
-    return text('saveSuccess');
+    return this.text('saveSuccess');
   }
 
   get search(): string {
-    return text('search');
+    return this.text('search');
   }
 
   get searchContent(): string {
-    return text('searchContent');
+    return this.text('searchContent');
   }
 
   get servicePriceAddedServices(): string {
-    return text('servicePriceAddedServices');
+    return this.text('servicePriceAddedServices');
   }
 
   get servicePriceAfterSaidPhoto(): string {
-    return text('servicePriceAfterSaidPhoto');
+    return this.text('servicePriceAfterSaidPhoto');
   }
 
   get servicePriceBasicServices(): string {
-    return text('servicePriceBasicServices');
+    return this.text('servicePriceBasicServices');
   }
 
   get servicePriceChannelInstructions(): string {
-    return text('servicePriceChannelInstructions');
+    return this.text('servicePriceChannelInstructions');
   }
 
   get servicePriceOrdinaryReinforcement(): string {
-    return text('servicePriceOrdinaryReinforcement');
+    return this.text('servicePriceOrdinaryReinforcement');
   }
 
   get servicePriceSpecialReinforcement(): string {
-    return text('servicePriceSpecialReinforcement');
+    return this.text('servicePriceSpecialReinforcement');
   }
 
   get servicePriceTime(): string {
-    return text('servicePriceTime');
+    return this.text('servicePriceTime');
   }
 
   get servicePriceWarehouseTheProduct(): string {
-    return text('servicePriceWarehouseTheProduct');
+    return this.text('servicePriceWarehouseTheProduct');
   }
 
   get servicePriceWarehousingServices(): string {
-    return text('servicePriceWarehousingServices');
+    return this.text('servicePriceWarehousingServices');
   }
 
   get setting(): string {
-    return text('setting');
+    return this.text('setting');
   }
 
   get setting2(): string {
-    return text('setting2');
+    return this.text('setting2');
   }
 
   get shareFriends(): string {
-    return text('shareFriends');
+    return this.text('shareFriends');
   }
 
   get showcaseCost(): string {
-    return text('showcaseCost');
+    return this.text('showcaseCost');
   }
 
   get showcaseNewPeople(): string {
-    return text('showcaseNewPeople');
+    return this.text('showcaseNewPeople');
   }
 
   get showcaseOrder(): string {
-    return text('showcaseOrder');
+    return this.text('showcaseOrder');
   }
 
   get showcasePack(): string {
-    return text('showcasePack');
+    return this.text('showcasePack');
   }
 
   get showcasePackAdd(): string {
-    return text('showcasePackAdd');
+    return this.text('showcasePackAdd');
   }
 
   get showcaseWareHouse(): string {
-    return text('showcaseWareHouse');
+    return this.text('showcaseWareHouse');
   }
 
   get size(): string {
-    return text('size');
+    return this.text('size');
   }
 
   get skip(): string {
-    return text('skip');
+    return this.text('skip');
   }
 
   get status(): string {
-    return text('status');
+    return this.text('status');
   }
 
   get submit(): string {
-    return text('submit');
+    return this.text('submit');
   }
 
   get success(): string {
-    return text('success');
+    return this.text('success');
   }
 
   get sum(): string {
-    return text('sum');
+    return this.text('sum');
   }
 
   get sysAnd(): string {
-    return text('sysAnd');
+    return this.text('sysAnd');
   }
 
   get tabHome(): string {
-    return text('tabHome');
+    return this.text('tabHome');
   }
 
   get tabMy(): string {
-    return text('tabMy');
+    return this.text('tabMy');
   }
 
   get tabOrder(): string {
-    return text('tabOrder');
+    return this.text('tabOrder');
   }
 
   get tabPack(): string {
-    return text('tabPack');
+    return this.text('tabPack');
   }
 
   get tips(): string {
-    return text('tips');
+    return this.text('tips');
   }
 
   get to(): string {
-    return text('to');
+    return this.text('to');
   }
 
   get transferNumber(): string {
-    return text('transferNumber');
+    return this.text('transferNumber');
   }
 
   get trial(): string {
-    return text('trial');
+    return this.text('trial');
   }
 
   get twMoney(): string {
-    return text('twMoney');
+    return this.text('twMoney');
   }
 
   get understood(): string {
-    return text('understood');
+    return this.text('understood');
   }
 
   get update(): string {
-    return text('update');
+    return this.text('update');
   }
 
   get useAgreement(): string {
-    return text('useAgreement');
+    return this.text('useAgreement');
   }
 
   get userAddNewAddress(): string {
-    return text('userAddNewAddress');
+    return this.text('userAddNewAddress');
   }
 
   get userAddSwitch(): string {
-    return text('userAddSwitch');
+    return this.text('userAddSwitch');
   }
 
   get userAddressHintText(): string {
-    return text('userAddressHintText');
+    return this.text('userAddressHintText');
   }
 
   get userAddressOneHintText(): string {
-    return text('userAddressOneHintText');
+    return this.text('userAddressOneHintText');
   }
 
   get userAddressReturnPack(): string {
-    return text('userAddressReturnPack');
+    return this.text('userAddressReturnPack');
   }
 
   get userAddressTwoHintText(): string {
-    return text('userAddressTwoHintText');
+    return this.text('userAddressTwoHintText');
   }
 
   get userArea(): string {
-    return text('userArea');
+    return this.text('userArea');
   }
 
   get userAreaHintText(): string {
-    return text('userAreaHintText');
+    return this.text('userAreaHintText');
   }
 
   get userCity(): string {
-    return text('userCity');
+    return this.text('userCity');
   }
 
   get userConfirmPassword(): string {
-    return text('userConfirmPassword');
+    return this.text('userConfirmPassword');
   }
 
   get userContinentProvince(): string {
-    return text('userContinentProvince');
+    return this.text('userContinentProvince');
   }
 
   get userCopyHintText(): string {
-    return text('userCopyHintText');
+    return this.text('userCopyHintText');
   }
 
   get userCountryArea(): string {
-    return text('userCountryArea');
+    return this.text('userCountryArea');
   }
 
   get userCurrentPassword(): string {
-    return text('userCurrentPassword');
+    return this.text('userCurrentPassword');
   }
 
   get userEmail(): string {
-    return text('userEmail');
+    return this.text('userEmail');
   }
 
   get userForgetHintText(): string {
-    return text('userForgetHintText');
+    return this.text('userForgetHintText');
   }
 
   get userIdCard(): string {
-    return text('userIdCard');
+    return this.text('userIdCard');
   }
 
   get userLicenseNumber(): string {
-    return text('userLicenseNumber');
+    return this.text('userLicenseNumber');
   }
 
   get userLoginForgetPassword(): string {
-    return text('userLoginForgetPassword');
+    return this.text('userLoginForgetPassword');
   }
 
   get userLoginName(): string {
-    return text('userLoginName');
+    return this.text('userLoginName');
   }
 
   get userLoginNoAccount(): string {
-    return text('userLoginNoAccount');
+    return this.text('userLoginNoAccount');
   }
 
   get userLoginThird(): string {
-    return text('userLoginThird');
+    return this.text('userLoginThird');
   }
 
   get userLoginToRegister(): string {
-    return text('userLoginToRegister');
+    return this.text('userLoginToRegister');
   }
 
   get userName(): string {
-    return text('userName');
+    return this.text('userName');
   }
 
   get userNewPassword(): string {
-    return text('userNewPassword');
+    return this.text('userNewPassword');
   }
 
   get userPassPort(): string {
-    return text('userPassPort');
+    return this.text('userPassPort');
   }
 
   get userPassword(): string {
-    return text('userPassword');
+    return this.text('userPassword');
   }
 
   get userPasswordConfirm(): string {
-    return text('userPasswordConfirm');
+    return this.text('userPasswordConfirm');
   }
 
   get userPasswordConfirm2(): string {
-    return text('userPasswordConfirm2');
+    return this.text('userPasswordConfirm2');
   }
 
   get userPasswordTheSame(): string {
-    return text('userPasswordTheSame');
+    return this.text('userPasswordTheSame');
   }
 
   get userPhone(): string {
-    return text('userPhone');
+    return this.text('userPhone');
   }
 
   get userPwdHintText(): string {
-    return text('userPwdHintText');
+    return this.text('userPwdHintText');
   }
 
   get userPwdHintTextSuggest(): string {
-    return text('userPwdHintTextSuggest');
+    return this.text('userPwdHintTextSuggest');
   }
 
   get userRecipientAddress(): string {
-    return text('userRecipientAddress');
+    return this.text('userRecipientAddress');
   }
 
   get userRegisterHintText(): string {
-    return text('userRegisterHintText');
+    return this.text('userRegisterHintText');
   }
 
   get userRegistered(): string {
-    return text('userRegistered');
+    return this.text('userRegistered');
   }
 
   get userSendEmail(): string {
-    return text('userSendEmail');
+    return this.text('userSendEmail');
   }
 
   get userSendEmailHintText(): string {
-    return text('userSendEmailHintText');
+    return this.text('userSendEmailHintText');
   }
 
   get userStitchingAddress(): string {
-    return text('userStitchingAddress');
+    return this.text('userStitchingAddress');
   }
 
   get userZipCode(): string {
-    return text('userZipCode');
+    return this.text('userZipCode');
   }
 
   get viewTutorial(): string {
-    return text('viewTutorial');
+    return this.text('viewTutorial');
   }
 
   get weightHintText(): string {
-    return text('weightHintText');
+    return this.text('weightHintText');
   }
 
   get weightHintText2(): string {
-    return text('weightHintText2');
+    return this.text('weightHintText2');
   }
 
   get workingDay(): string {
-    return text('workingDay');
+    return this.text('workingDay');
   }
 
   get zhe(): string {
-    return text('zhe');
+    return this.text('zhe');
   }
 
   collectionHintText(value: unknown): string {
-    return template('collectionHintText', value);
+    return this.template('collectionHintText', value);
   }
 
   confirmRemind(value: unknown): string {
-    return template('confirmRemind', value);
+    return this.template('confirmRemind', value);
   }
 
   eat(value: unknown): string {
-    return template('eat', value);
+    return this.template('eat', value);
   }
 
   express(value: unknown): string {
-    return template('express', value);
+    return this.template('express', value);
   }
 
   inviteMy(value: unknown): string {
-    return template('inviteMy', value);
+    return this.template('inviteMy', value);
   }
 
   myAddressOperating(value: unknown): string {
-    return template('myAddressOperating', value);
+    return this.template('myAddressOperating', value);
   }
 
   myCouponFullReduction(value: unknown): string {
-    return template('myCouponFullReduction', value);
+    return this.template('myCouponFullReduction', value);
   }
 
   orderValuationHintText(value: unknown): string {
-    return template('orderValuationHintText', value);
+    return this.template('orderValuationHintText', value);
   }
 
   packTypeTe(value: unknown): string {
-    return template('packTypeTe', value);
+    return this.template('packTypeTe', value);
   }
 
   pleaseEnter(value: unknown): string {
-    return template('pleaseEnter', value);
+    return this.template('pleaseEnter', value);
   }
 
   pleaseEnterCorrect(value: unknown): string {
-    return template('pleaseEnterCorrect', value);
+    return this.template('pleaseEnterCorrect', value);
   }
 
   steps(value: unknown): string {
-    return template('steps', value);
+    return this.template('steps', value);
   }
 
   userAddress(value: unknown): string {
-    return template('userAddress', value);
+    return this.template('userAddress', value);
   }
 
   userRecipient(value: unknown): string {
-    return template('userRecipient', value);
+    return this.template('userRecipient', value);
   }
 }

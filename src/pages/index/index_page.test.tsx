@@ -50,6 +50,8 @@ beforeAll(async () => {
   const router = new RouteTable();
   Routers.configureRoutes(router);
   Application.router = router;
+  // The login page's chunk is fetched once here, so that no test's wait includes its first load.
+  await import('../../routers/modules/user_screens');
 });
 
 beforeEach(() => {

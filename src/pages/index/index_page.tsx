@@ -1,15 +1,12 @@
-import { TabBar } from 'antd-mobile';
-import { isValidElement, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { isValidElement, useCallback, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
-import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showcase_keys';
 import { BubbleShowcase } from '../../common/ui_magic_change/bubble_showcase/src/bubble_showcase';
 import { tabShellSlides } from './tab_shell_slides';
-import { Adapter, w } from '../../common/utils/adapt_utils';
+import { Adapter } from '../../common/utils/adapt_utils';
+import { ChunkLoader } from '../../common/utils/chunk_loader';
+import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
 import { showElasticDialog } from '../../common/utils/toast_utils';
-import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
-import { EventBusHelper } from '../../common/utils/event_bus_util';
-import { S } from '../../generated/l10n/s';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ModelScope } from '../../provider/model_scope';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -21,50 +18,23 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { IndexModel } from '../../view_model/index_model';
 import { UserModel } from '../../view_model/user_model';
 import { HomePage } from '../home/home_page';
-import { LoadAssetImage, isAssetImageName } from '../widgets/images/load_asset_image';
-import { MyShowAgreePrivacy } from '../widgets/dialogs/my_show_agree_privacy';
+import { IndexTabBar } from './index_tab_bar';
 import { IndexTabPages } from './index_tab_pages';
 import './index_page.css';
 
-// The home tab is drawn in the first frame; the other tabs arrive with their modules' chunks when first shown.
-const PackPage = lazyScreen(() => import('../../routers/modules/pack_screens').then((module) => module.packScreens), 'PackPage');
-const OrderPage = lazyScreen(() => import('../../routers/modules/order_screens').then((module) => module.orderScreens), 'OrderPage');
-const MyPage = lazyScreen(() => import('../../routers/modules/my_screens').then((module) => module.myScreens), 'MyPage');
-
-const barEntities = [
-  new BottomBarEntity('tabHome', 'common/bar/bar_home', 'common/bar/bar_home_active'),
-  new BottomBarEntity('tabPack', 'common/bar/bar_pack', 'common/bar/bar_pack_active'),
-  new BottomBarEntity('tabOrder', 'common/bar/bar_order', 'common/bar/bar_order_active'),
-  new BottomBarEntity('tabMy', 'common/bar/bar_my', 'common/bar/bar_my_active'),
-];
-
-const unselectedColor = '#999999';
-
-/** The tabs the guided tour points at: parcels and orders. */
-const tourTargets = [undefined, ShowcaseKeys.showcaseKey5, ShowcaseKeys.showcaseKey6, undefined];
+// The home tab is drawn in the first frame; the other tabs' modules arrive in idle time after it.
+const packScreens = new ChunkLoader(() => import('../../routers/modules/pack_screens').then((module) => module.packScreens));
+const orderScreens = new ChunkLoader(() => import('../../routers/modules/order_screens').then((module) => module.orderScreens));
+const myScreens = new ChunkLoader(() => import('../../routers/modules/my_screens').then((module) => module.myScreens));
+const PackPage = lazyScreen(packScreens, 'PackPage');
+const OrderPage = lazyScreen(orderScreens, 'OrderPage');
+const MyPage = lazyScreen(myScreens, 'MyPage');
+// Asked at most once per installation, so fetched only then.
+const MyShowAgreePrivacy = lazyScreen(new ChunkLoader(() => import('../widgets/dialogs/my_show_agree_privacy')), 'MyShowAgreePrivacy');
 
 /** Shows the privacy consent over the context; completes when it closes. */
 export function showAgreePrivacy(context: BuildContext): Promise<unknown> {
   return showElasticDialog(() => <MyShowAgreePrivacy eventBus={EventBusHelper.instance()} />, context, { barrierDismissible: false });
-}
-
-function tabLabel(s: S, index: number): string {
-  switch (index) {
-    case 0:
-      return s.tabHome;
-    case 1:
-      return s.tabPack;
-    case 2:
-      return s.tabOrder;
-    default:
-      return s.tabMy;
-  }
-}
-
-function tabIcon(name: string, color?: string): ReactNode {
-  if (!isAssetImageName(name)) return null;
-  const size = w(24);
-  return <LoadAssetImage assetName={name} width={size} height={size} color={color} />;
 }
 
 function openLogin(context: NavigatorContext): void {
@@ -127,7 +97,7 @@ export function IndexPage() {
     bus.on(EventNames.login, () => onLoginExpired());
     // The start-up work waits for the first frame, so that the shell is on screen as early as it can be.
     const cancel = afterNextFrame(() => {
-      indexModel.start();
+      indexModel.start([packScreens, orderScreens, myScreens]);
       runFirstFrameSteps().catch(debugLog);
     });
     return () => {
@@ -136,43 +106,22 @@ export function IndexPage() {
     };
   }, [indexModel]);
 
+  const tapTab = useCallback(
+    (index: number) => void indexModel.tapTab(index, () => openLogin(context)).catch(debugLog),
+    [indexModel, context],
+  );
+
   return (
     <ProviderWidget
       model={indexModel}
-      builder={(buildContext, model) => {
-        const s = S.of(buildContext);
-        const primary = buildContext.theme.primaryColor;
-        return (
-          <div className="index-page">
-            <div className="index-page-body">
-              <IndexTabPages pages={pages} selected={model.value} />
-            </div>
-            <BubbleShowcase
-              slides={slides}
-              child={
-                <TabBar
-                  className="index-page-bar"
-                  safeArea
-                  activeKey={String(model.value)}
-                  onChange={(key) => void model.tapTab(Number(key), () => openLogin(buildContext)).catch(debugLog)}
-                >
-                  {barEntities.map((entity, index) => (
-                    <TabBar.Item
-                      key={String(index)}
-                      icon={(active) => <span ref={tourTargets[index]}>{active ? tabIcon(entity.activeIcon, primary) : tabIcon(entity.icon)}</span>}
-                      title={(active) => (
-                        <span className="index-page-bar-label" style={{ fontSize: w(12), color: active ? primary : unselectedColor }}>
-                          {tabLabel(s, index)}
-                        </span>
-                      )}
-                    />
-                  ))}
-                </TabBar>
-              }
-            />
+      builder={(_buildContext, model) => (
+        <div className="index-page">
+          <div className="index-page-body">
+            <IndexTabPages pages={pages} selected={model.value} />
           </div>
-        );
-      }}
+          <BubbleShowcase slides={slides} child={<IndexTabBar selected={model.value} onTap={tapTab} />} />
+        </div>
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { AssetImageName } from '../../common/res/image_assets';
+import { w } from '../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { SimpleKey } from '../../generated/intl/message_keys';
 import { S } from '../../generated/l10n/s';
@@ -21,13 +22,27 @@ interface TourBubbleProps {
   readonly maxLines?: number;
 }
 
-/** A bubble's text with its guide line pointing at the highlight: under the text above it, over the text below it. */
+/** The least room between a bubble's text and either edge of the screen. */
+const textMargin = 16;
+
+/**
+ * A bubble's text with its guide line pointing at the highlight: under the text above it, over the text below
+ * it. The line keeps its place; the text keeps clear of both screen edges and wraps within them.
+ */
 function TourBubble({ message, direction, height, offset: [dx, dy], line, maxLines }: TourBubbleProps) {
   const context = useBuildContext();
+  const margin = w(textMargin);
   const text = (
     <div
-      className={maxLines === undefined ? undefined : 'tour-bubble-clamped'}
-      style={{ color: ThemeUtils.getBarTextColor(context), fontWeight: 700, fontSize: 18, WebkitLineClamp: maxLines }}
+      className={maxLines === undefined ? 'tour-bubble-text' : 'tour-bubble-text tour-bubble-clamped'}
+      style={{
+        color: ThemeUtils.getBarTextColor(context),
+        fontWeight: 700,
+        fontSize: 18,
+        WebkitLineClamp: maxLines,
+        marginLeft: Math.max(0, margin - dx),
+        marginRight: margin,
+      }}
     >
       {S.of(context)[message]}
     </div>

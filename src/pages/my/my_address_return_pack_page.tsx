@@ -1,3 +1,4 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { createRef, useEffect, useEffectEvent, useState } from 'react';
 import type { FocusNode } from '../widgets/fields/keyboard_actions';
 import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
@@ -23,7 +24,7 @@ import { useSingleFlight } from '../widgets/buttons/use_single_flight';
 import './my_screen.css';
 
 // The return order comes with the order screens' chunk, when the form is saved.
-const OrderReturnPackPage = lazyScreen(() => import('../order/order_return_pack_page'), 'OrderReturnPackPage');
+const OrderReturnPackPage = lazyScreen(new ChunkLoader(() => import('../order/order_return_pack_page')), 'OrderReturnPackPage');
 
 export interface MyAddressReturnPackPageProps {
   /** The parcel sent back; without it nothing can be returned. */

@@ -29,6 +29,8 @@ beforeAll(async () => {
   const router = new RouteTable();
   Routers.configureRoutes(router);
   Application.router = router;
+  // The screens' chunks are fetched once here, so that no test's wait includes their first load.
+  await Promise.all([import('../../routers/modules/user_screens'), import('../../routers/modules/my_screens')]);
 });
 
 beforeEach(() => {

@@ -13,7 +13,10 @@ export function singleQuotedLiteral(text: string): string {
   return `'${escaped}'`;
 }
 
+/** The local-storage key under which a hosted page keeps the sign-in headers it was handed. */
+export const handOverKey = 'headerParams';
+
 /** The script that hands a page its sign-in headers: stored under "headerParams", then its `init()` runs. */
 export function handOverScript(headerParams: string): string {
-  return `window.localStorage.setItem('headerParams', ${singleQuotedLiteral(headerParams)});init();`;
+  return `window.localStorage.setItem('${handOverKey}', ${singleQuotedLiteral(headerParams)});init();`;
 }

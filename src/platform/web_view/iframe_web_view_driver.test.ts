@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { IframeWebViewDriver } from './iframe_web_view_driver';
 import type { ChannelMessage, PageStateEvent, WebViewSource } from './web_view_controller';
 import { WebViewPolicy } from './web_view_policy';
+import { WebViewStorage } from './web_view_storage';
 
 const trusted = 'https://www.zorva.com';
 const policy = new WebViewPolicy([trusted]);
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 describe('IframeWebViewDriver', () => {
-  test('a page runs sandboxed with its own origin; an HTML text without one', () => {
+  test('a page runs sandboxed with its own origin; an HTML text from a data address, without one', () => {
     const page = attached({ kind: 'url', url: `${trusted}/pay` }).frame;
     expect(page.getAttribute('src')).toBe(`${trusted}/pay`);
     const flags = page.getAttribute('sandbox')?.split(' ');
@@ -39,20 +40,24 @@ describe('IframeWebViewDriver', () => {
     expect(flags).not.toContain('allow-top-navigation');
 
     const form = attached({ kind: 'html', html: '<form></form>' }).frame;
-    expect(form.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
-    expect(form.srcdoc).toBe('<form></form>');
-    expect(form.hasAttribute('src')).toBe(false);
+    expect(form.getAttribute('sandbox')).toBe('allow-forms allow-scripts allow-same-origin');
+    expect(form.getAttribute('src')).toBe('data:text/html;charset=utf-8,%3Cform%3E%3C%2Fform%3E');
+    expect(form.hasAttribute('srcdoc')).toBe(false);
   });
 
   test.each([
-    ['the trusted page', 'url', trusted, true, true],
-    ['a page of another origin', 'url', 'https://other.example', true, false],
-    ['another window of the trusted origin', 'url', trusted, false, false],
-    ['a sandboxed text posing as a page', 'url', 'null', true, false],
-    ['the sandboxed HTML text', 'html', 'null', true, true],
-  ] as const)('"HookUp" from %s counts: %s', (_name, kind, origin, fromFrame, counted) => {
+    ['the trusted page', 'url', 1, trusted, true, true],
+    ['a page of another origin', 'url', 1, 'https://other.example', true, false],
+    ['another window of the trusted origin', 'url', 1, trusted, false, false],
+    ['a page without an origin posing as the trusted one', 'url', 1, 'null', true, false],
+    ['the HTML text it was given', 'html', 1, 'null', true, true],
+    ['a page without an origin that the text led to', 'html', 2, 'null', true, false],
+    ['a trusted page that the text led to', 'html', 2, trusted, true, true],
+    ['another page that the text led to', 'html', 2, 'https://other.example', true, false],
+  ] as const)('"HookUp" from %s counts: %s', (_name, kind, loads, origin, fromFrame, counted) => {
     const source: WebViewSource = kind === 'url' ? { kind, url: `${trusted}/pay` } : { kind, html: '<p></p>' };
-    const { frameWindow, messages } = attached(source);
+    const { frame, frameWindow, messages } = attached(source);
+    for (let load = 0; load < loads; load += 1) frame.dispatchEvent(new Event('load'));
     post(hookUp, origin, fromFrame ? frameWindow : window);
     expect(messages).toEqual(counted ? [hookUp] : []);
   });
@@ -68,11 +73,45 @@ describe('IframeWebViewDriver', () => {
     expect(messages).toEqual([]);
   });
 
-  test('the hand-over is posted to the frame for the given origin only', async () => {
+  test('the hand-over is posted to the frame for the given origin only, and so is its removal at the close', async () => {
     const { driver, frameWindow } = attached({ kind: 'url', url: `${trusted}/pay` });
     const postMessage = vi.spyOn(frameWindow, 'postMessage').mockImplementation(() => undefined);
     await driver.handOver('{"Authorization":"t"}', trusted);
     expect(postMessage).toHaveBeenCalledExactlyOnceWith({ channel: 'headerParams', headerParams: '{"Authorization":"t"}' }, trusted);
+    driver.dispose();
+    expect(postMessage).toHaveBeenLastCalledWith({ channel: 'removeHeaderParams' }, trusted);
+    expect(postMessage).toHaveBeenCalledTimes(2);
+  });
+
+  test("a page of the app's own origin shares its storage, where the copy goes at the close or at sign-out", async () => {
+    const own = window.location.origin;
+    const ownPolicy = new WebViewPolicy([own], [own]);
+    const views = [0, 1].map(() => {
+      const driver = new IframeWebViewDriver({ kind: 'url', url: `${own}/demo-pages/paypal.html` }, ['HookUp'], ownPolicy);
+      driver.attach(document.body.appendChild(document.createElement('div')));
+      return driver;
+    });
+    const [closed, open] = views as [IframeWebViewDriver, IframeWebViewDriver];
+
+    await closed.handOver('{"Authorization":"t"}', own);
+    localStorage.setItem('headerParams', '{"Authorization":"t"}');
+    closed.dispose();
+    expect(localStorage.getItem('headerParams')).toBeNull();
+
+    await open.handOver('{"Authorization":"t"}', own);
+    localStorage.setItem('headerParams', '{"Authorization":"t"}');
+    WebViewStorage.forgetSignIn();
+    expect(localStorage.getItem('headerParams')).toBeNull();
+  });
+
+  test('a view that handed nothing over has nothing to remove', () => {
+    const { driver, frameWindow } = attached({ kind: 'url', url: 'https://other.example/page' });
+    const postMessage = vi.spyOn(frameWindow, 'postMessage');
+    localStorage.setItem('headerParams', 'kept by a page of the app');
+    driver.dispose();
+    expect(postMessage).not.toHaveBeenCalled();
+    expect(localStorage.getItem('headerParams')).toBe('kept by a page of the app');
+    localStorage.removeItem('headerParams');
   });
 
   test('every load after the first is a page to step back from; stepping back goes through the window history', async () => {

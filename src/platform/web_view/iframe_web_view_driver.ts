@@ -1,11 +1,13 @@
-import type { ChannelMessage, PageStateEvent, WebViewController, WebViewSource } from './web_view_controller';
+import { handOverKey } from './hand_over_script';
+import { addressOf, type ChannelMessage, type PageStateEvent, type WebViewController, type WebViewSource } from './web_view_controller';
 import type { WebViewPolicy } from './web_view_policy';
+import { WebViewStorage } from './web_view_storage';
 
-/** The message a hosted page gets for the sign-in hand-over; it stores `headerParams` and calls `init()`. */
-export interface HandOverMessage {
-  readonly channel: 'headerParams';
-  readonly headerParams: string;
-}
+/**
+ * The messages a hosted page gets about the sign-in hand-over: it stores `headerParams` under "headerParams"
+ * and calls `init()`, or it removes what it stored.
+ */
+export type HandOverMessage = { readonly channel: 'headerParams'; readonly headerParams: string } | { readonly channel: 'removeHeaderParams' };
 
 /**
  * A page's script cannot reach the app's frame from inside it, so pages post `{ channel, message }` to the
@@ -17,8 +19,11 @@ function channelMessageOf(data: unknown): ChannelMessage | undefined {
   return typeof channel === 'string' && typeof message === 'string' ? { channel, message } : undefined;
 }
 
-/** An HTML text runs without an origin of its own, so it can neither reach the app nor its storage. */
-const htmlSandbox = 'allow-forms allow-scripts';
+/**
+ * An HTML text loads from a data address, so it runs without an origin of its own and can neither reach the
+ * app nor its storage; the pages its form leads to keep their own origins, which tells them apart.
+ */
+const htmlSandbox = 'allow-forms allow-scripts allow-same-origin';
 
 /** A hosted page keeps its own origin and storage, but cannot navigate the app's window away. */
 const pageSandbox = 'allow-forms allow-scripts allow-same-origin allow-popups allow-modals';
@@ -32,6 +37,9 @@ export class IframeWebViewDriver implements WebViewController {
   private depth = 0;
   private loads = 0;
   private goingBack = false;
+  /** The origin the sign-in headers were handed to, until they are removed. */
+  private handedTo: string | undefined;
+  private untrack: (() => void) | undefined;
 
   constructor(
     private readonly source: WebViewSource,
@@ -45,16 +53,12 @@ export class IframeWebViewDriver implements WebViewController {
     const frame = host.ownerDocument.createElement('iframe');
     frame.className = 'web-view-frame';
     // The content is set before the frame enters the page, so its first load is the content's own.
-    if (this.source.kind === 'html') {
-      frame.setAttribute('sandbox', htmlSandbox);
-      frame.srcdoc = this.source.html;
-    } else {
-      frame.setAttribute('sandbox', pageSandbox);
-      frame.src = this.source.url;
-    }
+    frame.setAttribute('sandbox', this.source.kind === 'html' ? htmlSandbox : pageSandbox);
+    frame.src = addressOf(this.source);
     frame.addEventListener('load', this.onLoad);
     this.window.addEventListener('message', this.onMessage);
     this.frame = frame;
+    this.untrack = WebViewStorage.track(this);
     host.append(frame);
   }
 
@@ -76,7 +80,24 @@ export class IframeWebViewDriver implements WebViewController {
     if (!target) return Promise.reject(new Error('the web view is not showing a page'));
     const message: HandOverMessage = { channel: 'headerParams', headerParams };
     target.postMessage(message, origin);
+    this.handedTo = origin;
     return Promise.resolve();
+  }
+
+  /**
+   * A page of the app's own origin shares the app's storage, where the copy is removed at once. A page of
+   * another origin is asked to remove it; that reaches it only while the frame still shows that origin.
+   */
+  removeHandOver(): void {
+    const origin = this.handedTo;
+    if (origin === undefined) return;
+    this.handedTo = undefined;
+    if (origin === this.window.location.origin) {
+      this.window.localStorage.removeItem(handOverKey);
+      return;
+    }
+    const message: HandOverMessage = { channel: 'removeHeaderParams' };
+    this.frame?.contentWindow?.postMessage(message, origin);
   }
 
   readTitle(): Promise<string | undefined> {
@@ -103,6 +124,8 @@ export class IframeWebViewDriver implements WebViewController {
   }
 
   dispose(): void {
+    this.removeHandOver();
+    this.untrack?.();
     this.window.removeEventListener('message', this.onMessage);
     this.frame?.removeEventListener('load', this.onLoad);
     this.frame?.remove();
@@ -129,7 +152,7 @@ export class IframeWebViewDriver implements WebViewController {
       // A page of another origin does not tell; the first load is the address it was given.
     }
     if (this.loads > 1) return '';
-    return this.source.kind === 'url' ? this.source.url : 'about:srcdoc';
+    return addressOf(this.source);
   }
 
   private readonly onLoad = (): void => {
@@ -143,9 +166,17 @@ export class IframeWebViewDriver implements WebViewController {
     for (const listener of [...this.pageListeners]) listener(event);
   };
 
+  /**
+   * The frame cannot be asked what it shows: a given HTML text is still shown until a second page has
+   * loaded. A page the text leads to may post before its load ends, and that page has an origin of its own.
+   */
+  private showsGivenText(): boolean {
+    return this.source.kind === 'html' && this.loads <= 1;
+  }
+
   private readonly onMessage = (event: MessageEvent): void => {
     if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (!this.policy.acceptsMessageFrom(event.origin, this.source.kind)) return;
+    if (!this.policy.acceptsMessage(event.origin, this.showsGivenText())) return;
     const message = channelMessageOf(event.data);
     if (!message || !this.channels.includes(message.channel)) return;
     for (const listener of [...this.messageListeners]) listener(message);

@@ -1,9 +1,10 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../../common/utils/log';
 import { handOverScript } from './hand_over_script';
-import type { ChannelMessage, PageStateEvent, WebViewController, WebViewSource } from './web_view_controller';
+import { addressOf, type ChannelMessage, type PageStateEvent, type WebViewController, type WebViewSource } from './web_view_controller';
 import { NativeWebView, type WebViewFrame, type WebViewSettings } from './web_view_plugin';
 import type { WebViewPolicy } from './web_view_policy';
+import { WebViewStorage } from './web_view_storage';
 
 const settings: WebViewSettings = {
   javaScriptEnabled: true,
@@ -27,11 +28,6 @@ function originOf(address: string): string {
   }
 }
 
-/** An HTML text loads as a data address of its percent-encoded UTF-8 bytes. */
-export function addressOf(source: WebViewSource): string {
-  return source.kind === 'html' ? `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}` : source.url;
-}
-
 function frameOf(host: HTMLElement): WebViewFrame {
   const { x, y, width, height } = host.getBoundingClientRect();
   return { x, y, width, height };
@@ -47,6 +43,8 @@ export class NativeWebViewDriver implements WebViewController {
   private resizeObserver: ResizeObserver | undefined;
   private visible = true;
   private disposed = false;
+  private handedOver = false;
+  private untrack: (() => void) | undefined;
 
   constructor(
     private readonly source: WebViewSource,
@@ -57,6 +55,7 @@ export class NativeWebViewDriver implements WebViewController {
   attach(host: HTMLElement): void {
     if (this.host || this.disposed) return;
     this.host = host;
+    this.untrack = WebViewStorage.track(this);
     this.listen();
     NativeWebView.open({ id: this.id, url: addressOf(this.source), frame: frameOf(host), channels: this.channels, settings }).catch(
       debugLog,
@@ -80,7 +79,15 @@ export class NativeWebViewDriver implements WebViewController {
   }
 
   async handOver(headerParams: string, origin: string): Promise<void> {
+    this.handedOver = true;
     await NativeWebView.evaluateJavascript({ id: this.id, script: handOverScript(headerParams), origin });
+  }
+
+  /** The page may have moved on from the origin it was handed the headers at, so the whole storage goes. */
+  removeHandOver(): void {
+    if (!this.handedOver) return;
+    this.handedOver = false;
+    NativeWebView.clearStorage().catch(debugLog);
   }
 
   async readTitle(): Promise<string | undefined> {
@@ -100,6 +107,8 @@ export class NativeWebViewDriver implements WebViewController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.removeHandOver();
+    this.untrack?.();
     this.resizeObserver?.disconnect();
     for (const handle of this.handles) handle.then((listener) => listener.remove()).catch(debugLog);
     this.pageListeners.clear();
@@ -120,7 +129,8 @@ export class NativeWebViewDriver implements WebViewController {
       }),
       NativeWebView.addListener('channelMessage', ({ id, channel, message, url }) => {
         if (id !== this.id || !this.channels.includes(channel)) return;
-        if (!this.policy.acceptsMessageFrom(originOf(url), this.source.kind)) return;
+        const showsGivenText = this.source.kind === 'html' && url === addressOf(this.source);
+        if (!this.policy.acceptsMessage(originOf(url), showsGivenText)) return;
         for (const listener of [...this.messageListeners]) listener({ channel, message });
       }),
     );

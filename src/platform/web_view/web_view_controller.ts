@@ -1,6 +1,11 @@
 /** What the web view shows: a page by its address, or an HTML text. */
 export type WebViewSource = { readonly kind: 'url'; readonly url: string } | { readonly kind: 'html'; readonly html: string };
 
+/** The address the source loads at: an HTML text as a data address of its percent-encoded UTF-8 bytes, so it runs without an origin. */
+export function addressOf(source: WebViewSource): string {
+  return source.kind === 'html' ? `data:text/html;charset=utf-8,${encodeURIComponent(source.html)}` : source.url;
+}
+
 /** A page-state event: a page began or finished loading at an address ("" when the frame cannot tell). */
 export interface PageStateEvent {
   readonly state: 'started' | 'finished';
@@ -27,10 +32,12 @@ export interface WebViewController {
    * the page shown is still at the origin given.
    */
   handOver(headerParams: string, origin: string): Promise<void>;
+  /** Removes the page's copy of the sign-in headers, if it got one; closing the view removes it too. */
+  removeHandOver(): void;
   /** The page's document title; fails when the page does not let the app read it. */
   readTitle(): Promise<string | undefined>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
-  /** Closes the view and ends its events. */
+  /** Removes the page's copy of the sign-in headers, closes the view and ends its events. */
   dispose(): void;
 }

@@ -41,7 +41,7 @@ export interface WebViewChannelEvent {
   readonly id: string;
   readonly channel: string;
   readonly message: string;
-  /** The address of the page that posted it. */
+  /** The address of the document that posted it; the channel is offered to the view's top document only. */
   readonly url: string;
 }
 
@@ -54,6 +54,8 @@ export interface WebViewPlugin {
   canGoBack(options: { id: string }): Promise<{ value: boolean }>;
   goBack(options: { id: string }): Promise<void>;
   close(options: { id: string }): Promise<void>;
+  /** Removes what pages stored in the in-app web views (local and session storage of every origin); the app's own window keeps its storage. */
+  clearStorage(): Promise<void>;
   addListener(eventName: 'pageState', listener: (event: WebViewPageStateEvent) => void): Promise<PluginListenerHandle>;
   addListener(eventName: 'channelMessage', listener: (event: WebViewChannelEvent) => void): Promise<PluginListenerHandle>;
 }

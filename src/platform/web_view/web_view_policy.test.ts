@@ -38,17 +38,17 @@ describe('WebViewPolicy', () => {
   });
 
   test.each([
-    ['https://www.zorva.com', 'url', true],
-    ['https://other.example', 'url', false],
-    ['null', 'url', false],
-    ['null', 'html', true],
-    ['https://other.example', 'html', false],
-    ['https://www.zorva.com', 'html', true],
-  ] as const)('a message from %j in a frame showing %s counts: %s', (origin, content, accepted) => {
-    expect(policy.acceptsMessageFrom(origin, content)).toBe(accepted);
+    ['https://www.zorva.com', false, true],
+    ['https://www.zorva.com', true, true],
+    ['https://other.example', false, false],
+    ['https://other.example', true, false],
+    ['null', true, true],
+    ['null', false, false],
+  ] as const)('a message from %j, the frame still on its given HTML text: %s, counts: %s', (origin, showsGivenText, accepted) => {
+    expect(policy.acceptsMessage(origin, showsGivenText)).toBe(accepted);
   });
 
-  test('an origin of "null" in the settings trusts no sandboxed page', () => {
-    expect(new WebViewPolicy(['null']).acceptsMessageFrom('null', 'url')).toBe(false);
+  test('an origin of "null" in the settings trusts no page without an origin', () => {
+    expect(new WebViewPolicy(['null']).acceptsMessage('null', false)).toBe(false);
   });
 });

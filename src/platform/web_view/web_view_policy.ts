@@ -1,8 +1,5 @@
 import { appSettings, usesDemoService } from '../../common/res/app_settings';
 
-/** What the frame shows: a page by its address, or an HTML text of the app's own. */
-export type WebViewContentKind = 'url' | 'html';
-
 /** The origin a sandboxed HTML text runs at; browsers report it as this text. */
 const opaqueOrigin = 'null';
 
@@ -54,11 +51,11 @@ export class WebViewPolicy {
   }
 
   /**
-   * Whether a channel message from a page at this origin counts. A sandboxed HTML text has no origin of its
-   * own, so its messages count only when the frame shows such a text.
+   * Whether a channel message counts: from a page of the service's own, or from the HTML text the frame was
+   * given while it still shows it. A text has no origin of its own, so no other page without one counts.
    */
-  acceptsMessageFrom(origin: string, content: WebViewContentKind): boolean {
-    if (origin === opaqueOrigin) return content === 'html';
+  acceptsMessage(origin: string, showsGivenText: boolean): boolean {
+    if (origin === opaqueOrigin) return showsGivenText;
     return this.trusted.has(origin);
   }
 }

@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./common_screens').then((module) => module.commonScreens);
+const screens = new ChunkLoader(() => import('./common_screens').then((module) => module.commonScreens));
 const TimeLinePage = lazyScreen(screens, 'TimeLinePage');
 const ArticleDetailPage = lazyScreen(screens, 'ArticleDetailPage');
 

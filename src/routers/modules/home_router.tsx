@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./home_screens').then((module) => module.homeScreens);
+const screens = new ChunkLoader(() => import('./home_screens').then((module) => module.homeScreens));
 const HomePage = lazyScreen(screens, 'HomePage');
 const HomeNewbiePage = lazyScreen(screens, 'HomeNewbiePage');
 const HomeServiceFeeListPage = lazyScreen(screens, 'HomeServiceFeeListPage');

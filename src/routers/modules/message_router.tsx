@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./message_screens').then((module) => module.messageScreens);
+const screens = new ChunkLoader(() => import('./message_screens').then((module) => module.messageScreens));
 const MessageListPage = lazyScreen(screens, 'MessageListPage');
 const MessageDetailPage = lazyScreen(screens, 'MessageDetailPage');
 

@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./my_screens').then((module) => module.myScreens);
+const screens = new ChunkLoader(() => import('./my_screens').then((module) => module.myScreens));
 const MyPage = lazyScreen(screens, 'MyPage');
 const MySettingPage = lazyScreen(screens, 'MySettingPage');
 const MyTradeRecordPage = lazyScreen(screens, 'MyTradeRecordPage');
@@ -33,7 +34,7 @@ export class MyRouter implements IRouterProvider {
   initRouter(router: RouteTable): void {
     // The developer's test page is left out of release builds entirely: its code, its path and its texts.
     if (import.meta.env.DEV || import.meta.env.MODE === 'demo') {
-      const MyThirdPage = lazyScreen(() => import('../../pages/my/my_third_page'), 'MyThirdPage');
+      const MyThirdPage = lazyScreen(new ChunkLoader(() => import('../../pages/my/my_third_page')), 'MyThirdPage');
       router.define('/my/third', () => <MyThirdPage />);
     }
     router.define(MyRouter.myPage, () => <MyPage />);

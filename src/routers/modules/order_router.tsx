@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./order_screens').then((module) => module.orderScreens);
+const screens = new ChunkLoader(() => import('./order_screens').then((module) => module.orderScreens));
 const OrderPage = lazyScreen(screens, 'OrderPage');
 const OrderDetailPage = lazyScreen(screens, 'OrderDetailPage');
 /** Also opened as a screen from the order tab's search box. */

@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./pack_screens').then((module) => module.packScreens);
+const screens = new ChunkLoader(() => import('./pack_screens').then((module) => module.packScreens));
 const PackPage = lazyScreen(screens, 'PackPage');
 const PackWareHousePage = lazyScreen(screens, 'PackWareHousePage');
 const PackWareHouseAddressPage = lazyScreen(screens, 'PackWareHouseAddressPage');

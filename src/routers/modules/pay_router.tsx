@@ -1,8 +1,9 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const PayPage = lazyScreen(() => import('../../pages/pay/pay_page'), 'PayPage');
+const PayPage = lazyScreen(new ChunkLoader(() => import('../../pages/pay/pay_page')), 'PayPage');
 
 export class PayRouter implements IRouterProvider {
   static readonly payPage = '/pay';

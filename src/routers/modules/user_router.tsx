@@ -1,10 +1,11 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { UserEnum } from '../../common/res/system_common';
 import { lazyScreen } from '../lazy_screen';
 import type { RouteParams } from '../route_params';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const screens = () => import('./user_screens').then((module) => module.userScreens);
+const screens = new ChunkLoader(() => import('./user_screens').then((module) => module.userScreens));
 const LoginPage = lazyScreen(screens, 'LoginPage');
 const RegisterPage = lazyScreen(screens, 'RegisterPage');
 const ForgetPasswordPage = lazyScreen(screens, 'ForgetPasswordPage');

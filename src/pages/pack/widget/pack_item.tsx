@@ -17,6 +17,7 @@ import type { PackEntityVo } from '../../../entity/pack/vo/pack_entity_vo';
 import { PackHelper } from '../../../entity/pack/vo/pack_helper';
 import { S } from '../../../generated/l10n/s';
 import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { lazyScreen } from '../../../routers/lazy_screen';
 import { CommonRouter } from '../../../routers/modules/common_router';
 import { PackRouter } from '../../../routers/modules/pack_router';
@@ -33,7 +34,7 @@ import { packCardKindOf, type PackCardButton, type PackCardRow } from './pack_ca
 import './pack_item.css';
 
 // The return form comes with the profile screens' chunk, when a return is started.
-const MyAddressReturnPackPage = lazyScreen(() => import('../../my/my_address_return_pack_page'), 'MyAddressReturnPackPage');
+const MyAddressReturnPackPage = lazyScreen(new ChunkLoader(() => import('../../my/my_address_return_pack_page')), 'MyAddressReturnPackPage');
 
 export interface PackItemProps {
   /** The list that shows the card: it deletes, selects, and is refreshed after an action. */

@@ -10,12 +10,13 @@ import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import { S } from '../../../generated/l10n/s';
 import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { lazyScreen } from '../../../routers/lazy_screen';
 import { isMergeable, type PackListModel } from '../../../view_model/pack_model/pack_list_model';
 import { MergeCheck } from './merge_check';
 
 // The order confirmation comes with the order screens' chunk, at the first submission.
-const OrderAddPage = lazyScreen(() => import('../../order/order_add_page'), 'OrderAddPage');
+const OrderAddPage = lazyScreen(new ChunkLoader(() => import('../../order/order_add_page')), 'OrderAddPage');
 
 const selectAllRed = 0xfff23c41;
 

@@ -63,8 +63,9 @@ describe('the search bar', () => {
 describe('the search tab bar', () => {
   function tabBar(type: number, onTap = vi.fn()) {
     const tabController = new TabController(2);
+    const navigator = new AppNavigatorState();
     render(
-      <WidgetScope s={s}>
+      <WidgetScope s={s} navigator={navigator}>
         <MySearchTabBar
           type={type}
           hintText="快递公司、快递单号"
@@ -74,18 +75,19 @@ describe('the search tab bar', () => {
         />
       </WidgetScope>,
     );
-    return { tabController, onTap };
+    return { tabController, onTap, navigator };
   }
 
-  // Both search screens show their empty view until the first search.
   test.each([
-    [1, '暂无数据'],
-    [2, '暂无数据'],
-    [3, '暂无数据'],
-  ])('type %s opens the search screen showing %s', async (type, screenName) => {
-    tabBar(type);
+    [1, 'PackSearchPage'],
+    [2, 'OrderSearchPage'],
+    [3, 'OrderSearchPage'],
+  ])('type %s opens %s from the search box', async (type, screenName) => {
+    const { navigator } = tabBar(type);
     await userEvent.click(screen.getByRole('search'));
-    expect(await screen.findByText(screenName, {}, { timeout: 5000 })).toBeVisible();
+    // Told by the screen's name, whether it is built yet or still stands in.
+    const top = navigator.entries.at(-1)?.element as { type?: { displayName?: string } } | undefined;
+    expect(top?.type?.displayName).toBe(screenName);
   });
 
   test('a tap on a tab selects it and reports its index', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { ribbonClearance } from '../decorations/rotated_corner_decoration';
 
 export interface MyCardProps {
   readonly child?: ReactNode;
@@ -10,7 +11,7 @@ export interface MyCardProps {
   readonly padded?: boolean;
   /** 8 (w) left and right and 4 (h) above and below outside; else 4 on every side. */
   readonly withMargin?: boolean;
-  /** Drawn over the card, clipped to its rounded shape. */
+  /** Drawn over the card, clipped to its rounded shape; the content keeps clear of a corner ribbon. */
   readonly foregroundDecoration?: ReactNode;
 }
 
@@ -18,6 +19,9 @@ export interface MyCardProps {
 export function MyCard({ child, height, padded = true, withMargin = true, foregroundDecoration }: MyCardProps) {
   const context = useBuildContext();
   const dark = ThemeUtils.isDark(context);
+  const vertical = padded ? h(8) : 0;
+  const horizontal = padded ? w(12) : 0;
+  const clearance = ribbonClearance(foregroundDecoration, { top: vertical, bottom: vertical });
   return (
     <div
       className="my-card"
@@ -33,7 +37,7 @@ export function MyCard({ child, height, padded = true, withMargin = true, foregr
         style={{
           height,
           boxSizing: 'border-box',
-          padding: padded ? `${h(8)}px ${w(12)}px` : undefined,
+          padding: `${vertical}px ${Math.max(horizontal, clearance.right)}px ${vertical}px ${Math.max(horizontal, clearance.left)}px`,
           backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
         }}
       >

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
 import type { PackGoodsVo } from '../../../entity/pack/vo/pack_goods_vo';
 import { NumUtil } from '../../../common/utils/num_util';
@@ -19,13 +20,15 @@ export interface MyGoodCardProps {
   readonly onChanged?: () => void;
   /** The unit-price field's text of each goods line, by the line's id. */
   readonly priceControllers?: ReadonlyMap<string, TextEditingController>;
+  /** Shown as a line's name instead of its text, where the screen lets that name be edited. */
+  readonly nameView?: (line: PackDetailList) => ReactNode;
 }
 
 const priceKeyboard = TextInputType.numberWithOptions({ decimal: true });
 const priceMaxLength = 6;
 
 /** One card per goods line of a parcel; unit prices editable while the parcel waits for goods data. */
-export function MyGoodCard({ goods, editable = false, onChanged, priceControllers = new Map() }: MyGoodCardProps) {
+export function MyGoodCard({ goods, editable = false, onChanged, priceControllers = new Map(), nameView }: MyGoodCardProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const setPrice = (line: PackDetailList, text: string) => {
@@ -41,7 +44,7 @@ export function MyGoodCard({ goods, editable = false, onChanged, priceController
           key={line.id ?? index}
           child={
             <>
-              <MyTextLine compact title={s.packProductName} content={line.name ?? ''} />
+              <MyTextLine compact title={s.packProductName} content={line.name ?? ''} valueView={nameView?.(line)} />
               <MyTextLine compact title={s.packCourierCount} content={line.num === undefined ? '' : String(line.num)} />
               {line.dimension !== undefined && line.dimension !== '' && <MyTextLine compact title={s.size} content={line.dimension} />}
               {line.weight !== undefined && (

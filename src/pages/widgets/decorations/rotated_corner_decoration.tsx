@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 
 export type BadgeAlignment = 'topLeft' | 'bottomLeft' | 'bottomRight';
 
@@ -78,4 +78,23 @@ export function RotatedCornerDecoration({ geometry = defaultBadgeGeometry, badge
       </div>
     </div>
   );
+}
+
+/** The room a box's content keeps beside its ribbon: how far its left and right edges stay in from the box's. */
+export interface RibbonClearance {
+  readonly left: number;
+  readonly right: number;
+}
+
+/**
+ * How far in the content of a box must start so that the box's ribbon never covers it, given the content's
+ * inner space above and below: the triangle's long side, at the depth where the content begins. Nothing for
+ * a decoration that is not a ribbon.
+ */
+export function ribbonClearance(decoration: ReactNode, innerSpace: { readonly top: number; readonly bottom: number }): RibbonClearance {
+  if (!isValidElement<RotatedCornerDecorationProps>(decoration) || decoration.type !== RotatedCornerDecoration) return { left: 0, right: 0 };
+  const { width, height, alignment } = decoration.props.geometry ?? defaultBadgeGeometry;
+  const depth = alignment === 'topLeft' ? innerSpace.top : innerSpace.bottom;
+  const room = Math.max(0, width * (1 - depth / height));
+  return alignment === 'bottomRight' ? { left: 0, right: room } : { left: room, right: 0 };
 }

@@ -1,7 +1,11 @@
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { LoadingOverlay } from '../../../common/utils/loading_overlay';
 import { ToastUtils } from '../../../common/utils/toast_utils';
+import { lazyScreen } from '../../../routers/lazy_screen';
 import { ElasticDialog } from './elastic_dialog';
-import { MyBaseDialog } from './my_base_dialog';
+
+// Not needed for the first frame: fetched with the first confirmation.
+const MyBaseDialog = lazyScreen(new ChunkLoader(() => import('./my_base_dialog')), 'MyBaseDialog');
 
 /** Hands the toast utilities and the busy overlay the views they are drawn with. */
 export function registerDialogViews(): void {

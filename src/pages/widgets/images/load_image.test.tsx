@@ -13,8 +13,12 @@ beforeAll(async () => {
 
 const tint = 'rgb(242, 60, 65)';
 
-function picture(props: LoadImageProps) {
-  const { container } = render(<LoadImage placeholderAsset="my/icon_not_login" color={tint} {...props} />);
+function picture(props: LoadImageProps, systemDark = false) {
+  const { container } = render(
+    <WidgetScope s={s} systemDark={systemDark}>
+      <LoadImage placeholderAsset="my/icon_not_login" color={tint} {...props} />
+    </WidgetScope>,
+  );
   const shown = () =>
     Array.from(container.querySelectorAll('[data-asset]'), (element) => {
       const tinted = element.parentElement?.getAttribute('data-tint');
@@ -45,6 +49,13 @@ describe('where the picture comes from', () => {
     if (image) fireEvent.error(image);
     expect(view.shown()).toEqual(['my/icon_not_login tinted']);
     expect(view.network()).toBeNull();
+  });
+
+  test.each([
+    [false, 'empty'],
+    [true, 'empty_dark'],
+  ])('without a placeholder of its own, dark mode %s shows the %s picture', (dark, placeholder) => {
+    expect(picture({ imageUrl: 'null', placeholderAsset: undefined }, dark).shown()).toEqual([placeholder]);
   });
 
   test('a spinner stands in while the picture loads when asked for', () => {

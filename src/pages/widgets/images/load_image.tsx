@@ -1,5 +1,7 @@
 import { Image } from 'antd-mobile';
 import type { AssetImageName } from '../../../common/res/image_assets';
+import { useBuildContext } from '../../../common/utils/build_context';
+import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { isAssetImageName, LoadAssetImage, type BoxFit } from './load_asset_image';
 import { MyActivityIndicator } from '../decorations/my_activity_indicator';
 
@@ -9,6 +11,7 @@ export interface LoadImageProps {
   readonly width?: number;
   readonly height?: number;
   readonly fit?: BoxFit;
+  /** The empty-picture placeholder of the theme when absent. */
   readonly placeholderAsset?: AssetImageName;
   /** The tint of the placeholder shown when loading fails. */
   readonly color?: string;
@@ -20,10 +23,12 @@ export interface LoadImageProps {
 const missing = 'null';
 
 /** A picture from the network or the app's own, with a placeholder while loading and on failure. */
-export function LoadImage({ imageUrl, width, height, fit, placeholderAsset = 'empty', color, showLoadingIndicator = false }: LoadImageProps) {
+export function LoadImage({ imageUrl, width, height, fit, placeholderAsset, color, showLoadingIndicator = false }: LoadImageProps) {
+  const dark = ThemeUtils.isDark(useBuildContext());
+  const placeholderName = placeholderAsset ?? (dark ? 'empty_dark' : 'empty');
   const size = { width, height, fit };
-  const placeholder = <LoadAssetImage assetName={placeholderAsset} {...size} />;
-  const failed = <LoadAssetImage assetName={placeholderAsset} {...size} color={color} />;
+  const placeholder = <LoadAssetImage assetName={placeholderName} {...size} />;
+  const failed = <LoadAssetImage assetName={placeholderName} {...size} color={color} />;
   if (imageUrl === undefined || imageUrl === null || imageUrl === '' || imageUrl === missing) return placeholder;
   if (imageUrl.startsWith('http')) {
     return (

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { S } from '../../../generated/l10n/s';
 import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
-import { MyPrice, type MyPriceProps } from './my_price';
+import { MyPrice, signedPriceText, type MyPriceProps } from './my_price';
 
 let s: S;
 beforeAll(async () => {
@@ -29,11 +29,12 @@ describe('the amount is cut to whole cents with exact decimals', () => {
     [0.1 + 0.2, '¥0.30', '0.30 CNY'],
     [0.7 + 0.1, '¥0.80', '0.80 CNY'],
     [1.1 * 3, '¥3.30', '3.30 CNY'],
-    [-3, '¥-3.00', '-3.00 CNY'],
-    [-0.5, '¥-0.50', '-0.50 CNY'],
+    [-3, '-¥3.00', '-3.00 CNY'],
+    [-0.5, '-¥0.50', '-0.50 CNY'],
     [new Decimal('19.995'), '¥19.99', '19.99 CNY'],
   ])('%s shows %s and %s', (amount, signForm, unitForm) => {
     expect(price({ price: amount, type: 1 })?.textContent).toBe(signForm);
+    expect(signedPriceText(amount, s.moneyUnit2)).toBe(signForm);
     expect(price({ price: amount, type: 2 })?.textContent).toBe(unitForm);
   });
 });

@@ -24,17 +24,25 @@ export function priceText(price: number | Decimal): string | undefined {
   return MoneyUtil.changeYWithUnit(amount, MoneyUnit.NORMAL, MoneyFormat.NORMAL);
 }
 
-/** A money amount in bold: the integer part larger than the decimals and the currency mark. */
+/** An amount with the currency sign in front, a minus before the sign: "¥12.50", "-¥3.00"; the one form the app writes. */
+export function signedPriceText(price: number | Decimal, sign: string): string | undefined {
+  const text = priceText(price);
+  if (text === undefined) return undefined;
+  return text.startsWith('-') ? `-${sign}${text.slice(1)}` : `${sign}${text}`;
+}
+
+/** A money amount in bold: the integer part larger than the decimals and the currency mark; a minus stands before the sign. */
 export function MyPrice({ price, type, integerFontSize = 14, decimalFontSize = 14, color, highlight = false }: MyPriceProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const text = priceText(price);
   if ((type !== 1 && type !== 2) || text === undefined) return null;
-  const [integer = '', decimals = ''] = text.split('.');
+  const negative = type === 1 && text.startsWith('-');
+  const [integer = '', decimals = ''] = (negative ? text.slice(1) : text).split('.');
   const small = { fontSize: decimalFontSize };
   return (
     <span className="my-price" style={{ fontWeight: 700, color: color ?? (highlight ? context.theme.errorColor : undefined), whiteSpace: 'nowrap' }}>
-      {type === 1 && <span style={small}>{s.moneyUnit2}</span>}
+      {type === 1 && <span style={small}>{negative ? `-${s.moneyUnit2}` : s.moneyUnit2}</span>}
       <span style={{ fontSize: integerFontSize }}>{integer}</span>
       <span style={small}>.{decimals}</span>
       {type === 2 && <span style={small}> {s.currencyUnit}</span>}

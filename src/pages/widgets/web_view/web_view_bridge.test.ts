@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SpKeys } from '../../../common/res/sp_keys';
 import { EventBusHelper } from '../../../common/utils/event_bus_util';
-import { Log } from '../../../common/utils/log';
 import { SpUtil } from '../../../common/utils/sp_util';
 import type { ChannelMessage, PageStateEvent, WebViewController } from '../../../platform/web_view/web_view_controller';
 import { WebViewPolicy } from '../../../platform/web_view/web_view_policy';
@@ -22,6 +21,7 @@ function fakeController({ canGoBack = false, title = (): Promise<string | undefi
       messageListener = listener;
     },
     handOver: vi.fn<(headerParams: string, origin: string) => Promise<void>>(() => Promise.resolve()),
+    removeHandOver: vi.fn(),
     readTitle: vi.fn(title),
     canGoBack: vi.fn(() => Promise.resolve(canGoBack)),
     goBack: vi.fn(() => Promise.resolve()),
@@ -175,13 +175,11 @@ describe('"HookUp"', () => {
 
   test('code 99 prints the whole message text', () => {
     const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    Log.enabled = true;
     try {
       fakeController().post('{"code":99,"text":"step 2"}');
       expect(print).toHaveBeenCalledWith('{"code":99,"text":"step 2"}');
       expect(paid).not.toHaveBeenCalled();
     } finally {
-      Log.enabled = false;
       print.mockRestore();
     }
   });

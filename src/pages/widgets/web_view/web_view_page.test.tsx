@@ -26,13 +26,12 @@ const title = () => screen.getByRole('heading').textContent;
 
 describe('WebViewPage', () => {
   test.each([
-    [{ url: 'https://www.zorva.com/a', htmlContent: '<p>form</p>' }, 'html'],
-    [{ url: 'https://www.zorva.com/a', htmlContent: '' }, 'url'],
-    [{ url: 'https://www.zorva.com/a' }, 'url'],
-  ])('%j shows the %s', (props, shown) => {
+    [{ url: 'https://www.zorva.com/a', htmlContent: '<p>form</p>' }, 'data:text/html;charset=utf-8,%3Cp%3Eform%3C%2Fp%3E'],
+    [{ url: 'https://www.zorva.com/a', htmlContent: '' }, 'https://www.zorva.com/a'],
+    [{ url: 'https://www.zorva.com/a' }, 'https://www.zorva.com/a'],
+  ])('%j shows %s', (props, shown) => {
     open(props);
-    if (shown === 'html') expect(frame()?.srcdoc).toBe('<p>form</p>');
-    else expect(frame()?.getAttribute('src')).toBe('https://www.zorva.com/a');
+    expect(frame()?.getAttribute('src')).toBe(shown);
   });
 
   test.each([

@@ -1,0 +1,26 @@
+import { debugLog } from './log';
+
+/** An idle callback runs at the latest this long after it was asked for, even on a busy thread. */
+const idleTimeoutMs = 2000;
+/** WebKit (the iOS shell) has no idle callbacks: there a task waits this long instead. */
+const pauseWithoutIdleMs = 50;
+
+/** Runs the task when the main thread is idle. */
+export function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: idleTimeoutMs });
+  else setTimeout(task, pauseWithoutIdleMs);
+}
+
+/**
+ * Starts the fetches one after another, each in idle time of its own once the one before has ended, so
+ * that the chunks arrive and run in separate short tasks. A failure is logged and the next one starts.
+ */
+export function fetchInIdleTime(fetches: readonly (() => Promise<unknown>)[]): void {
+  const [first, ...rest] = fetches;
+  if (first === undefined) return;
+  whenIdle(() => {
+    first()
+      .catch(debugLog)
+      .finally(() => fetchInIdleTime(rest));
+  });
+}

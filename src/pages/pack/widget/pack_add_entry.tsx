@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { argb } from '../../../common/utils/argb';
+import { h } from '../../../common/utils/adapt_utils';
+import { ThemeUtils } from '../../../common/utils/theme_utils';
+import { S } from '../../../generated/l10n/s';
+import { useBuildContext } from '../../../common/utils/build_context';
+import '../../widgets/rows/my_rows.css';
+
+export interface PackAddEntryProps {
+  readonly title?: string;
+  /** "Tap to choose" while empty. */
+  readonly content?: string;
+  /** Shown instead of the content. */
+  readonly counter?: ReactNode;
+  readonly onTap?: () => void;
+  readonly required?: boolean;
+  readonly showDivider?: boolean;
+}
+
+const linkColor = argb(0xff307dfd);
+
+/** A row of a goods card: its title, then a tappable value or a counter. */
+export function PackAddEntry({ title = '', content, counter, onTap, required = false, showDivider = false }: PackAddEntryProps) {
+  const context = useBuildContext();
+  const shown = content === undefined || content === '' ? S.of(context).clickToSelect : content;
+  return (
+    <div
+      style={{
+        height: h(43),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: 12,
+        backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
+        borderBottom: showDivider ? `0.5px solid ${context.theme.dividerTheme.color}` : undefined,
+        color: ThemeUtils.getTextColor(context),
+        fontSize: 14,
+      }}
+    >
+      {required && <span style={{ color: context.theme.errorColor }}>*</span>}
+      <span className="my-ellipsis" style={{ flex: 1, minWidth: 0, marginRight: 12 }}>
+        {title}
+      </span>
+      <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        {counter ?? (
+          <button
+            type="button"
+            className="my-ellipsis"
+            aria-label={title}
+            onClick={onTap}
+            style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left', fontWeight: 700, fontSize: 15, color: linkColor, cursor: 'pointer', maxWidth: '100%' }}
+          >
+            {shown}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
