@@ -138,12 +138,10 @@ describe('after a payment', () => {
   test('the HTML form runs in a frame without an origin of its own; its report closes the web page, then the cashier', async () => {
     const { context, results } = await openCashier();
     await userEvent.click(screen.getByText('绿界支付'));
-    const frame = await vi.waitFor(() => {
-      const found = document.querySelector('iframe');
-      expect(found?.getAttribute('srcdoc')).toBe('<form><button>付款</button></form>');
-      return found;
-    });
-    expect(frame?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
+    // A data address: the form's document has an opaque origin, whatever the frame allows.
+    await vi.waitFor(() =>
+      expect(document.querySelector('iframe')?.getAttribute('src')).toBe(`data:text/html;charset=utf-8,${encodeURIComponent('<form><button>付款</button></form>')}`),
+    );
     act(() => bus.emit(EventNames.webviewPaySuccessCallback));
     act(() => void context.navigator.pop());
     await vi.waitFor(() => expect(results).toEqual([SysEnum.reload]));

@@ -81,13 +81,13 @@ describe('cancelling', () => {
     const reload = vi.spyOn(bus, 'emitOrderCancelReload');
     const { card } = await showCard({ status: 1 });
     await userEvent.click(card.getByRole('button', { name: '取消' }));
-    const dialog = within(screen.getByRole('dialog'));
+    const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('确认取消该订单吗?')).toBeVisible();
     await userEvent.click(dialog.getByRole('button', { name: '取消' }));
     expect(demoStore.requests).toEqual([]);
 
     await userEvent.click(card.getByRole('button', { name: '取消' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(demoStore.requests.map((request) => request.path)).toEqual(['order/cancel']);
     expect(demoStore.data.orders.find((candidate) => candidate.id === 'o1')?.status).toBe(4);
@@ -99,7 +99,7 @@ describe('cancelling', () => {
     // Paid in the meantime: the service no longer cancels it.
     const { card } = await showCard({ id: 'o2', status: 1 });
     await userEvent.click(card.getByRole('button', { name: '取消' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('订单当前状态不能取消'));
     expect(reload).not.toHaveBeenCalled();
     expect(card.getByText('待付款')).toBeVisible();
@@ -109,7 +109,7 @@ describe('cancelling', () => {
     const { model } = await showCard({ status: 1 }, { fromSearchPage: true });
     const search = vi.spyOn(model.refreshController, 'callRefresh');
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
   });
 });

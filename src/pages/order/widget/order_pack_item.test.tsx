@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { demoStore } from '../../../../demo/demo_store';
 import { localeZhCN } from '../../../generated/l10n/app_locale';
 import { S } from '../../../generated/l10n/s';
 import { openRoutedApp } from '../../../../test/routed_app';
@@ -65,7 +66,7 @@ describe('OrderPackItem', () => {
   test('a tap on a card opens that parcel\'s detail', async () => {
     const { cards } = await show();
     await userEvent.click(cards()[1] ?? document.body);
-    const page = (await screen.findByText('PackDetailPage', {}, { timeout: 10_000 })).closest('.placeholder-page') as HTMLElement;
-    expect(within(page).getByText('id').nextElementSibling?.textContent).toBe('"p23"');
+    await screen.findByText('包裹详情', {}, { timeout: 10_000 });
+    await waitFor(() => expect(demoStore.requests.filter((request) => request.path === 'parcel/the').map((request) => request.query.id)).toEqual(['p23']));
   });
 });
