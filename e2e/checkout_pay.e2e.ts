@@ -189,31 +189,23 @@ test.describe('from the stored parcels to a paid order', () => {
     await expectPaidInOrdersTab(app, orderId);
   });
 
-  test('the hosted payment page: left by the back button it pays nothing; finished, the order shows paid', async ({ app }) => {
-    const orderId = await openCashierForNewOrder(app);
-    await channelRow(app, 'PayPal').click();
-    const page = app.frameLocator('.web-view-frame');
-    await expect(page.getByRole('button', { name: '完成支付' })).toBeVisible();
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
-    await expect(channelRow(app, 'PayPal')).toBeVisible();
+  for (const [channel, kind] of [
+    ['PayPal', 'the hosted payment page'],
+    ['绿界支付', 'the HTML payment form'],
+  ] as const) {
+    test(`${kind}: left by the back button it pays nothing; finished, the order shows paid`, async ({ app }) => {
+      const orderId = await openCashierForNewOrder(app);
+      await channelRow(app, channel).click();
+      const page = app.frameLocator('.web-view-frame');
+      await expect(page.getByRole('button', { name: '完成支付' })).toBeVisible();
+      await topPage(app).getByRole('button', { name: 'Back' }).click();
+      await expect(channelRow(app, channel)).toBeVisible();
 
-    await channelRow(app, 'PayPal').click();
-    await page.getByRole('button', { name: '完成支付' }).click();
-    await expectPaidInOrdersTab(app, orderId);
-  });
-
-  test('the HTML payment form: left by the back button it pays nothing; finished, the order shows paid', async ({ app }) => {
-    const orderId = await openCashierForNewOrder(app);
-    await channelRow(app, '绿界支付').click();
-    const form = app.frameLocator('.web-view-frame');
-    await expect(form.getByRole('button', { name: '完成支付' })).toBeVisible();
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
-    await expect(channelRow(app, '绿界支付')).toBeVisible();
-
-    await channelRow(app, '绿界支付').click();
-    await form.getByRole('button', { name: '完成支付' }).click();
-    await expectPaidInOrdersTab(app, orderId);
-  });
+      await channelRow(app, channel).click();
+      await page.getByRole('button', { name: '完成支付' }).click();
+      await expectPaidInOrdersTab(app, orderId);
+    });
+  }
 });
 
 test.describe('what does not pay', () => {
