@@ -98,6 +98,7 @@ describe('the channel rows', () => {
   });
 });
 
+// A success is only the client's signal: the cashier closes and the lists reload from the service, which decides what was paid.
 describe('after a payment', () => {
   test('opened by an order card, Alipay "9000" closes the cashier with a reload', async () => {
     const { results } = await openCashier();
