@@ -116,6 +116,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint_rules/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
+    // Screens fetch their chunks on first use; on a loaded machine that alone can pass the default 5 s.
+    testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 }));

@@ -54,8 +54,8 @@ test.describe('the service failing at start-up', () => {
     });
     await planFaults(app, { 'system/appContext': 401 });
     await app.goto('/');
-    await expect(loginPage(app)).toBeVisible();
-    await expect(app.getByText('登录已过期，请重新登录')).toBeVisible();
+    // The notice shows for 1.3 s, while the login page may still be on its way: look for both at once.
+    await Promise.all([expect(app.getByText('登录已过期，请重新登录')).toBeVisible(), expect(loginPage(app)).toBeVisible()]);
     await expect(loginPage(app)).toHaveCount(1);
     await expect.poll(() => stored(app, 'accessToken')).toBeNull();
     await expect.poll(() => app.evaluate(() => localStorage.getItem('headerParams'))).toBeNull();
