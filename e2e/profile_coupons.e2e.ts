@@ -107,10 +107,11 @@ test.describe('the payment records', () => {
     await screenshotBothThemes(app, 'trade-records', open);
     await app.locator('.my-trade-record').last().scrollIntoViewIfNeeded();
     await app.locator('.my-refresh-foot').scrollIntoViewIfNeeded();
-    await expect(app.locator('.my-trade-record')).toHaveCount(20);
+    // The four paid orders of the demo account and its 18 earlier payments.
+    await expect(app.locator('.my-trade-record')).toHaveCount(22);
     await app.locator('.my-refresh-foot').scrollIntoViewIfNeeded();
     await expect(app.locator('.my-refresh-foot')).toContainText('没有更多');
     await expect(app.locator('.my-trade-record').filter({ hasText: '已退款' })).toHaveCount(3);
-    await expect(app.locator('.my-trade-record').filter({ hasText: 'PayPal' })).toHaveCount(4);
+    await expect(app.locator('.my-trade-record').filter({ hasText: 'PayPal' })).toHaveCount(5);
   });
 });
