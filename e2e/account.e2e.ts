@@ -60,6 +60,8 @@ async function logOut(app: Page): Promise<void> {
 
 test.describe('the account', () => {
   test('register, log out, log in, change the password, then only the new one works', async ({ app }) => {
+    // A long walk of many screens, each drawn in both themes.
+    test.setTimeout(120_000);
     await openProfile(app);
     await screenshotBothThemes(app, 'my-signed-out');
 
@@ -259,19 +261,23 @@ test.describe('the update offer', () => {
     await expect(dialog.getByRole('button', { name: '残忍拒绝' })).toHaveCount(0);
     await screenshotBothThemes(app, 'update-dialog');
 
+    // Every percentage the bar shows, as the page draws it.
+    await app.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { seenPercents: seen });
+      new MutationObserver(() => {
+        const text = document.querySelector('.adm-progress-bar-text')?.textContent;
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await dialog.getByRole('button', { name: '立即更新' }).click();
-    const percent = dialog.locator('.adm-progress-bar-text');
-    await expect(percent).toBeVisible();
+    await expect(dialog.locator('.adm-progress-bar-text')).toBeVisible();
     await keepScreenshot(app, 'update-dialog-progress');
-    const seen = new Set<string>();
-    await expect
-      .poll(async () => {
-        const text = await percent.textContent({ timeout: 100 }).catch(() => null);
-        if (text) seen.add(text);
-        return onPage(app, (demo) => demo.demoPlatform.installer.installed.length);
-      })
-      .toBe(1);
-    expect(seen.size).toBeGreaterThan(1);
+    await expect.poll(() => onPage(app, (demo) => demo.demoPlatform.installer.installed.length), { timeout: 15_000 }).toBe(1);
+    const percents = (await app.evaluate(() => (window as unknown as { seenPercents: string[] }).seenPercents)).map((text) => Number.parseInt(text, 10));
+    expect(percents.length).toBeGreaterThan(2);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    expect(percents.at(-1)).toBeGreaterThanOrEqual(90);
     await expect(dialog).toHaveCount(0);
     const [installed] = await onPage(app, (demo) => demo.demoPlatform.installer.installed);
     expect(installed).toMatchObject({ appId: 'com.zorva.app', size: 16 * 32 * 1024 });

@@ -1,22 +1,31 @@
-// Draws the tab bar's icons from their SVG sources as PNGs at three times their size. The first frame shows
-// them, and a raster costs the browser far less there than an SVG picture, which is a document of its own.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Draws icons from their SVG sources as PNGs at three times their size: the tab bar's, which the first frame
+// shows, and the rows' icons and arrow, of which a screen shows many at once. A raster costs the browser far
+// less to draw than an SVG picture, which is a document of its own.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const root = resolve(import.meta.dirname, '..');
-const sourceFolder = join(root, 'assets', 'tab_bar_icons');
-const targetFolder = join(root, 'src', 'assets', 'images', 'common', 'bar');
+const images = join(root, 'src', 'assets', 'images');
+/** Each source folder, and where below the app's pictures its drawings go, sub-folders kept. */
+const folders = [
+  { source: join(root, 'assets', 'tab_bar_icons'), target: join(images, 'common', 'bar') },
+  { source: join(root, 'assets', 'row_icons'), target: images },
+];
 const scale = 3;
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
   const page = await browser.newPage({ deviceScaleFactor: scale });
-  for (const name of readdirSync(sourceFolder).filter((file) => file.endsWith('.svg'))) {
-    await page.setContent(`<body style="margin:0">${readFileSync(join(sourceFolder, name), 'utf8')}</body>`);
-    const picture = await page.$('svg');
-    if (!picture) throw new Error(`${name} holds no svg element`);
-    writeFileSync(join(targetFolder, name.replace(/\.svg$/, '.png')), await picture.screenshot({ omitBackground: true }));
+  for (const { source, target } of folders) {
+    for (const name of readdirSync(source, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.svg'))) {
+      await page.setContent(`<body style="margin:0">${readFileSync(join(source, name), 'utf8')}</body>`);
+      const picture = await page.$('svg');
+      if (!picture) throw new Error(`${name} holds no svg element`);
+      const output = join(target, name.replace(/\.svg$/, '.png'));
+      mkdirSync(dirname(output), { recursive: true });
+      writeFileSync(output, await picture.screenshot({ omitBackground: true }));
+    }
   }
 } finally {
   await browser.close();

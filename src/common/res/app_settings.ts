@@ -35,14 +35,6 @@ export const appSettings = {
   hostedPageOrigins: usesDemoService
     ? [window.location.origin]
     : originList(setting(import.meta.env.VITE_HOSTED_PAGE_ORIGINS as string | undefined, 'https://www.zorva.com,https://api.zorva.com')),
-  /** Scheme and host under which the operator publishes its agreement pages; the demo build hosts its own. */
-  agreementSite: usesDemoService
-    ? `${window.location.origin}/demo-pages`
-    : setting(import.meta.env.VITE_AGREEMENT_SITE as string | undefined, 'https://www.zorva.com'),
-  /** The about page's rights line: the sign and the year. */
-  rightsLine: setting(import.meta.env.VITE_RIGHTS_LINE as string | undefined, '© 2025'),
-  /** The operating company, as the about page names it. */
-  operatorName: setting(import.meta.env.VITE_OPERATOR_NAME as string | undefined, '佐瓦集运科技有限公司'),
   /** The customer-service chat page. */
   customerServiceUrl: usesDemoService
     ? `${window.location.origin}/demo-pages/client.html?${customerServiceQuery()}`

@@ -3,7 +3,11 @@ import { assetImageNames, assetImageUrl } from './image_assets';
 
 const sources = import.meta.glob('../../assets/images/**/*.svg', { eager: true, query: '?raw', import: 'default' });
 const rasters = import.meta.glob('../../assets/images/**/*.png', { eager: true, query: '?url', import: 'default' });
-const rasterSources = import.meta.glob('../../../assets/tab_bar_icons/*.svg', { eager: true, query: '?raw', import: 'default' });
+const rasterSources = import.meta.glob(['../../../assets/tab_bar_icons/*.svg', '../../../assets/row_icons/**/*.svg'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
 const folder = '../../assets/images/';
 const nameOf = (path: string) => path.replace(folder, '').replace(/\.(svg|png)$/, '');
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1).replace(/\.(svg|png)$/, '');

@@ -95,7 +95,8 @@ export const assetImageNames = [
 export type AssetImageName = (typeof assetImageNames)[number];
 
 const folder = '../../assets/images/';
-// SVG, except the tab bar's icons: rasters drawn from SVG sources (npm run icons:tab-bar) for the first frame.
+// SVG, except the tab bar's and the rows' icons: rasters drawn from SVG sources (npm run icons:tab-bar), which
+// cost far less to draw where many show at once.
 const urls = import.meta.glob('../../assets/images/**/*.{svg,png}', { eager: true, query: '?url', import: 'default' });
 
 export function assetImageUrl(name: AssetImageName): string {

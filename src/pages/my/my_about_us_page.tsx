@@ -1,4 +1,4 @@
-import { appSettings } from '../../common/res/app_settings';
+import { aboutSettings } from '../../common/res/about_settings';
 import { useBuildContext } from '../../common/utils/build_context';
 import { debugLog } from '../../common/utils/log';
 import { S } from '../../generated/l10n/s';
@@ -12,7 +12,7 @@ import { MyCell } from '../widgets/rows/my_cell';
 import './my_setting_page.css';
 
 /** The one page of both agreements; the privacy policy is its fragment. */
-const agreementPage = `${appSettings.agreementSite}/res/mutuallAgreement/index.html`;
+const agreementPage = `${aboutSettings.agreementSite}/res/mutuallAgreement/index.html`;
 
 /** The logo, the installed version, the agreements and the operator's rights notice. */
 export function MyAboutUsPage() {
@@ -44,7 +44,7 @@ export function MyAboutUsPage() {
                     onTap={() => NavigatorUtils.goWebViewPage(context, s.privacyAgreement, `${agreementPage}#/PrivacyPolicy`)}
                   />
                   <div style={{ height: 62 }} />
-                  <div style={{ ...note, whiteSpace: 'pre-line' }}>{`${appSettings.rightsLine}\n${s.copyright}${appSettings.operatorName}`}</div>
+                  <div style={{ ...note, whiteSpace: 'pre-line' }}>{`${aboutSettings.rightsLine}\n${s.copyright}${aboutSettings.operatorName}`}</div>
                 </div>
               )}
             />
