@@ -1,3 +1,4 @@
+import { aliPayWeb, type AliPayWeb } from '../src/platform/ali_pay_web';
 import { appInstallerWeb, type AppInstallerWeb } from '../src/platform/app_installer_web';
 import { jpushWeb, type JPushWeb } from '../src/platform/jpush_web';
 import { weChatWeb, type WeChatWeb } from '../src/platform/we_chat_web';
@@ -16,9 +17,10 @@ export interface DemoModels {
   user?: UserModel;
 }
 
-/** The browser stand-ins of the phone's facilities, which end-to-end tests play: WeChat, the installer, push. */
+/** The browser stand-ins of the phone's facilities, which end-to-end tests play: WeChat, Alipay, the installer, push. */
 export interface DemoPlatform {
   weChat: WeChatWeb;
+  aliPay: AliPayWeb;
   installer: AppInstallerWeb;
   push: JPushWeb;
 }
@@ -42,7 +44,7 @@ function expose(models: DemoModels, model: ChangeNotifier): void {
 export function exposeAppModels(entries: readonly AppModelEntry[]): AppModelEntry[] {
   const models: DemoModels = {};
   window.demoModels = models;
-  window.demoPlatform = { weChat: weChatWeb, installer: appInstallerWeb, push: jpushWeb };
+  window.demoPlatform = { weChat: weChatWeb, aliPay: aliPayWeb, installer: appInstallerWeb, push: jpushWeb };
   return entries.map(({ type, create }) => ({
     type,
     create: () => {

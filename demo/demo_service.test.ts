@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { MyApi } from '../src/api/my_api';
 import { OrderApi } from '../src/api/order_api';
 import { PackApi } from '../src/api/pack_api';
@@ -11,6 +11,9 @@ import { UnAuthorizedException } from '../src/common/request/un_authorized_excep
 import { SpKeys } from '../src/common/res/sp_keys';
 import { SpUtil } from '../src/common/utils/sp_util';
 import type { JsonObject } from '../src/generated/json/base/json_convert';
+import { aliPayWeb } from '../src/platform/ali_pay_web';
+import { weChatWeb } from '../src/platform/we_chat_web';
+import { settleDemoPayments } from './demo_payments';
 import { demoStore, demoToken } from './demo_store';
 
 const md5 = (text: string) => SparkMD5.hash(text);
@@ -69,7 +72,8 @@ describe('refusals', () => {
     ['merging parcels of two warehouses', () => OrderApi.orderReady('ids=p04&ids=p06'), '同一仓库'],
     ['special goods on a channel that takes none', () => OrderApi.orderAdd({ ...order, ids: ['p05'] }), '特货'],
     ['a coupon above its threshold', () => OrderApi.orderAdd({ ...order, ids: ['p04'], couponsId: 'cp1' }), '优惠券不可用'],
-    ['cash on delivery below the least amount', () => OrderApi.orderAdd({ ...order, isReplace: 1, replacePrice: 100 }), '300'],
+    ['cash on delivery below the least amount', () => OrderApi.orderAdd({ ...order, isReplace: 1, replacePrice: '299.99' }), '300'],
+    ['a cash-on-delivery amount that is not one', () => OrderApi.orderAdd({ ...order, isReplace: 1, replacePrice: '3e2' }), '代收金额不正确'],
     ['a forecast with a tracking number already forecast', () => PackApi.submitPack({ id: '', wareHouseId: 'w2', expressNumber: 'SF1400000001', expressCompany: '', products: [] }), '已预报'],
     ['a forecast to a warehouse that needs complete goods data', () => PackApi.submitPack({ id: '', wareHouseId: 'w1', expressNumber: 'SF77', expressCompany: '', products: [{ name: '鞋', num: 1 }] }), '完善'],
     ['changing a stored parcel', () => PackApi.submitPack({ id: 'p04', wareHouseId: 'w1', expressNumber: 'SF1400000004', expressCompany: '', products: [] }), '已入库'],
@@ -106,12 +110,55 @@ describe('the state the endpoints change', () => {
     expect(demoStore.data.coupons.find((coupon) => coupon.id === 'cp3')?.status).toBe(1);
   });
 
-  test('asking for a payment settles the order, which then lists as awaiting receipt with its payment record', async () => {
-    await PayApi.aliPay('o1');
-    const { list } = await OrderApi.getList({ sort: false, status: 2, pageNum: 1, pageSize: 5 });
-    expect((list as JsonObject[]).map((row) => row.id)).toContain('o1');
-    const detail = await OrderApi.getDetail('o1');
-    expect(detail.orderPay).toMatchObject({ payType: 2 });
+  test('an order takes its cash-on-delivery amount as the text typed', async () => {
+    const { id } = await OrderApi.orderAdd({ ...order, isReplace: 1, replacePrice: '300.5' });
+    await expect(OrderApi.getDetail(String(id))).resolves.toMatchObject({ replacePrice: 300.5 });
+  });
+
+  describe('payments', () => {
+    beforeAll(settleDemoPayments);
+
+    afterEach(() => {
+      weChatWeb.installed = false;
+      aliPayWeb.installed = false;
+    });
+
+    const status = (id: string) => demoStore.data.orders.find((candidate) => candidate.id === id)?.status;
+
+    /** Asks for the signed payment and hands it to the stand-in, as the cashier does. */
+    const handOver = {
+      Alipay: async () => {
+        const { paySign } = await PayApi.aliPay('o1');
+        for (let attempt = 0; attempt < 2; attempt += 1) void aliPayWeb.pay({ orderString: String(paySign), sandbox: false });
+      },
+      WeChat: async () => {
+        const { prepayid } = await PayApi.wxPay('o1');
+        await weChatWeb.pay({ appId: '', partnerId: '', prepayId: String(prepayid), packageValue: '', nonceStr: '', timeStamp: 0, sign: '' });
+      },
+    };
+
+    test.each([
+      ['Alipay', () => aliPayWeb.respond({ resultStatus: '6001' }), () => aliPayWeb.respond({ resultStatus: '9000' }), 2],
+      ['WeChat', () => weChatWeb.respond({ kind: 'pay', errCode: -2 }), () => weChatWeb.respond({ kind: 'pay', errCode: 0 }), 1],
+    ] as const)('%s: asking for the signature pays nothing, a cancellation neither, success does', async (channel, cancel, succeed, payType) => {
+      aliPayWeb.installed = true;
+      weChatWeb.installed = true;
+      await handOver[channel]();
+      expect(status('o1')).toBe(1);
+      cancel();
+      expect(status('o1')).toBe(1);
+      succeed();
+      expect(status('o1')).toBe(2);
+      await expect(OrderApi.getDetail('o1')).resolves.toMatchObject({ orderPay: { payType } });
+    });
+
+    test('a hosted page reporting the payment made settles its order; another code does not', () => {
+      const report = (message: object) => window.dispatchEvent(new MessageEvent('message', { data: { channel: 'HookUp', message: JSON.stringify(message) }, origin: location.origin }));
+      report({ code: 99, orderId: 'o1' });
+      expect(status('o1')).toBe(1);
+      report({ code: 1, orderId: 'o1' });
+      expect(status('o1')).toBe(2);
+    });
   });
 
   test('completing the goods data makes a parcel ready for merging', async () => {

@@ -95,8 +95,8 @@ test.describe('the orders tab', () => {
     await selectTab(app, '待付款');
     await expect(shownList(app).locator('.order-item')).toHaveCount(2);
     await card(app, 'o1').getByRole('button', { name: '去付款' }).dblclick();
-    await expect(app.locator('.placeholder-page').filter({ hasText: 'PayPage' })).toHaveCount(1);
-    await app.getByRole('button', { name: 'back' }).click();
+    await expect(app.locator('.pay-page')).toHaveCount(1);
+    await app.locator('.pay-page').getByRole('button', { name: 'Back' }).click();
     const cancels = countRequests(app, 'order/cancel');
 
     // The second tap lands on the dialog's barrier, which stays.
@@ -169,14 +169,15 @@ test.describe('the order detail', () => {
     expect(await app.evaluate(() => navigator.clipboard.readText())).toBe('ZV2026011500005');
 
     await detail.getByRole('button', { name: '支付' }).dblclick();
-    const cashier = app.locator('.placeholder-page').filter({ hasText: 'PayPage' });
+    const cashier = app.locator('.pay-page');
     await expect(cashier).toHaveCount(1);
-    await expect(cashier).toContainText('orderId"o5"');
-    await expect(cashier).toContainText('price97.8');
-    await expect(cashier).toContainText('fromAddPagefalse');
-    await cashier.getByRole('button', { name: 'back' }).click();
+    await expect(cashier.locator('.my-price')).toHaveText('¥97.80');
+    // Paid on the hosted page: the cashier and the detail close, and the list shows the order paid.
+    await cashier.locator('.adm-list-item', { hasText: 'PayPal' }).click();
+    await app.frameLocator('.web-view-frame').getByRole('button', { name: '完成支付' }).click();
     await expect(app.getByRole('heading', { name: '订单详情' })).toHaveCount(0);
-    await expect(card(app, 'o5')).toBeVisible();
+    await expect(cashier).toHaveCount(0);
+    await expect(card(app, 'o5')).toContainText('待收货');
   });
 
   test('a paid order shows how it was paid and offers no payment', async ({ app }) => {
@@ -238,17 +239,14 @@ test.describe('the return-parcel order', () => {
     await fillReturnAddress(app);
   }
 
-  async function submitAndSeeCashier(app: Page, fromSearch: boolean, price: string): Promise<void> {
+  async function submitAndSeeCashier(app: Page, price: string): Promise<void> {
     const sent = countRequests(app, 'order/parcelBack');
     await returnForm(app).getByRole('button', { name: '提交' }).dblclick();
-    const cashier = app.locator('.placeholder-page').filter({ hasText: 'PayPage' });
+    const cashier = app.locator('.pay-page');
     await expect(cashier).toBeVisible();
     expect(sent()).toBe(1);
-    await expect(cashier).toContainText(/orderId"o\d+"/);
-    await expect(cashier).toContainText(`price${price}`);
-    await expect(cashier).toContainText('fromAddPagetrue');
-    await expect(cashier).toContainText(`fromPackBackSearchPage${String(fromSearch)}`);
-    await cashier.getByRole('button', { name: 'back' }).click();
+    await expect(cashier.locator('.my-price')).toHaveText(`¥${price}.00`);
+    await cashier.getByRole('button', { name: 'Back' }).click();
     await expect(app.getByRole('heading', { name: '退货订单' })).toHaveCount(0);
   }
 
@@ -262,13 +260,13 @@ test.describe('the return-parcel order', () => {
     await expect(page).toContainText('快递费用60.00 CNY');
     await expect(page.locator('.my-bottom-submit')).toContainText('75.00 CNY');
     await keepBothThemes(app, 'order-return-pack');
-    await submitAndSeeCashier(app, false, '75');
+    await submitAndSeeCashier(app, '75');
     await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
     await selectTab(app, '待付款');
     await expect(shownList(app).locator('.order-item')).toHaveCount(3);
   });
 
-  test('a parcel sent back from the parcel search tells the cashier so', async ({ app }) => {
+  test('a parcel sent back from the parcel search opens the cashier too', async ({ app }) => {
     await startSignedIn(app);
     await app.goto('/');
     await app.locator('.adm-tab-bar-item', { hasText: '包裹' }).click();
@@ -279,7 +277,7 @@ test.describe('the return-parcel order', () => {
     await app.locator('.pack-item', { hasText: 'JD0000000009' }).getByRole('button', { name: '退货', exact: true }).click();
     await fillReturnAddress(app);
     await expect(returnForm(app).locator('.my-bottom-submit')).toContainText('30.00 CNY');
-    await submitAndSeeCashier(app, true, '30');
+    await submitAndSeeCashier(app, '30');
   });
 
   test('a return price that fails to load shows the error view, and the retry loads it; the address can be changed', async ({ app }) => {

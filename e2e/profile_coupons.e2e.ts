@@ -107,6 +107,7 @@ test.describe('the payment records', () => {
     await screenshotBothThemes(app, 'trade-records', open);
     await app.locator('.my-trade-record').last().scrollIntoViewIfNeeded();
     await app.locator('.my-refresh-foot').scrollIntoViewIfNeeded();
+    // The four paid orders of the demo account and its 18 earlier payments.
     await expect(app.locator('.my-trade-record')).toHaveCount(20);
     await app.locator('.my-refresh-foot').scrollIntoViewIfNeeded();
     await expect(app.locator('.my-refresh-foot')).toContainText('没有更多');

@@ -32,4 +32,10 @@ afterAll(async () => {
   vi.useRealTimers();
   // A refusal schedules its toast 200 ms later; let it show before the test page goes away.
   await new Promise((resolve) => setTimeout(resolve, 250));
+  // A toast still showing would close 1.3 s later, into a page that is gone: close it now and let it finish.
+  if (document.querySelector('.adm-toast-mask')) {
+    const { Toast } = await import('antd-mobile');
+    Toast.clear();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
 });

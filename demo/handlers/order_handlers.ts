@@ -62,6 +62,13 @@ function ready(request: ServiceRequest) {
   return success(answer);
 }
 
+/** The collection amount as the app sends it, the text typed ("300", "300.5", "300."); a number is taken too. */
+function collectionAmountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^(\d{1,10}(\.\d{0,2})?|\.\d{1,2})$/.test(value.trim())) return undefined;
+  return Number(value.trim());
+}
+
 function discountOf(coupon: DemoCoupon, freight: number): number {
   if (coupon.type === 2) return cents(freight - (freight * coupon.price) / 10);
   return [0, 1, 3].includes(coupon.type) ? Math.min(coupon.price, freight) : 0;
@@ -88,7 +95,8 @@ function submit(request: ServiceRequest) {
   const coupon = couponId === '' || couponId === noCoupon ? undefined : usableCoupons(user).find((candidate) => candidate.id === couponId);
   if (couponId !== '' && couponId !== noCoupon && (coupon === undefined || freight <= coupon.thresholdPrice)) return rejected('优惠券不可用');
   const isReplace = body.isReplace === 1;
-  const replacePrice = typeof body.replacePrice === 'number' ? body.replacePrice : 0;
+  const replacePrice = isReplace ? collectionAmountOf(body.replacePrice) : 0;
+  if (replacePrice === undefined) return rejected('代收金额不正确');
   if (isReplace && (address.isReplace !== 1 || replacePrice < address.minPayment)) return rejected(`代收金额不能低于 ${address.minPayment}`);
   const { protection, reinforce } = demoStore.data.servicePrices;
   const isProtection = body.isProtection === 1 ? 1 : 0;

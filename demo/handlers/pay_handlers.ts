@@ -6,25 +6,32 @@ import { seedNow, type DemoOrder } from '../seed_data';
 import { serviceRoute, type ServiceRequest } from '../service_route';
 
 /** Payment types as the service records them; they are not the ids of the channels. */
-const payTypes = { weChat: 1, alipay: 2, ecPay: 3, payPal: 4 } as const;
+export const payTypes = { weChat: 1, alipay: 2, ecPay: 3, payPal: 4 } as const;
 
 /**
- * The demo's payment providers always accept, and cannot call the demo back: asking for a payment
- * settles the order at once, so the app finds it paid when it reloads its lists.
+ * Asking for a signed payment only checks that the order can be paid: the order is settled when its
+ * provider reports the payment made (`settlePayment`, which the demo's stand-ins of WeChat, Alipay and the
+ * hosted pages call), so a payment the user cancels leaves it unpaid.
  */
-function settle(request: ServiceRequest, orderId: string, payType: number): DemoOrder | string {
+function payable(request: ServiceRequest, orderId: string): DemoOrder | string {
   const user = userOf(request);
   const order = demoStore.data.orders.find((candidate) => candidate.userId === user.id && candidate.id === orderId);
   if (order === undefined) return '订单不存在';
   if (order.status !== 1) return '订单当前状态不能支付';
-  order.status = 2;
-  order.updateTime = seedNow;
-  order.pay = { id: newId('t'), payType, price: order.totalPrice, createTime: seedNow };
   return order;
 }
 
+/** The provider's word that the order was paid; an order that is not waiting for payment stays as it is. */
+export function settlePayment(find: (order: DemoOrder) => boolean, payType: number): void {
+  const order = demoStore.data.orders.find(find);
+  if (order === undefined || order.status !== 1) return;
+  order.status = 2;
+  order.updateTime = seedNow;
+  order.pay = { id: newId('t'), payType, price: order.totalPrice, createTime: seedNow };
+}
+
 function weChatPay(request: ServiceRequest) {
-  const order = settle(request, request.query.get('id') ?? '', payTypes.weChat);
+  const order = payable(request, request.query.get('id') ?? '');
   if (typeof order === 'string') return rejected(order);
   return success({
     nonceStr: `nonce${order.id}`,
@@ -39,25 +46,25 @@ function weChatPay(request: ServiceRequest) {
 }
 
 function alipay(request: ServiceRequest) {
-  const order = settle(request, request.query.get('id') ?? '', payTypes.alipay);
+  const order = payable(request, request.query.get('id') ?? '');
   if (typeof order === 'string') return rejected(order);
   return success({ paySign: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: order.code, total_amount: order.totalPrice }))}&sign=demo` });
 }
 
 function payPal(request: ServiceRequest) {
   const orderId = textOf(bodyOf(request).id);
-  const order = settle(request, orderId, payTypes.payPal);
+  const order = payable(request, orderId);
   if (typeof order === 'string') return rejected(order);
   return success({ successUrl: demoPage('paypal', `?id=${encodeURIComponent(order.id)}`) });
 }
 
 function ecPay(request: ServiceRequest) {
-  const order = settle(request, request.query.get('id') ?? '', payTypes.ecPay);
+  const order = payable(request, request.query.get('id') ?? '');
   if (typeof order === 'string') return rejected(order);
   return success({ paySign: paymentForm('绿界支付', order) });
 }
 
-/** A self-contained payment page: it reports the finished payment on the "HookUp" channel. */
+/** A self-contained payment page: it reports the finished payment, with the order for the demo's books, on the "HookUp" channel. */
 export function paymentForm(title: string, order: DemoOrder): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
 <body style="font-family:sans-serif;padding:24px;text-align:center">
@@ -65,7 +72,7 @@ export function paymentForm(title: string, order: DemoOrder): string {
 <button id="pay" style="width:100%;padding:12px;font-size:17px">完成支付</button>
 <script>
 document.getElementById('pay').onclick = function () {
-  var text = JSON.stringify({ code: 1 });
+  var text = JSON.stringify(${JSON.stringify({ code: 1, orderId: order.id })});
   if (window.HookUp && window.HookUp.postMessage) window.HookUp.postMessage(text);
   else window.parent.postMessage({ channel: 'HookUp', message: text }, '*');
 };

@@ -120,3 +120,66 @@ describe('share', () => {
     expect(toast).toHaveBeenCalledExactlyOnceWith('请先安装微信');
   });
 });
+
+describe('pay', () => {
+  const payment = {
+    partnerId: '1900000109',
+    prepayId: 'wx2026',
+    packageValue: 'Sign=WXPay',
+    nonceStr: 'nonce',
+    timeStamp: '1768435200',
+    sign: 'signed',
+    signType: 'MD5',
+  };
+
+  test('hands the six values with the app id and the time stamp as an integer', async () => {
+    await WeChatHelper.pay(payment, () => undefined, () => undefined);
+    expect(weChatWeb.lastRequest('pay')).toEqual({
+      appId: 'wx7f3b2a9c18d64e05',
+      partnerId: '1900000109',
+      prepayId: 'wx2026',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'nonce',
+      timeStamp: 1768435200,
+      sign: 'signed',
+    });
+  });
+
+  test.each([
+    ['a payment made runs the callback once', 0, 1],
+    ['a cancelled payment runs nothing', -2, 0],
+  ])('%s and closes the overlay', async (_case, errCode, calls) => {
+    const onSuccess = vi.fn();
+    await WeChatHelper.pay(payment, () => undefined, onSuccess);
+    weChatWeb.respond({ kind: 'pay', errCode });
+    weChatWeb.respond({ kind: 'pay', errCode });
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(calls);
+    expect(LoadingOverlay.openCount).toBe(0);
+  });
+
+  test('an answer to another request does not end the payment or lose its result', async () => {
+    const onSuccess = vi.fn();
+    await WeChatHelper.pay(payment, () => undefined, onSuccess);
+    weChatWeb.respond({ kind: 'share', errCode: 0 });
+    await settle();
+    expect(LoadingOverlay.openCount).toBe(1);
+    weChatWeb.respond({ kind: 'pay', errCode: 0 });
+    await settle();
+    expect(onSuccess).toHaveBeenCalledOnce();
+  });
+
+  test('a time stamp that is not decimal digits fails before anything is handed over', async () => {
+    await expect(WeChatHelper.pay({ ...payment, timeStamp: '17e8' }, () => undefined, () => undefined)).rejects.toThrow();
+    expect(weChatWeb.lastRequest('pay')).toBeUndefined();
+    expect(LoadingOverlay.openCount).toBe(0);
+  });
+
+  test('without WeChat: the toast and nothing handed over', async () => {
+    weChatWeb.installed = false;
+    const toast = vi.spyOn(ToastUtils, 'toast');
+    await WeChatHelper.pay(payment, () => undefined, () => undefined);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('请先安装微信');
+    expect(LoadingOverlay.openCount).toBe(0);
+  });
+});

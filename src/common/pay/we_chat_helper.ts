@@ -5,6 +5,18 @@ import { WeChat, type WeChatResponse } from '../../platform/we_chat_plugin';
 import { debugLog } from '../utils/log';
 import { ToastUtils } from '../utils/toast_utils';
 
+/** The service's signed payment fields as the cashier hands them over; other keys are ignored. */
+export interface WeChatPaymentMap {
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  /** Seconds, as decimal digits. */
+  readonly timeStamp: string;
+  readonly sign: string;
+  readonly [other: string]: string;
+}
+
 /** Decides what a listener does with one answer of WeChat: true ends the listening. */
 export type WeChatResponseRule = (response: WeChatResponse) => boolean;
 
@@ -98,6 +110,37 @@ export class WeChatHelper {
       closeLoading();
     });
     return true;
+  }
+
+  /**
+   * Hands a payment signed by the service to WeChat and completes once WeChat has it; `onSuccess` runs when
+   * WeChat reports it paid. Only a payment answer ends the waiting: an answer to another request does not
+   * take the payment's result away. WeChat's refusals are not reported: the failure callback is never called.
+   */
+  static async pay(payment: WeChatPaymentMap, _onFailure: () => void, onSuccess: () => void): Promise<void> {
+    if (!(await WeChatHelper.installedOrToast())) return;
+    const timeStamp = Number(payment.timeStamp);
+    if (!/^\d+$/.test(payment.timeStamp) || !Number.isSafeInteger(timeStamp)) throw new Error('the payment time stamp is not decimal digits');
+    const closeLoading = ToastUtils.showLoading({ clickClose: true });
+    const stop = await WeChatHelper.onResponses((response) => {
+      if (response.kind !== 'pay') return false;
+      closeLoading();
+      if (response.errCode === 0) onSuccess();
+      return true;
+    });
+    const request = {
+      appId: appSettings.weChatAppId,
+      partnerId: payment.partnerId,
+      prepayId: payment.prepayId,
+      packageValue: payment.packageValue,
+      nonceStr: payment.nonceStr,
+      timeStamp,
+      sign: payment.sign,
+    };
+    await WeChatHelper.handOver(() => WeChat.pay(request), () => {
+      stop();
+      closeLoading();
+    });
   }
 
   /**

@@ -1,3 +1,4 @@
+import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { createRef, useEffect, useEffectEvent, useState } from 'react';
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import type { FocusNode } from '../widgets/fields/keyboard_actions';

@@ -1,12 +1,135 @@
-import { PlaceholderPage } from '../widgets/containers/placeholder_page';
+import Decimal from 'decimal.js';
+import { useEffect, useRef } from 'react';
+import { RequestFailure } from '../../common/request/request_failure';
+import { EventNames } from '../../common/res/event_names';
+import { SysEnum } from '../../common/res/system_common';
+import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
+import { Helper } from '../../common/utils/helper';
+import { debugLog } from '../../common/utils/log';
+import { realText } from '../../common/utils/real_text';
+import type { PayEntity } from '../../entity/common/pay_entity';
+import { S } from '../../generated/l10n/s';
+import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
+import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { FailureNotice } from '../../view_model/failure_notice';
+import { PayModel } from '../../view_model/pay_model/pay_model';
+import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { MyContainer } from '../widgets/containers/my_container';
+import { MyCell } from '../widgets/rows/my_cell';
+import { MyPrice } from '../widgets/rows/my_price';
+import { payChannels, type CashierSession } from './pay_channels';
+import './pay_page.css';
 
-interface PayPageProps {
-  orderId?: string;
-  price?: number;
-  fromAddPage: boolean;
-  fromPackBackSearchPage: boolean;
+export interface PayPageProps {
+  readonly orderId?: string;
+  /** The amount as the opener computed it; the service decides what is charged. */
+  readonly price?: number | Decimal;
+  /** The order was created just before: after the payment the order lists reload and the tabs take over. */
+  readonly fromAddPage: boolean;
+  readonly fromPackBackSearchPage: boolean;
 }
 
-export function PayPage(props: PayPageProps) {
-  return <PlaceholderPage title="PayPage" params={props} />;
+const centred = { justifyContent: 'center', alignItems: 'center' } as const;
+
+/** "手续费3.0%" for a channel that charges a handling fee, nothing otherwise. */
+function handlingFeeText(context: BuildContext, channel: PayEntity): string {
+  if (channel.isServiceFee !== 1) return '';
+  return `${S.of(context).handlingFee}${realText(channel.serviceFee ?? 0)}%`;
+}
+
+/** The cashier: the amount, one row per channel the service offers, and each channel's payment flow. */
+export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSearchPage }: PayPageProps) {
+  const context = useBuildContext();
+  const s = S.of(context);
+  const bus = EventBusHelper.instance();
+  // A payment result that arrives after the cashier closed changes nothing.
+  const open = useRef(true);
+  const webPaymentHandler = useRef<EventCallback | undefined>(undefined);
+  // One channel at a time: a second tap while a request is being signed does nothing.
+  const signing = useRef(false);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+      if (webPaymentHandler.current) bus.off(EventNames.webviewPaySuccessCallback, webPaymentHandler.current);
+    },
+    [bus],
+  );
+
+  const payCallback = () => {
+    if (!open.current) return;
+    open.current = false;
+    if (!fromAddPage) {
+      NavigatorUtils.goBackWithParams(context, SysEnum.reload);
+      return;
+    }
+    bus.emitOrderPayReload();
+    NavigatorUtils.goBack(context);
+    if (fromPackBackSearchPage) bus.emit(EventNames.reloadPackBackSearchPage);
+    else bus.emit(EventNames.jumpBottomBarItem, 2);
+  };
+
+  const awaitWebPayment = () => {
+    const handler: EventCallback = () => {
+      Helper.waitMinute().then(payCallback).catch(debugLog);
+    };
+    webPaymentHandler.current = handler;
+    bus.on(EventNames.webviewPaySuccessCallback, handler);
+  };
+
+  const pay = (model: PayModel, channel: PayEntity) => {
+    const flow = payChannels[channel.id ?? ''];
+    if (!flow || signing.current) return;
+    signing.current = true;
+    const session: CashierSession = { context, model, orderId, channel, onPaid: payCallback, awaitWebPayment };
+    flow
+      .pay(session)
+      .catch((failure: unknown) => {
+        debugLog(failure);
+        // A sign request that failed without the service's refusal toast; a failing payment app says nothing.
+        if (failure instanceof RequestFailure) FailureNotice.show(failure);
+      })
+      .finally(() => (signing.current = false));
+  };
+
+  return (
+    <div className="pay-page">
+      <MyAppBar title={`${s.appName}${s.payCashierDesk}`} />
+      <ProviderWidget
+        model={() => new PayModel()}
+        onModelReady={(model) => void model.init()}
+        builder={(_, model) => {
+          if (model.isBusy) return <BaseStateBusyWidget />;
+          const error = model.baseStateError;
+          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.init()} />;
+          return (
+            <div className="pay-page-body">
+              <MyContainer
+                alignment={centred}
+                child={<MyPrice price={new Decimal(price)} type={1} integerFontSize={24} decimalFontSize={18} highlight />}
+              />
+              <div className="pay-page-gap" />
+              {(model.payList ?? []).map((channel, index) => {
+                const flow = payChannels[channel.id ?? ''];
+                return (
+                  <MyCell
+                    key={`${channel.id ?? ''}-${index}`}
+                    title={channel.payChannelName ?? ''}
+                    iconAsset={flow?.icon ?? ''}
+                    content={handlingFeeText(context, channel)}
+                    contentStyle={{ ...context.theme.textTheme.subtitle2, color: context.theme.errorColor }}
+                    showDivider
+                    onTap={() => pay(model, channel)}
+                  />
+                );
+              })}
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
 }

@@ -1,0 +1,42 @@
+import { debugLog } from '../utils/log';
+import { ToastUtils } from '../utils/toast_utils';
+import { AliPay } from '../../platform/ali_pay_plugin';
+
+/** The text Alipay reports for a payment made. */
+const paid = '9000';
+
+/** The app's one door to Alipay. */
+export class AliPayHelper {
+  static async isInstalled(): Promise<boolean> {
+    return (await AliPay.isInstalled()).installed;
+  }
+
+  /**
+   * Hands the signed order string to Alipay and completes at once; `onSuccess` runs when Alipay reports the
+   * payment made. The overlay, which a tap also closes, stays until Alipay answers or fails.
+   */
+  static async pay(orderString: string, onSuccess: () => void): Promise<void> {
+    const closeLoading = ToastUtils.showLoading({ clickClose: true });
+    let installed: boolean;
+    try {
+      installed = await AliPayHelper.isInstalled();
+    } catch (failure) {
+      closeLoading();
+      throw failure;
+    }
+    if (!installed) {
+      closeLoading();
+      ToastUtils.toast('请先安装支付宝');
+      return;
+    }
+    AliPay.pay({ orderString, sandbox: false })
+      .then((result) => {
+        closeLoading();
+        if (result.resultStatus === paid) onSuccess();
+      })
+      .catch((failure: unknown) => {
+        closeLoading();
+        debugLog('alipay failed', failure);
+      });
+  }
+}

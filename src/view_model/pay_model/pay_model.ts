@@ -1,0 +1,45 @@
+import { PayApi } from '../../api/pay_api';
+import { PayEntity } from '../../entity/common/pay_entity';
+import { PaySignEntity } from '../../entity/pay/pay_sign_entity';
+import { JsonConvert, type JsonObject } from '../../generated/json/base/json_convert';
+import { BaseStateModel } from '../../provider/base_state_model';
+
+function textOf(answer: JsonObject, key: string): string | undefined {
+  const value = answer[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The cashier's payment channels and the signed requests of each channel; signing leaves the state alone. */
+export class PayModel extends BaseStateModel {
+  payList: PayEntity[] | undefined;
+
+  async init(): Promise<void> {
+    this.setBusy();
+    try {
+      this.payList = JsonConvert.fromJsonAsT([PayEntity], (await PayApi.queryList()).data) ?? [];
+    } catch (failure) {
+      this.setError(failure);
+      return;
+    }
+    this.setIdle();
+  }
+
+  async getWxPaySign(orderId: string): Promise<PaySignEntity> {
+    return JsonConvert.fromJsonAsT(PaySignEntity, await PayApi.wxPay(orderId));
+  }
+
+  /** The signed Alipay order string; "" when the answer carries none. */
+  async getAliPaySign(orderId: string): Promise<string> {
+    return textOf(await PayApi.aliPay(orderId), 'paySign') ?? '';
+  }
+
+  /** The address of the hosted payment page. */
+  async payPalPayment(orderId: string): Promise<string | undefined> {
+    return textOf(await PayApi.payPalPayment({ id: orderId }), 'successUrl');
+  }
+
+  /** The HTML page that holds the payment form. */
+  async getEcPaySign(orderId: string): Promise<string | undefined> {
+    return textOf(await PayApi.ecPay(orderId), 'paySign');
+  }
+}
