@@ -1,4 +1,3 @@
-import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { createRef, useEffect, useEffectEvent, useState } from 'react';
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import type { FocusNode } from '../widgets/fields/keyboard_actions';
