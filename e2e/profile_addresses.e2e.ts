@@ -205,8 +205,8 @@ test.describe('the return-parcel address', () => {
     await field(app, '地址').fill('长安街 1 号');
     await snap(app, 'return-address-light');
     await app.getByRole('button', { name: '保存' }).click();
-    await expect(app.getByRole('heading', { name: 'OrderReturnPackPage' })).toBeVisible();
-    await expect(app.getByText('"name":"张三"').or(app.getByText(/长安街 1 号/))).toBeVisible();
+    await expect(app.getByRole('heading', { name: '退货订单' })).toBeVisible();
+    await expect(app.getByText(/长安街 1 号/)).toBeVisible();
     await backButton(app).click();
     await expect(openerResult(app)).toHaveText('none');
   });
