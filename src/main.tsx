@@ -15,6 +15,7 @@ import { usePlatformBrightness } from './common/utils/platform_brightness';
 import { SpUtil } from './common/utils/sp_util';
 import { applyToolkitTheme } from './common/utils/toolkit_theme';
 import { DependManager } from './config/depend_manager';
+import { whenIdle } from './common/utils/idle_time';
 import { providers } from './config/provider_manager';
 import type { AppLocale } from './generated/l10n/app_locale';
 import { AppLocalizationDelegate } from './generated/l10n/app_localization_delegate';
@@ -199,6 +200,7 @@ async function main(): Promise<void> {
   // Rendered at once rather than in a scheduled task, so nothing queued meanwhile runs before the first frame.
   flushSync(() => root.render(<MyApp models={models} navigator={navigator} />));
   clearStatusBar();
+  whenIdle(() => DependManager.startServices());
 }
 
 main().catch(debugLog);

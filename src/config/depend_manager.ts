@@ -7,11 +7,17 @@ import { SpUtil } from '../common/utils/sp_util';
 
 /** What must exist before the root view runs, and what is only started there. */
 export class DependManager {
-  /** Completes when the preferences store is open; push and WeChat set themselves up meanwhile. */
+  /** Completes when the preferences store is open. */
   static async init(): Promise<void> {
     await SpUtil.getInstance();
+  }
+
+  /**
+   * Starts the push set-up and the WeChat registration without waiting for them. The root calls it once the
+   * first frame is out, so their code and bridge calls do not compete with that frame.
+   */
+  static startServices(): void {
     new JPushHelper().init().catch(debugLog);
-    // The gateway's login, share and payment code is not needed for the first frame.
     import('../common/pay/we_chat_helper')
       .then(({ WeChatHelper }) => WeChatHelper.init())
       .catch(debugLog);

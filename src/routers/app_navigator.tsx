@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { whenIdle } from '../common/utils/idle_time';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigatorState } from './app_navigator_state';
@@ -21,11 +22,14 @@ interface AppNavigatorProps {
 function bindBrowserBackButton(navigator: AppNavigatorState): () => void {
   let unbind: (() => void) | undefined;
   let ended = false;
-  import('./browser_back_button')
-    .then((module) => {
-      if (!ended) unbind = module.bindBrowserBackButton(navigator);
-    })
-    .catch(debugLog);
+  whenIdle(() => {
+    if (ended) return;
+    import('./browser_back_button')
+      .then((module) => {
+        if (!ended) unbind = module.bindBrowserBackButton(navigator);
+      })
+      .catch(debugLog);
+  });
   return () => {
     ended = true;
     unbind?.();
