@@ -326,35 +326,59 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
   };
 }
 
-/** The account with a long list of forecast parcels: 200 of them, for paging and for the scrolling benchmark. */
+/**
+ * The account with a long list of forecast parcels, 200 of them, for paging and for the scrolling benchmark,
+ * and a short stored list of one warehouse whose every mergeable parcel can be selected at once.
+ */
 export const longListUserId = 2;
 const longListLength = 200;
+const longListCouriers: [string, string][] = [
+  ['SF', '顺丰速运'],
+  ['YT', '圆通速递'],
+  ['ZT', '中通快递'],
+  ['JD', '京东物流'],
+];
+/** Status and weight of each stored parcel, newest first; 14 and 11 have goods data missing. */
+const longListStored: [number, number][] = [
+  [12, 1.0],
+  [15, 1.5],
+  [14, 0.5],
+  [12, 2.0],
+  [11, 0.7],
+  [13, 1.0],
+  [12, 2.0],
+];
+
+function longListParcel(index: number, status: number, weight: number, createTime: number): DemoParcel {
+  const number = String(index + 1).padStart(3, '0');
+  const [prefix, company] = longListCouriers[index % longListCouriers.length] ?? ['SF', '顺丰速运'];
+  const id = `L${number}`;
+  const forecast = status < 10;
+  const parcel = parcelOf({ id, status, expressNumber: `${prefix}15${number.padStart(8, '0')}`, expressCompany: company, weight, goods: [] }, 0);
+  const products = [product(id, 1, `商品 ${number}`, 1 + (index % 3), 20 + index)];
+  // Forecast parcels alternate between the two warehouses; the stored ones all lie in the first.
+  const second = forecast && index % 2 === 1;
+  return {
+    ...parcel,
+    userId: longListUserId,
+    warehouse: second ? '深圳仓' : '广州仓',
+    wareHouseId: second ? 'w2' : 'w1',
+    countryId: second ? '2' : '1',
+    storageDays: forecast ? 0 : 20,
+    createTime,
+    updateTime: createTime,
+    products,
+    totalPrice: products.reduce((total, line) => total + line.price * line.num, 0),
+  };
+}
 
 function longListParcels(): DemoParcel[] {
-  const couriers: [string, string][] = [
-    ['SF', '顺丰速运'],
-    ['YT', '圆通速递'],
-    ['ZT', '中通快递'],
-    ['JD', '京东物流'],
-  ];
-  return Array.from({ length: longListLength }, (_, index) => {
-    const number = String(index + 1).padStart(3, '0');
-    const [prefix, company] = couriers[index % couriers.length] ?? ['SF', '顺丰速运'];
-    const id = `L${number}`;
-    const products = [product(id, 1, `商品 ${number}`, 1 + (index % 3), 20 + index)];
-    return {
-      ...parcelOf({ id, status: 1 + (index % 9), expressNumber: `${prefix}15${number.padStart(8, '0')}`, expressCompany: company, goods: [] }, 0),
-      userId: longListUserId,
-      warehouse: index % 2 === 0 ? '广州仓' : '深圳仓',
-      wareHouseId: index % 2 === 0 ? 'w1' : 'w2',
-      countryId: index % 2 === 0 ? '1' : '2',
-      // Newest first, in the order of their numbers.
-      createTime: daysAgo(40) - index * 3_600_000,
-      updateTime: daysAgo(40) - index * 3_600_000,
-      products,
-      totalPrice: products.reduce((total, line) => total + line.price * line.num, 0),
-    };
-  });
+  const hour = 3_600_000;
+  const forecast = Array.from({ length: longListLength }, (_, index) => longListParcel(index, 1 + (index % 9), 0, daysAgo(40) - index * hour));
+  const stored = longListStored.map(([status, weight], position) =>
+    longListParcel(longListLength + position, status, weight, daysAgo(10) - position * hour),
+  );
+  return [...forecast, ...stored];
 }
 
 const routes: DemoRoute[] = [

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { SysEnum } from '../../common/res/system_common';
-import { h, w } from '../../common/utils/adapt_utils';
+import { w } from '../../common/utils/adapt_utils';
 import type { BuildContext } from '../../common/utils/build_context';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
@@ -17,8 +17,11 @@ import { MyButton } from '../widgets/buttons/my_button';
 import { MyRefresh } from '../widgets/refresh/my_refresh';
 import { PackAddBtn } from './pack_add_btn';
 import { PackBottomAction, packBottomActionRoom } from './widget/pack_bottom_action';
-import { PackItem } from './widget/pack_item';
+import { PackItemList } from './widget/pack_item_list';
+import './pack_list_page.css';
 import { PackMergeBar } from './widget/pack_merge_bar';
+
+type ScrollRef = RefObject<HTMLDivElement | null>;
 
 export interface PackListPageProps {
   readonly packStatus: PackTabStatus;
@@ -63,33 +66,25 @@ function bottomActionOf(model: PackListModel, packStatus: PackTabStatus, context
   return <PackAddBtn packStatus={packStatus} onResult={afterForecast} />;
 }
 
-function listView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
+function listView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, scrollRef: ScrollRef): ReactNode {
   const hasAction = packStatus === PackTabStatus.drk || packStatus === PackTabStatus.yrk;
+  // The room goes at the end of the scrolled content, after the list's foot, so the action never covers either.
+  const room = { '--pack-list-page-room': `${hasAction ? packBottomActionRoom() : 0}px` } as CSSProperties;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <MyRefresh
-        model={model}
-        enableLoad
-        child={
-          <div style={{ paddingTop: h(4), paddingBottom: hasAction ? packBottomActionRoom() : 0 }}>
-            {model.list.map((item, index) => (
-              <PackItem key={item.packEntity.id ?? `row-${index}`} model={model} item={item} fromSearchPage={false} />
-            ))}
-          </div>
-        }
-      />
+    <div className="pack-list-page" style={room}>
+      <MyRefresh model={model} enableLoad scrollRef={scrollRef} child={<PackItemList model={model} fromSearchPage={false} scrollRef={scrollRef} />} />
       {bottomActionOf(model, packStatus, context)}
     </div>
   );
 }
 
-function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
+function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, scrollRef: ScrollRef): ReactNode {
   switch (model.baseState) {
     case BaseState.busy:
       return <BaseStateBusyWidget />;
     case BaseState.empty:
       return (
-        <div style={{ position: 'relative', height: '100%' }}>
+        <div className="pack-list-page">
           <BaseStateEmptyWidget onPressed={() => initData(model)} />
           <PackAddBtn packStatus={packStatus} onResult={() => initData(model)} />
         </div>
@@ -97,7 +92,7 @@ function stateView(model: PackListModel, packStatus: PackTabStatus, context: Bui
     case BaseState.error:
       return model.baseStateError && <BaseStateErrorWidget error={model.baseStateError} onPressed={() => initData(model)} />;
     default:
-      return listView(model, packStatus, context);
+      return listView(model, packStatus, context, scrollRef);
   }
 }
 
@@ -106,8 +101,9 @@ export function PackListPage({ packStatus }: PackListPageProps) {
   const [bus] = useState(() => EventBusHelper.instance());
   const [model] = useState(() => new PackListModel({ packStatus, bus }));
   const [reload] = useState(() => reloadOf(model));
+  const scrollRef = useRef<HTMLDivElement>(null);
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
   useEffect(() => bus.on(EventNames.reloadPackListOf(packStatus.text), reload));
 
-  return <ProviderWidget model={model} onModelReady={initData} builder={(context, list) => stateView(list, packStatus, context)} />;
+  return <ProviderWidget model={model} onModelReady={initData} builder={(context, list) => stateView(list, packStatus, context, scrollRef)} />;
 }

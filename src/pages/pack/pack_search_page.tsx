@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -10,7 +10,7 @@ import { PackListModel } from '../../view_model/pack_model/pack_list_model';
 import { MySearchBar } from '../widgets/bars/my_search_bar';
 import type { FocusNode } from '../widgets/fields/keyboard_actions';
 import { MyRefresh } from '../widgets/refresh/my_refresh';
-import { PackItem } from './widget/pack_item';
+import { PackItemList } from './widget/pack_item_list';
 
 /** How long after the submission the search starts. */
 const searchDelay = 200;
@@ -20,21 +20,13 @@ function searchAgain(model: PackListModel): Promise<unknown> {
   return model.refreshController.isBound ? model.refreshController.callRefresh() : model.refresh();
 }
 
-function resultsView(model: PackListModel, search: () => void): ReactNode {
+function resultsView(model: PackListModel, search: () => void, scrollRef: RefObject<HTMLDivElement | null>): ReactNode {
   if (model.list.length === 0) {
     // A failed search with nothing to keep on screen says so, and tries again on request.
     if (model.isError && model.baseStateError) return <BaseStateErrorWidget error={model.baseStateError} onPressed={search} />;
     return <MyRefresh model={model} child={<BaseStateEmptyWidget />} />;
   }
-  return (
-    <MyRefresh
-      model={model}
-      enableLoad
-      child={model.list.map((item, index) => (
-        <PackItem key={item.packEntity.id ?? `row-${index}`} model={model} item={item} fromSearchPage />
-      ))}
-    />
-  );
+  return <MyRefresh model={model} enableLoad scrollRef={scrollRef} child={<PackItemList model={model} fromSearchPage scrollRef={scrollRef} />} />;
 }
 
 /** Finds the customer's parcels of every status by a keyword, the tracking number for instance. */
@@ -43,6 +35,7 @@ export function PackSearchPage() {
   const focusNode: FocusNode = useRef<HTMLElement>(null);
   const [showEmpty, setShowEmpty] = useState(true);
   const [model] = useState(() => new PackListModel({ signalPage: true }));
+  const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -65,10 +58,10 @@ export function PackSearchPage() {
   const retry = () => void searchAgain(model).catch(debugLog);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
+    <div className="pack-search-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
       <MySearchBar focusNode={focusNode} onSearch={search} />
       <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <ProviderWidget model={model} builder={(_context, list) => (showEmpty ? <BaseStateEmptyWidget /> : resultsView(list, retry))} />
+        <ProviderWidget model={model} builder={(_context, list) => (showEmpty ? <BaseStateEmptyWidget /> : resultsView(list, retry, scrollRef))} />
       </div>
     </div>
   );

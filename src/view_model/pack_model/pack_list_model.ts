@@ -55,8 +55,8 @@ export class PackListModel extends BaseStateRefreshListModel<PackEntityVo> {
   readonly signalPage: boolean;
   searchParams: { keyword: string; status: '' } | undefined;
   isMerge = false;
-  isSelectAll = false;
-  mergePackMap: MergePackMap = { canMergeCount: 0, selectedCount: 0, totalWidget: 0 };
+  /** The summary of the rows as they were at the model's last change. */
+  private summary: { version: number; map: MergePackMap; isSelectAll: boolean } | undefined;
 
   constructor({ bus, packStatus, signalPage = false }: PackListModelOptions = {}) {
     super();
@@ -73,6 +73,19 @@ export class PackListModel extends BaseStateRefreshListModel<PackEntityVo> {
     return this.list;
   }
 
+  /**
+   * The merge bar's figures, worked out again after every change of the model: a reload brings fresh,
+   * unselected rows and a new page more mergeable ones, so both are counted without a step of their own.
+   */
+  get mergePackMap(): MergePackMap {
+    return this.currentSummary().map;
+  }
+
+  /** Every mergeable row is selected, and at least one is. */
+  get isSelectAll(): boolean {
+    return this.currentSummary().isSelectAll;
+  }
+
   /** The keyword of the next searches, sent as typed; loads nothing. */
   setSearchParams({ keyword }: { keyword: string }): void {
     this.searchParams = { keyword, status: '' };
@@ -87,37 +100,23 @@ export class PackListModel extends BaseStateRefreshListModel<PackEntityVo> {
     return parcels.map((parcel) => new PackEntityVo(parcel));
   }
 
-  /** A reload builds fresh, unselected rows: the selection and its total start again; merge mode stays. */
-  override async refresh(options?: { init?: boolean }): Promise<PackEntityVo[] | undefined> {
-    const page = await super.refresh(options);
-    if (page !== undefined) this.initCost();
-    return page;
-  }
-
-  /** New rows arrive unselected, so select-all becomes available again. */
-  override async loadMore(): Promise<PackEntityVo[] | undefined> {
-    const page = await super.loadMore();
-    if (page !== undefined && page.length > 0) this.cost();
-    return page;
-  }
-
   setSelectedItems(item: PackEntityVo): void {
     item.isSelected = !item.isSelected;
-    this.cost();
+    this.notifyListeners();
   }
 
   /** Selects every mergeable row, or clears them all when all were selected; `isCancel` always clears. */
   setSelectAll({ isCancel = false }: { isCancel?: boolean } = {}): void {
-    this.isSelectAll = isCancel ? false : !this.isSelectAll;
-    for (const item of this.list) item.isSelected = !isCancel && isMergeable(item) && this.isSelectAll;
-    this.cost();
+    const selectAll = !isCancel && !this.isSelectAll;
+    for (const item of this.list) item.isSelected = selectAll && isMergeable(item);
+    this.notifyListeners();
   }
 
   /** Switches merge mode; leaving it clears the selection. */
   setMerge(): void {
     this.isMerge = !this.isMerge;
-    if (!this.isMerge) this.setSelectAll({ isCancel: true });
-    this.cost();
+    if (!this.isMerge) for (const item of this.list) item.isSelected = false;
+    this.notifyListeners();
   }
 
   /** True when the service deleted the parcel. */
@@ -142,21 +141,16 @@ export class PackListModel extends BaseStateRefreshListModel<PackEntityVo> {
     return { keyword: '', status: (this.packStatus ?? PackTabStatus.drk).status, pageNum, pageSize };
   }
 
-  private initCost(): void {
-    this.isSelectAll = false;
-    this.cost();
-  }
-
-  private cost(): void {
+  private currentSummary(): { map: MergePackMap; isSelectAll: boolean } {
+    if (this.summary?.version === this.version) return this.summary;
     const selected = this.selectedItems();
     const canMergeCount = this.list.filter(isMergeable).length;
     const totalWidget = selected.reduce((total, item) => NumUtil.add(total, item.packEntity.weight ?? 0), 0);
-    this.isSelectAll = selected.length === canMergeCount && selected.length !== 0;
-    this.setMergePackMap({ canMergeCount, selectedCount: selected.length, totalWidget });
-  }
-
-  private setMergePackMap(map: MergePackMap): void {
-    this.mergePackMap = map;
-    this.notifyListeners();
+    this.summary = {
+      version: this.version,
+      map: { canMergeCount, selectedCount: selected.length, totalWidget },
+      isSelectAll: selected.length === canMergeCount && selected.length !== 0,
+    };
+    return this.summary;
   }
 }

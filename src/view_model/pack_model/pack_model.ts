@@ -13,8 +13,10 @@ export class PackModel extends BaseStateModel {
   getStatusCount(): void {
     PackApi.getStatusCount()
       .then((answer) => {
+        // Every page a list loads asks again; the tab bar is drawn again only when a count changed.
+        const changed = JSON.stringify(answer) !== JSON.stringify(this.statusMap);
         this.statusMap = answer;
-        this.notifyListeners();
+        if (changed) this.notifyListeners();
       })
       .catch((failure: unknown) => debugLog('parcel counts not loaded', failure));
   }

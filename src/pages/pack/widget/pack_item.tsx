@@ -29,6 +29,7 @@ import { MyTe } from '../../widgets/decorations/my_te';
 import { LoadAssetImage } from '../../widgets/images/load_asset_image';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
+import { ConfirmText } from './confirm_text';
 import { MergeCheck } from './merge_check';
 import { packCardKindOf, type PackCardButton, type PackCardRow } from './pack_card_kind';
 import './pack_item.css';
@@ -177,7 +178,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
       answered = true;
       deleting.run(remove).catch(debugLog);
     };
-    ToastUtils.showConfirm(context, confirm, s.deleteTips).catch(debugLog);
+    ToastUtils.showConfirm(context, confirm, <ConfirmText text={s.deleteTips} />).catch(debugLog);
   };
 
   const showLogistics = () =>

@@ -13,6 +13,7 @@ import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
 import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { lazyScreen } from '../../../routers/lazy_screen';
 import { isMergeable, type PackListModel } from '../../../view_model/pack_model/pack_list_model';
+import { ConfirmText } from './confirm_text';
 import { MergeCheck } from './merge_check';
 
 // The order confirmation comes with the order screens' chunk, at the first submission.
@@ -50,7 +51,7 @@ export function PackMergeBar({ model }: PackMergeBarProps) {
   };
 
   const cancel = () => {
-    if (selectedCount > 0) ToastUtils.showConfirm(context, () => model.setMerge(), s.confirmRemind(s.cancel)).catch(debugLog);
+    if (selectedCount > 0) ToastUtils.showConfirm(context, () => model.setMerge(), <ConfirmText text={s.confirmRemind(s.cancel)} />).catch(debugLog);
     else model.setMerge();
   };
 

@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
@@ -15,7 +15,13 @@ export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
   readonly child?: ReactNode;
   /** Loads the next page when the end of the list comes into view. */
   readonly enableLoad?: boolean;
+  /** Handed the scrolling element, for lists that draw only the rows in view. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }
+
+/** The head's height and the pull that starts a refresh, in CSS pixels. */
+const refreshHeadHeight = 40;
+const refreshThreshold = 60;
 
 /** How long the finished state of the head shows before it closes. */
 export const refreshCompleteDelay = 500;
@@ -23,11 +29,12 @@ export const refreshCompleteDelay = 500;
 type CodeRefresh = 'running' | 'done' | undefined;
 
 /** The pull-to-refresh list frame of a paged model: pull down to reload, reach the end to load more. */
-export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false }: MyRefreshProps<T>) {
+export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false, scrollRef }: MyRefreshProps<T>) {
   const context = useBuildContext();
   useListenable(model);
   const controller = useListenable(model.refreshController);
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? ownScroller;
   const [pulling, setPulling] = useState(false);
   const [codeRefresh, setCodeRefresh] = useState<CodeRefresh>();
   // A failed load stays failed until the user retries or the model changes (a refresh, for instance).
@@ -58,7 +65,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
             .catch(debugLog);
         }
       }),
-    [controller, refresh],
+    [controller, refresh, scroller],
   );
 
   const loadMore = async () => {
@@ -77,7 +84,14 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   return (
     <div ref={scroller} className="my-refresh" style={style}>
       {codeRefresh && <MyRefreshHead done={codeRefresh === 'done'} />}
-      <PullToRefresh onRefresh={refresh} completeDelay={refreshCompleteDelay} disabled={codeRefresh !== undefined}>
+      {/* Sizes given, so that no render of the frame measures the page (the toolkit's default sizes are measured at each render). */}
+      <PullToRefresh
+        onRefresh={refresh}
+        completeDelay={refreshCompleteDelay}
+        disabled={codeRefresh !== undefined}
+        headHeight={refreshHeadHeight}
+        threshold={refreshThreshold}
+      >
         {child}
         {enableLoad && (
           <InfiniteScroll

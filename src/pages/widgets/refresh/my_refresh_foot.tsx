@@ -1,4 +1,5 @@
 import { DotLoading, useConfig } from 'antd-mobile';
+import { useEffect, useState } from 'react';
 
 export interface MyRefreshFootProps {
   readonly noMore: boolean;
@@ -6,9 +7,26 @@ export interface MyRefreshFootProps {
   readonly onRetry?: () => void;
 }
 
+/**
+ * Whether the element is on screen. The loading dots are an animation the browser keeps drawing wherever
+ * they are, which repaints the page at every frame; they move only while someone can see them.
+ */
+function useOnScreen(element: HTMLElement | null): boolean {
+  const [onScreen, setOnScreen] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => setOnScreen(entries.some((entry) => entry.isIntersecting)));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return onScreen;
+}
+
 /** The load-more foot: loading, failed with a retry, or the end of the list. */
 export function MyRefreshFoot({ noMore, onRetry }: MyRefreshFootProps) {
   const { locale } = useConfig();
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const onScreen = useOnScreen(element);
   if (noMore) return <div className="my-refresh-foot">{locale.InfiniteScroll.noMore}</div>;
   if (onRetry) {
     return (
@@ -21,9 +39,9 @@ export function MyRefreshFoot({ noMore, onRetry }: MyRefreshFootProps) {
     );
   }
   return (
-    <div className="my-refresh-foot">
+    <div ref={setElement} className="my-refresh-foot">
       <span>{locale.common.loading}</span>
-      <DotLoading color="currentColor" />
+      {onScreen && <DotLoading color="currentColor" />}
     </div>
   );
 }

@@ -1,0 +1,341 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, keepScreenshot, test } from './app_test';
+
+const demoAccount = 'demo-token-0001';
+/** The account with 200 forecast parcels and a short stored list of one warehouse. */
+const longListAccount = 'demo-token-0002';
+
+async function signIn(app: Page, token: string): Promise<void> {
+  await app.addInitScript((value) => localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify(value)), token);
+}
+
+async function openParcelTab(app: Page, token = demoAccount): Promise<void> {
+  await signIn(app, token);
+  await app.goto('/');
+  await app.locator('.adm-tab-bar-item', { hasText: '包裹' }).click();
+  await expect(shownList(app).locator('.pack-item').first()).toBeVisible();
+}
+
+/** The list of the selected status tab. */
+function shownList(app: Page): Locator {
+  return app.locator('.tab-bar-view-page:not([inert])');
+}
+
+function statusTab(app: Page, label: string): Locator {
+  return app.locator('.my-search-tab-bar .adm-tabs-tab', { hasText: label });
+}
+
+function card(app: Page, expressNumber: string): Locator {
+  return app.locator('.pack-item', { hasText: expressNumber });
+}
+
+/** The requests to one endpoint, as the page sent them. */
+function requestsTo(app: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  app.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/api/${path}`)) seen.push(request);
+  });
+  return seen;
+}
+
+async function setDark(app: Page, dark: boolean): Promise<void> {
+  await app.evaluate((choice) => (window as unknown as { demoModels?: { theme?: { setTheme(choice: number): void } } }).demoModels?.theme?.setTheme(choice), dark ? 1 : 2);
+  await expect(app.locator('html')).toHaveAttribute('data-prefers-color-scheme', dark ? 'dark' : 'light');
+}
+
+async function screenshotsInBothThemes(app: Page, name: string): Promise<void> {
+  for (const dark of [false, true]) {
+    await setDark(app, dark);
+    await keepScreenshot(app, `${name}-${dark ? 'dark' : 'light'}`);
+  }
+  await setDark(app, false);
+}
+
+/** A finger swipe across the list, as the browser's touch scrolling takes it. */
+async function swipe(app: Page, direction: 'left' | 'right'): Promise<void> {
+  const cdp = await app.context().newCDPSession(app);
+  const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 12, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls the list down until it has loaded its last page, and stays at its end. */
+async function toEndOf(list: Locator): Promise<void> {
+  const end = list.getByText('没有更多了');
+  const scroller = list.locator('.my-refresh');
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(end).toBeInViewport({ timeout: 200 });
+  }).toPass({ intervals: [50], timeout: 45_000 });
+}
+
+/** The screens opened over the tabs, the home tab's own stand-in left out. */
+function openedScreens(app: Page): Locator {
+  return app.locator('.placeholder-page').filter({ hasNotText: 'HomePage' });
+}
+
+async function openSearch(app: Page): Promise<Locator> {
+  await app.locator('.my-search-tab-bar [role="search"]').click();
+  await expect(app.getByPlaceholder('快递单号')).toBeFocused();
+  return app.locator('.pack-search-page');
+}
+
+async function searchFor(app: Page, keyword: string): Promise<void> {
+  const field = app.getByPlaceholder('快递单号');
+  await field.fill(keyword);
+  await field.press('Enter');
+}
+
+async function planFault(app: Page, path: string): Promise<void> {
+  await app.evaluate((key) => localStorage.setItem('demoFaults', JSON.stringify({ [key]: 500 })), path);
+}
+
+async function clearFaults(app: Page): Promise<void> {
+  await app.evaluate(() => localStorage.removeItem('demoFaults'));
+}
+
+test.describe('the parcel tab', () => {
+  test('shows the four status tabs with their counts and switches between them by tap and by swipe', async ({ app }) => {
+    await openParcelTab(app);
+    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库8', '异常5', '历史6']);
+    await expect(app.locator('.my-search-tab-bar [role="search"]')).toHaveText('快递公司、快递单号');
+    await screenshotsInBothThemes(app, 'pack-pending');
+
+    await statusTab(app, '已入库').click();
+    await expect(statusTab(app, '已入库')).toHaveClass(/adm-tabs-tab-active/);
+    await expect(shownList(app).locator('.pack-item').first()).toContainText('YT8800000018');
+    await screenshotsInBothThemes(app, 'pack-stored');
+
+    await swipe(app, 'left');
+    await expect(statusTab(app, '异常')).toHaveClass(/adm-tabs-tab-active/);
+    await expect(shownList(app).locator('.pack-item', { hasText: '尺寸超标' })).toBeVisible();
+    await screenshotsInBothThemes(app, 'pack-abnormal');
+
+    await swipe(app, 'left');
+    await expect(statusTab(app, '历史')).toHaveClass(/adm-tabs-tab-active/);
+    await expect(shownList(app).locator('.pack-item', { hasText: '已销毁' })).toBeVisible();
+    await screenshotsInBothThemes(app, 'pack-history');
+
+    await swipe(app, 'right');
+    await expect(statusTab(app, '异常')).toHaveClass(/adm-tabs-tab-active/);
+    // The stored list kept its place while it was out of sight.
+    await statusTab(app, '已入库').click();
+    await expect(shownList(app).locator('.pack-item').first()).toContainText('YT8800000018');
+  });
+
+  test('shows every kind of stored card, the last one above the merge button', async ({ app }) => {
+    await openParcelTab(app);
+    await statusTab(app, '已入库').click();
+    const list = shownList(app);
+    await expect(card(app, 'SF1400000008')).toContainText('点击进入补全商品信息及价格');
+    await expect(card(app, 'ZT7300000007')).toContainText('距销毁：5 天');
+    await toEndOf(list);
+    await expect(card(app, 'JD0000000005').getByText('特', { exact: true })).toBeVisible();
+    const button = await list.getByRole('button', { name: '合并发货' }).boundingBox();
+    for (const above of [card(app, 'ZT7300000003'), list.getByText('没有更多了')]) {
+      const box = await above.boundingBox();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+    }
+    await screenshotsInBothThemes(app, 'pack-stored-end');
+  });
+
+  test('pages to the end of a long list', async ({ app }) => {
+    test.setTimeout(60_000);
+    await openParcelTab(app, longListAccount);
+    await expect(statusTab(app, '待入库')).toHaveText('待入库200');
+    const list = shownList(app);
+    await toEndOf(list);
+    await expect(list.locator('.pack-item')).toHaveCount(200);
+    await expect(list.locator('.pack-item').last()).toContainText('JD1500000200');
+  });
+
+  test('opens the screens a card hands off to', async ({ app }) => {
+    await openParcelTab(app);
+    const opened = async (action: () => Promise<void>, screen: string, params: string[]) => {
+      await action();
+      const page = openedScreens(app).filter({ hasText: screen });
+      for (const param of params) await expect(page).toContainText(param);
+      await page.locator('.placeholder-page-back').click();
+      await expect(page).toHaveCount(0);
+    };
+    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '编辑' }).click(), 'PackAddPage', ['"p01"', 'type1']);
+    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }).click(), 'TimeLinePage', ['"顺丰速运"', '"SF1400000001"', '"1"']);
+    await opened(() => shownList(app).getByRole('button', { name: '包裹录入' }).click(), 'PackAddPage', ['type1']);
+    // A pending parcel opens nothing on a tap.
+    await card(app, 'SF1400000001').getByText('包裹总值：').click();
+    await expect(openedScreens(app)).toHaveCount(0);
+
+    await statusTab(app, '已入库').click();
+    await opened(() => card(app, 'JD0000000009').getByText('计费重量：').click(), 'PackDetailPage', ['"p09"']);
+    await opened(() => card(app, 'SF1400000008').getByText('点击进入补全商品信息及价格').click(), 'PackDetailPage', ['"p08"']);
+    await opened(() => card(app, 'JD0000000009').getByRole('button', { name: '退货' }).click(), 'MyAddressReturnPackPage', ['"JD0000000009"', 'fromOrderfalse', 'fromSearchPagefalse']);
+  });
+});
+
+test.describe('the merge of stored parcels', () => {
+  test('selects parcels of one warehouse, refuses another warehouse, and hands the ids to the order in list order', async ({ app }) => {
+    await openParcelTab(app);
+    await statusTab(app, '已入库').click();
+    const list = shownList(app);
+    await list.getByRole('button', { name: '合并发货' }).click();
+    const bar = list.locator('.pack-merge-bar');
+    await expect(bar).toContainText('合计0.0 KG');
+    // A parcel whose goods data is missing cannot be selected.
+    await expect(card(app, 'SF1400000008').getByRole('checkbox')).toHaveCount(0);
+
+    await card(app, 'JD0000000009').getByRole('checkbox').click();
+    await card(app, 'YT8800000018').getByRole('checkbox').click();
+    await expect(bar).toContainText('合计2.4 KG');
+    await screenshotsInBothThemes(app, 'pack-merge-bar');
+
+    await card(app, 'YT8800000006').getByRole('checkbox').click();
+    await expect(app.getByText('不同仓库的包裹不可合并')).toBeVisible();
+    await expect(card(app, 'YT8800000006').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    await bar.getByRole('checkbox').click();
+    await expect(bar).toContainText('合计2.4 KG');
+
+    const ready = requestsTo(app, 'order/ready');
+    await bar.getByRole('button', { name: '提交' }).dblclick();
+    const order = openedScreens(app).filter({ hasText: 'OrderAddPage' });
+    await expect(order).toContainText('"ids=p18&ids=p09"');
+    await expect(order).toContainText('["p18","p09"]');
+    await expect.poll(() => ready.map((request) => new URL(request.url()).search)).toEqual(['?ids=p18&ids=p09']);
+    await app.waitForTimeout(300);
+    expect(ready).toHaveLength(1);
+    await expect(order).toHaveCount(1);
+    await order.locator('.placeholder-page-back').click();
+    // Submitting left merge mode.
+    await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();
+  });
+
+  test('cancel asks first when parcels are selected, and submit without a selection asks for one', async ({ app }) => {
+    await openParcelTab(app);
+    await statusTab(app, '已入库').click();
+    const list = shownList(app);
+    await list.getByRole('button', { name: '合并发货' }).click();
+    const bar = list.locator('.pack-merge-bar');
+    await bar.getByRole('button', { name: '提交' }).click();
+    await expect(app.getByText('请选择包裹')).toBeVisible();
+    await bar.getByRole('button', { name: '取消' }).click();
+    await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();
+
+    await list.getByRole('button', { name: '合并发货' }).click();
+    await card(app, 'JD0000000009').getByRole('checkbox').click();
+    await bar.getByRole('button', { name: '取消' }).click();
+    const dialog = app.locator('.my-base-dialog');
+    await expect(dialog).toContainText('确认取消吗?');
+    await keepScreenshot(app, 'pack-merge-cancel');
+    await dialog.getByText('取消', { exact: true }).click();
+    await expect(bar).toContainText('合计1.1 KG');
+    await bar.getByRole('button', { name: '取消' }).click();
+    await app.locator('.my-base-dialog').getByText('确认', { exact: true }).click();
+    await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();
+    await expect(card(app, 'JD0000000009').getByRole('checkbox')).toHaveCount(0);
+  });
+
+  test('select-all takes every parcel that shows a checkbox, and after a load-more takes the new ones too', async ({ app }) => {
+    await openParcelTab(app, longListAccount);
+    await statusTab(app, '已入库').click();
+    const list = shownList(app);
+    await expect(list.locator('.pack-item')).toHaveCount(5);
+    await list.getByRole('button', { name: '合并发货' }).click();
+    const bar = list.locator('.pack-merge-bar');
+    await bar.getByRole('checkbox').click();
+    await expect(bar.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(1 + 3);
+    await expect(bar).toContainText('合计4.5 KG');
+
+    await list.locator('.my-refresh').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    await expect(list.locator('.pack-item')).toHaveCount(7);
+    await expect(bar.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    await bar.getByRole('checkbox').click();
+    await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(1 + 5);
+    await expect(bar).toContainText('合计7.5 KG');
+
+    const ready = requestsTo(app, 'order/ready');
+    await bar.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => ready.map((request) => new URL(request.url()).search)).toEqual(['?ids=L201&ids=L202&ids=L204&ids=L206&ids=L207']);
+  });
+});
+
+test.describe('deleting a pending parcel', () => {
+  test('from its card: after a confirmation, with one request however often it is tapped', async ({ app }) => {
+    await openParcelTab(app);
+    const deletes = requestsTo(app, 'parcel/delete');
+    await card(app, 'YT8800000002').getByRole('button', { name: '删除' }).dblclick();
+    const dialog = app.locator('.my-base-dialog');
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog).toContainText('确定要删除吗?');
+    await screenshotsInBothThemes(app, 'pack-delete-confirm');
+    await dialog.getByText('确认', { exact: true }).dblclick();
+    await expect(card(app, 'YT8800000002')).toHaveCount(0);
+    await expect(statusTab(app, '待入库')).toHaveText('待入库1');
+    expect(deletes).toHaveLength(1);
+  });
+
+  test('from the search: the search and the pending tab both lose it', async ({ app }) => {
+    await openParcelTab(app);
+    const search = await openSearch(app);
+    await searchFor(app, 'SF1400000001');
+    const found = search.locator('.pack-item', { hasText: 'SF1400000001' });
+    await expect(found).toHaveCount(1);
+    await screenshotsInBothThemes(app, 'pack-search-found');
+    await found.getByRole('button', { name: '删除' }).click();
+    await app.locator('.my-base-dialog').getByText('确认', { exact: true }).click();
+    await expect(search.getByText('暂无数据')).toBeVisible();
+    await search.getByText('取消', { exact: true }).click();
+    await expect(card(app, 'SF1400000001')).toHaveCount(0);
+    await expect(statusTab(app, '待入库')).toHaveText('待入库1');
+  });
+});
+
+test.describe('the parcel search', () => {
+  test('finds by tracking number, shows the empty view without a button for no hit, and refuses an empty keyword', async ({ app }) => {
+    await openParcelTab(app);
+    const searches = requestsTo(app, 'parcel/search');
+    const search = await openSearch(app);
+    await expect(search.getByText('暂无数据')).toBeVisible();
+    await searchFor(app, '');
+    await expect(app.getByText('请输入搜索内容')).toBeVisible();
+
+    await searchFor(app, 'JD0000000013');
+    await expect(search.locator('.pack-item')).toHaveCount(1);
+    await expect(search.locator('.pack-item')).toContainText('涉嫌侵权');
+    await searchFor(app, 'NOPE404');
+    await expect(search.locator('.pack-item')).toHaveCount(0);
+    await expect(search.getByText('暂无数据')).toBeVisible();
+    await expect(search.getByRole('button', { name: '刷新' })).toHaveCount(0);
+    await screenshotsInBothThemes(app, 'pack-search-empty');
+    expect(searches.map((request) => new URL(request.url()).searchParams.get('keyword'))).toEqual(['JD0000000013', 'NOPE404']);
+  });
+});
+
+test.describe('the service failing', () => {
+  test('a failed list shows the error view, and retry loads it', async ({ app }) => {
+    await signIn(app, demoAccount);
+    await app.addInitScript(() => localStorage.setItem('demoFaults', JSON.stringify({ 'parcel/list': 500 })));
+    await app.goto('/');
+    await app.locator('.adm-tab-bar-item', { hasText: '包裹' }).click();
+    await expect(shownList(app).getByText('加载失败')).toBeVisible();
+    await screenshotsInBothThemes(app, 'pack-error');
+    await clearFaults(app);
+    await shownList(app).getByRole('button', { name: '重试' }).click();
+    await expect(card(app, 'SF1400000001')).toBeVisible();
+  });
+
+  test('a failed count request keeps the counts shown', async ({ app }) => {
+    await openParcelTab(app);
+    await expect(statusTab(app, '已入库')).toHaveText('已入库8');
+    const counts = requestsTo(app, 'parcel/simpleStatus');
+    await planFault(app, 'parcel/simpleStatus');
+    await statusTab(app, '异常').click();
+    await expect.poll(() => counts.length).toBeGreaterThan(0);
+    await expect(shownList(app).locator('.pack-item').first()).toBeVisible();
+    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库8', '异常5', '历史6']);
+  });
+});

@@ -1,0 +1,53 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useState, type RefObject } from 'react';
+import { h } from '../../../common/utils/adapt_utils';
+import type { PackListModel } from '../../../view_model/pack_model/pack_list_model';
+import { PackItem } from './pack_item';
+
+export interface PackItemListProps {
+  readonly model: PackListModel;
+  readonly fromSearchPage: boolean;
+  /** The list frame's scrolling element. */
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/** Cards drawn beyond the screen's edges, so that a fast swipe finds them ready. */
+const overscan = 4;
+
+/**
+ * The cards of a parcel list in its order, 4 units below the top. Only the cards in view and a few around
+ * them are in the page: a list of hundreds scrolls and grows by a page as cheaply as a list of ten.
+ */
+export function PackItemList({ model, fromSearchPage, scrollRef }: PackItemListProps) {
+  const items = model.list;
+  // The frame's element is attached after this list's own effects have run, so it is taken once the page is drawn.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
+  // The app is not built with the React Compiler, which is what this warning is about.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => h(200),
+    getItemKey: (index) => items[index]?.packEntity.id ?? index,
+    paddingStart: h(4),
+    overscan,
+    directDomUpdates: true,
+    useFlushSync: false,
+    directDomUpdatesMode: 'position',
+  });
+  return (
+    <div ref={virtualizer.containerRef} className="pack-item-list" style={{ position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return (
+          item && (
+            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
+              <PackItem model={model} item={item} fromSearchPage={fromSearchPage} />
+            </div>
+          )
+        );
+      })}
+    </div>
+  );
+}
