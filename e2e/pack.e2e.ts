@@ -44,6 +44,8 @@ async function setDark(app: Page, dark: boolean): Promise<void> {
 }
 
 async function screenshotsInBothThemes(app: Page, name: string): Promise<void> {
+  // A tab switch scrolls smoothly; the picture waits until the list stands still.
+  await expect.poll(async () => (await shownList(app).boundingBox())?.x).toBe(0);
   for (const dark of [false, true]) {
     await setDark(app, dark);
     await keepScreenshot(app, `${name}-${dark ? 'dark' : 'light'}`);
@@ -150,8 +152,11 @@ test.describe('the parcel tab', () => {
     await expect(statusTab(app, '待入库')).toHaveText('待入库200');
     const list = shownList(app);
     await toEndOf(list);
-    await expect(list.locator('.pack-item')).toHaveCount(200);
-    await expect(list.locator('.pack-item').last()).toContainText('JD1500000200');
+    // Only the cards in view are drawn; the last one is the 200th parcel.
+    const last = list.locator('.pack-item-list > [data-index]').last();
+    await expect(last).toHaveAttribute('data-index', '199');
+    await expect(last).toContainText('JD1500000200');
+    expect(await list.locator('.pack-item').count()).toBeLessThan(20);
   });
 
   test('opens the screens a card hands off to', async ({ app }) => {
