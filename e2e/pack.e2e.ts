@@ -136,6 +136,8 @@ test.describe('the parcel tab', () => {
     const list = shownList(app);
     await expect(card(app, 'SF1400000008')).toContainText('点击进入补全商品信息及价格');
     await expect(card(app, 'ZT7300000007')).toContainText('距销毁：5 天');
+    await card(app, 'ZT7300000007').scrollIntoViewIfNeeded();
+    await screenshotsInBothThemes(app, 'pack-stored-middle');
     await toEndOf(list);
     await expect(card(app, 'JD0000000005').getByText('特', { exact: true })).toBeVisible();
     const button = await list.getByRole('button', { name: '合并发货' }).boundingBox();
