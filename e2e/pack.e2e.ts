@@ -140,6 +140,9 @@ test.describe('the parcel tab', () => {
     await screenshotsInBothThemes(app, 'pack-stored-middle');
     await toEndOf(list);
     await expect(card(app, 'JD0000000005').getByText('特', { exact: true })).toBeVisible();
+    await card(app, 'JD0000000005').scrollIntoViewIfNeeded();
+    await screenshotsInBothThemes(app, 'pack-stored-special');
+    await toEndOf(list);
     const button = await list.getByRole('button', { name: '合并发货' }).boundingBox();
     for (const above of [card(app, 'ZT7300000003'), list.getByText('没有更多了')]) {
       const box = await above.boundingBox();
