@@ -114,6 +114,19 @@ function tasksAndMarks(trace) {
   return { tasks, marks: Object.fromEntries(marks.map((mark) => [mark.name, mark.ts / 1000])) };
 }
 
+/** The share of the time the main thread was running tasks (overlapping tasks counted once). */
+function busyShareBetween(tasks, from, to) {
+  const inside = tasks.filter((task) => task.start >= from && task.start < to).sort((a, b) => a.start - b.start);
+  let busy = 0;
+  let end = from;
+  for (const { start, ms } of inside) {
+    const taskEnd = Math.min(start + ms, to);
+    if (taskEnd > end) busy += taskEnd - Math.max(start, end);
+    end = Math.max(end, taskEnd);
+  }
+  return busy / (to - from);
+}
+
 function longestBetween(tasks, from, to) {
   return tasks.filter((task) => task.start >= from && task.start < to).reduce((longest, task) => Math.max(longest, task.ms), 0);
 }
@@ -197,6 +210,7 @@ async function oneRun(browser, address) {
     openMs: longestBetween(tasks, marks['bench:open'], marks['bench:scroll']),
     scrollMs: longestBetween(tasks, marks['bench:scroll'], marks['bench:end']),
     seconds: (marks['bench:end'] - marks['bench:scroll']) / 1000,
+    busyPercent: 100 * busyShareBetween(tasks, marks['bench:scroll'], marks['bench:end']),
     ...frames,
   };
 }
@@ -223,6 +237,7 @@ async function main() {
       ['frames missed while scrolling', results.map((result) => result.missed), false],
       ['frames drawn while scrolling', results.map((result) => result.frames), false],
       ['seconds of scrolling', results.map((result) => result.seconds), false],
+      ['main thread busy while scrolling, %', results.map((result) => result.busyPercent), false],
     ];
     for (const [label, values, timed] of rows) {
       const worst = Math.max(...values);

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useState, type RefObject } from 'react';
 import { h } from '../../../common/utils/adapt_utils';
 import type { PackListModel } from '../../../view_model/pack_model/pack_list_model';
@@ -14,6 +14,19 @@ export interface PackItemListProps {
 /** Cards drawn beyond the screen's edges, so that a fast swipe finds them ready. */
 const overscan = 4;
 
+const estimatedHeight = () => h(200);
+
+/**
+ * A card's height as the size observer reports it. A card just added takes its last known or estimated
+ * height until the observer's first report, which comes before the frame is drawn: reading its height at
+ * once would lay the page out in the middle of each update.
+ */
+function cardHeight(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>): number {
+  if (entry !== undefined) return measureElement(element, entry, list);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight();
+}
+
 /**
  * The cards of a parcel list in its order, 4 units below the top. Only the cards in view and a few around
  * them are in the page: a list of hundreds scrolls and grows by a page as cheaply as a list of ten.
@@ -28,7 +41,8 @@ export function PackItemList({ model, fromSearchPage, scrollRef }: PackItemListP
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => h(200),
+    estimateSize: estimatedHeight,
+    measureElement: cardHeight,
     getItemKey: (index) => items[index]?.packEntity.id ?? index,
     paddingStart: h(4),
     overscan,
