@@ -104,13 +104,13 @@ async function clearFaults(app: Page): Promise<void> {
 test.describe('the parcel tab', () => {
   test('shows the four status tabs with their counts and switches between them by tap and by swipe', async ({ app }) => {
     await openParcelTab(app);
-    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库8', '异常5', '历史6']);
+    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库9', '异常5', '历史6']);
     await expect(app.locator('.my-search-tab-bar [role="search"]')).toHaveText('快递公司、快递单号');
     await screenshotsInBothThemes(app, 'pack-pending');
 
     await statusTab(app, '已入库').click();
     await expect(statusTab(app, '已入库')).toHaveClass(/adm-tabs-tab-active/);
-    await expect(shownList(app).locator('.pack-item').first()).toContainText('YT8800000018');
+    await expect(shownList(app).locator('.pack-item').first()).toContainText('ZT7300000022');
     await screenshotsInBothThemes(app, 'pack-stored');
 
     await swipe(app, 'left');
@@ -127,7 +127,7 @@ test.describe('the parcel tab', () => {
     await expect(statusTab(app, '异常')).toHaveClass(/adm-tabs-tab-active/);
     // The stored list kept its place while it was out of sight.
     await statusTab(app, '已入库').click();
-    await expect(shownList(app).locator('.pack-item').first()).toContainText('YT8800000018');
+    await expect(shownList(app).locator('.pack-item').first()).toContainText('ZT7300000022');
   });
 
   test('shows every kind of stored card, the last one above the merge button', async ({ app }) => {
@@ -166,24 +166,33 @@ test.describe('the parcel tab', () => {
 
   test('opens the screens a card hands off to', async ({ app }) => {
     await openParcelTab(app);
-    const opened = async (action: () => Promise<void>, screen: string, params: string[]) => {
+    /** Runs the action, checks the screen it opens, and goes back. */
+    const opened = async (action: () => Promise<void>, screen: Locator, texts: string[]) => {
       await action();
-      const page = openedScreens(app).filter({ hasText: screen });
-      for (const param of params) await expect(page).toContainText(param);
-      await page.locator('.placeholder-page-back').click();
-      await expect(page).toHaveCount(0);
+      await expect(screen).toBeVisible();
+      for (const text of texts) await expect(screen).toContainText(text);
+      await screen.getByRole('button', { name: /^back$/i }).first().click();
+      await expect(screen).toHaveCount(0);
     };
-    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '编辑' }).click(), 'PackAddPage', ['"p01"', 'type1']);
-    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }).click(), 'TimeLinePage', ['"顺丰速运"', '"SF1400000001"', '"1"']);
-    await opened(() => shownList(app).getByRole('button', { name: '包裹录入' }).click(), 'PackAddPage', ['type1']);
+    const stand = (name: string) => openedScreens(app).filter({ hasText: name });
+    const forecast = app.locator('.pack-add-page');
+    const detail = app.locator('.pack-detail-page');
+
+    await card(app, 'SF1400000001').getByRole('button', { name: '编辑' }).click();
+    await expect.poll(() => forecast.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toContain('SF1400000001');
+    await forecast.getByRole('button', { name: /^back$/i }).first().click();
+    await expect(forecast).toHaveCount(0);
+    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }).click(), stand('TimeLinePage'), ['"顺丰速运"', '"SF1400000001"', '"1"']);
+    await opened(() => shownList(app).getByRole('button', { name: '包裹录入' }).click(), forecast, ['包裹录入']);
     // A pending parcel opens nothing on a tap.
     await card(app, 'SF1400000001').getByText('包裹总值：').click();
     await expect(openedScreens(app)).toHaveCount(0);
+    await expect(app.locator('.pack-add-page, .pack-detail-page')).toHaveCount(0);
 
     await statusTab(app, '已入库').click();
-    await opened(() => card(app, 'JD0000000009').getByText('计费重量：').click(), 'PackDetailPage', ['"p09"']);
-    await opened(() => card(app, 'SF1400000008').getByText('点击进入补全商品信息及价格').click(), 'PackDetailPage', ['"p08"']);
-    await opened(() => card(app, 'JD0000000009').getByRole('button', { name: '退货' }).click(), 'MyAddressReturnPackPage', ['"JD0000000009"', 'fromOrderfalse', 'fromSearchPagefalse']);
+    await opened(() => card(app, 'JD0000000009').getByText('计费重量：').click(), detail, ['JD0000000009']);
+    await opened(() => card(app, 'SF1400000008').getByText('点击进入补全商品信息及价格').click(), detail, ['SF1400000008', '待补资料']);
+    await opened(() => card(app, 'JD0000000009').getByRole('button', { name: '退货' }).click(), stand('MyAddressReturnPackPage'), ['"JD0000000009"', 'fromOrderfalse', 'fromSearchPagefalse']);
   });
 });
 
@@ -203,6 +212,9 @@ test.describe('the merge of stored parcels', () => {
     await expect(bar).toContainText('合计2.4 KG');
     await screenshotsInBothThemes(app, 'pack-merge-bar');
 
+    // The parcel of the other warehouse comes with the second page; the selection stays while it loads.
+    await toEndOf(list);
+    await expect(bar).toContainText('合计2.4 KG');
     await card(app, 'YT8800000006').getByRole('checkbox').click();
     await expect(app.getByText('不同仓库的包裹不可合并')).toBeVisible();
     await expect(card(app, 'YT8800000006').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
@@ -340,12 +352,12 @@ test.describe('the service failing', () => {
 
   test('a failed count request keeps the counts shown', async ({ app }) => {
     await openParcelTab(app);
-    await expect(statusTab(app, '已入库')).toHaveText('已入库8');
+    await expect(statusTab(app, '已入库')).toHaveText('已入库9');
     const counts = requestsTo(app, 'parcel/simpleStatus');
     await planFault(app, 'parcel/simpleStatus');
     await statusTab(app, '异常').click();
     await expect.poll(() => counts.length).toBeGreaterThan(0);
     await expect(shownList(app).locator('.pack-item').first()).toBeVisible();
-    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库8', '异常5', '历史6']);
+    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库9', '异常5', '历史6']);
   });
 });

@@ -42,7 +42,7 @@ function activeTab(): string | null | undefined {
   return document.querySelector('.adm-tabs-tab-active')?.textContent;
 }
 
-async function openPackPage(counted = ['待入库2', '已入库8', '异常5', '历史6']): Promise<void> {
+async function openPackPage(counted = ['待入库2', '已入库9', '异常5', '历史6']): Promise<void> {
   render(
     <WidgetScope s={s}>
       <PackPage />
