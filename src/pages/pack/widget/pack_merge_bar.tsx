@@ -69,7 +69,8 @@ export function PackMergeBar({ model }: PackMergeBarProps) {
       .catch(debugLog);
   };
 
-  const bold = { fontWeight: 700, fontSize: 16 } as const;
+  // One line height for both runs, so that the Chinese label and the figure sit on one baseline.
+  const bold = { fontWeight: 700, fontSize: 16, lineHeight: '22px' } as const;
   const cell = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: 14, flex: 'none' } as const;
   return (
     <div
