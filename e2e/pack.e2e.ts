@@ -104,7 +104,7 @@ async function clearFaults(app: Page): Promise<void> {
 test.describe('the parcel tab', () => {
   test('shows the four status tabs with their counts and switches between them by tap and by swipe', async ({ app }) => {
     await openParcelTab(app);
-    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库9', '异常5', '历史6']);
+    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库9', '异常5', '历史12']);
     await expect(app.locator('.my-search-tab-bar [role="search"]')).toHaveText('快递公司、快递单号');
     await screenshotsInBothThemes(app, 'pack-pending');
 
@@ -120,8 +120,13 @@ test.describe('the parcel tab', () => {
 
     await swipe(app, 'left');
     await expect(statusTab(app, '历史')).toHaveClass(/adm-tabs-tab-active/);
-    await expect(shownList(app).locator('.pack-item', { hasText: '已销毁' })).toBeVisible();
+    await expect(shownList(app).locator('.pack-item', { hasText: '已合包' }).first()).toBeVisible();
     await screenshotsInBothThemes(app, 'pack-history');
+    // The destroyed and returned parcels come with the second page.
+    await toEndOf(shownList(app));
+    await expect(card(app, 'SF1400000019')).toContainText('已销毁');
+    await card(app, 'ZT7300000020').scrollIntoViewIfNeeded();
+    await screenshotsInBothThemes(app, 'pack-history-end');
 
     await swipe(app, 'right');
     await expect(statusTab(app, '异常')).toHaveClass(/adm-tabs-tab-active/);
@@ -192,7 +197,8 @@ test.describe('the parcel tab', () => {
     await statusTab(app, '已入库').click();
     await opened(() => card(app, 'JD0000000009').getByText('计费重量：').click(), detail, ['JD0000000009']);
     await opened(() => card(app, 'SF1400000008').getByText('点击进入补全商品信息及价格').click(), detail, ['SF1400000008', '待补资料']);
-    await opened(() => card(app, 'JD0000000009').getByRole('button', { name: '退货' }).click(), stand('MyAddressReturnPackPage'), ['"JD0000000009"', 'fromOrderfalse', 'fromSearchPagefalse']);
+    const returnAddress = app.locator('.my-screen').filter({ has: app.getByRole('heading', { name: '填写收货地址' }) });
+    await opened(() => card(app, 'JD0000000009').getByRole('button', { name: '退货' }).click(), returnAddress, ['退货地址仅限中国大陆地区']);
   });
 });
 
@@ -223,14 +229,15 @@ test.describe('the merge of stored parcels', () => {
 
     const ready = requestsTo(app, 'order/ready');
     await bar.getByRole('button', { name: '提交' }).dblclick();
-    const order = openedScreens(app).filter({ hasText: 'OrderAddPage' });
-    await expect(order).toContainText('"ids=p18&ids=p09"');
-    await expect(order).toContainText('["p18","p09"]');
+    const order = app.locator('.order-add-page');
     await expect.poll(() => ready.map((request) => new URL(request.url()).search)).toEqual(['?ids=p18&ids=p09']);
+    await expect(order).toContainText('YT8800000018');
+    await expect(order).toContainText('JD0000000009');
     await app.waitForTimeout(300);
     expect(ready).toHaveLength(1);
     await expect(order).toHaveCount(1);
-    await order.locator('.placeholder-page-back').click();
+    await order.getByRole('button', { name: /^back$/i }).first().click();
+    await expect(order).toHaveCount(0);
     // Submitting left merge mode.
     await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();
   });
@@ -358,6 +365,6 @@ test.describe('the service failing', () => {
     await statusTab(app, '异常').click();
     await expect.poll(() => counts.length).toBeGreaterThan(0);
     await expect(shownList(app).locator('.pack-item').first()).toBeVisible();
-    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库9', '异常5', '历史6']);
+    await expect(app.locator('.my-search-tab-bar .adm-tabs-tab')).toHaveText(['待入库2', '已入库9', '异常5', '历史12']);
   });
 });

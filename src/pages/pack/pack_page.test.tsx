@@ -42,7 +42,7 @@ function activeTab(): string | null | undefined {
   return document.querySelector('.adm-tabs-tab-active')?.textContent;
 }
 
-async function openPackPage(counted = ['待入库2', '已入库9', '异常5', '历史6']): Promise<void> {
+async function openPackPage(counted = ['待入库2', '已入库9', '异常5', '历史12']): Promise<void> {
   render(
     <WidgetScope s={s}>
       <PackPage />
@@ -78,7 +78,7 @@ describe('the parcel tab', () => {
   test('a reload of an empty list shows the busy view and loads again; of a shown list it pulls down', async () => {
     demoStore.data.parcels = demoStore.data.parcels.filter((parcel) => parcel.status < 10 || parcel.status > 19);
     // A tab without parcels shows its label alone.
-    await openPackPage(['待入库2', '已入库', '异常5', '历史6']);
+    await openPackPage(['待入库2', '已入库', '异常5', '历史12']);
     await userEvent.click(screen.getByText(s.packStore));
     await screen.findByText(s.baseStateMessageEmpty);
     const loads = () => requestsTo('parcel/list');

@@ -40,7 +40,7 @@ describe('the tab counts', () => {
   test('come from the signed-in account, and are "0" before the first answer', async () => {
     const model = new PackModel();
     expect(PackTabStatus.values.map((tab) => model.countText(tab))).toEqual(['0', '0', '0', '0']);
-    expect(await loadedCounts(model)).toEqual(['2', '9', '5', '6']);
+    expect(await loadedCounts(model)).toEqual(['2', '9', '5', '12']);
   });
 
   test('a failed request keeps the counts shown', async () => {
@@ -52,6 +52,6 @@ describe('the tab counts', () => {
     model.getStatusCount();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(notified).not.toHaveBeenCalled();
-    expect(PackTabStatus.values.map((tab) => model.countText(tab))).toEqual(['2', '9', '5', '6']);
+    expect(PackTabStatus.values.map((tab) => model.countText(tab))).toEqual(['2', '9', '5', '12']);
   });
 });
