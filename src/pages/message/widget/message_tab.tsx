@@ -5,9 +5,7 @@ import { HtmlText } from '../../../common/utils/html_text';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { TimelineUtil } from '../../../common/utils/timeline_util';
 import type { MessageEntity } from '../../../entity/home/message_entity';
-import { BaseStateBusyWidget } from '../../../provider/base_state_busy_widget';
-import { BaseStateEmptyWidget } from '../../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../../provider/base_state_error_widget';
+import { BaseStateView } from '../../../provider/base_state_view';
 import { useBuildContext, type BuildContext } from '../../../common/utils/build_context';
 import { useModel } from '../../../provider/model_scope';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -55,28 +53,29 @@ export function MessageTab() {
     <ProviderWidget
       model={() => new MessageListModel()}
       onModelReady={(model) => void model.initData()}
-      builder={(_context, model) => {
-        const error = model.baseStateError;
-        if (model.isBusy) return <BaseStateBusyWidget />;
-        // A failed pull-down keeps the rows it had.
-        if (model.list.length === 0 && model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initData()} />;
-        if (model.list.length === 0) return <BaseStateEmptyWidget onPressed={() => void model.initData()} />;
-        return (
-          <MyRefresh
-            model={model}
-            child={
-              <div style={{ padding: `0 ${w(8)}px`, backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
-                {model.list.map((message, index) => (
-                  <Fragment key={message.id ?? index}>
-                    {index > 0 && Gaps.line}
-                    {row(context, model, message, languageTag)}
-                  </Fragment>
-                ))}
-              </div>
-            }
-          />
-        );
-      }}
+      builder={(_context, model) => (
+        <BaseStateView
+          model={model}
+          keepContent={model.list.length > 0}
+          onRetry={() => void model.initData()}
+          onRefresh={() => void model.initData()}
+          builder={() => (
+            <MyRefresh
+              model={model}
+              child={
+                <div style={{ padding: `0 ${w(8)}px`, backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
+                  {model.list.map((message, index) => (
+                    <Fragment key={message.id ?? index}>
+                      {index > 0 && Gaps.line}
+                      {row(context, model, message, languageTag)}
+                    </Fragment>
+                  ))}
+                </div>
+              }
+            />
+          )}
+        />
+      )}
     />
   );
 }
