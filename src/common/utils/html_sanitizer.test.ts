@@ -40,6 +40,7 @@ describe('HtmlText.plain', () => {
   test.each([
     ['<p>您的包裹 <b>SF1</b>\n 已入库</p>', '您的包裹 SF1 已入库'],
     ['<p>a &amp; b &lt;c&gt;</p>', 'a & b <c>'],
+    ['<p>一</p><p>二<br>三</p><ul><li>四</li></ul>', '一 二 三 四'],
     ['<p>a</p><script>window.ran = 1</script><style>p{}</style>', 'a'],
     ['<img src="x" onerror="window.ran = 1">b', 'b'],
     [undefined, ''],

@@ -1,3 +1,6 @@
+/** Elements whose text a reader sees apart from the text around them. */
+const blocks = 'p, div, br, li, tr, td, th, h1, h2, h3, h4, h5, h6, blockquote, section, article, header, footer';
+
 /** Rich text as the words a reader sees, for rows that show it on one or a few lines. */
 export class HtmlText {
   /**
@@ -8,6 +11,7 @@ export class HtmlText {
     if (html === undefined || html === null || html === '') return '';
     const document = new DOMParser().parseFromString(html, 'text/html');
     for (const element of Array.from(document.querySelectorAll('script, style, template, noscript'))) element.remove();
+    for (const element of Array.from(document.querySelectorAll(blocks))) element.after(' ');
     return document.body.textContent.replace(/\s+/g, ' ').trim();
   }
 }

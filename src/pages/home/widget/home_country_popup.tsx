@@ -82,7 +82,7 @@ export function HomeCountryPopup({ homeModel }: HomeCountryPopupProps) {
                 </button>
               ))}
             </div>
-            <MyButton text={s.save} height={38} onPressed={saving ? undefined : save} />
+            <MyButton text={s.save} height={38} horizontalMargin={12} onPressed={saving ? undefined : save} />
             <div style={{ height: 8, flex: 'none' }} />
           </div>
         </div>
