@@ -57,13 +57,13 @@ export async function switchLook(app: Page, { dark, traditional }: { dark: boole
 
 /**
  * Keeps the screen as it is in light Simplified Chinese and in dark Traditional Chinese, and leaves it in the
- * second; `traditionalText` is a text the screen shows in Traditional Chinese, to wait for the switch.
+ * second; `traditionalText`, when the screen has one, is a text it shows in Traditional Chinese only.
  */
-export async function keepLooks(app: Page, name: string, traditionalText: string): Promise<void> {
+export async function keepLooks(app: Page, name: string, traditionalText?: string): Promise<void> {
   await settled(app);
   await keepScreenshot(app, `${name}-light-zh-CN`);
   await switchLook(app, { dark: true, traditional: true });
-  await expect(app.getByText(traditionalText).first()).toBeVisible();
+  if (traditionalText !== undefined) await expect(app.getByText(traditionalText).first()).toBeVisible();
   await settled(app);
   await keepScreenshot(app, `${name}-dark-zh-TW`);
 }
@@ -85,15 +85,22 @@ export async function pressBackKey(app: Page): Promise<void> {
   });
 }
 
-/** A finger pulling down the scrolling content under the point; the refresh frames follow touches only. */
-export async function pullDown(app: Page, x = 187, y = 300): Promise<void> {
+/** A finger moving from one point to another; the refresh frames and carousels follow touches only. */
+export async function swipe(app: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
   const session = await app.context().newCDPSession(app);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchY?: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: touchY === undefined ? [] : [{ x, y: touchY }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', y + step * 20);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: point === undefined ? [] : [point] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
+  }
   await touch('touchEnd');
   await session.detach();
+}
+
+/** A finger pulling down the scrolling content under the point. */
+export async function pullDown(app: Page, x = 187, y = 300): Promise<void> {
+  await swipe(app, { x, y }, { x, y: y + 240 });
 }
 
 /** Records the service paths the app asks for, with their queries ("user/update", "message/detail?id=m1"). */

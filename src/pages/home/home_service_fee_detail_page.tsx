@@ -84,7 +84,7 @@ export function HomeServiceFeeDetailPage({ productEntity }: HomeServiceFeeDetail
   return (
     <div className="content-page" style={{ color: ThemeUtils.getTextColor(context) }}>
       <MyAppBar title={s.homeFastMenuServicePrice} />
-      <div className="content-page-body service-fee-detail">
+      <div className="content-page-body service-fee-detail" style={{ backgroundColor: context.theme.scaffoldBackgroundColor }}>
         {(productEntity.xList ?? []).map((line, index) => priceLine(context, line, index))}
         {serviceGrid(s.servicePriceBasicServices, basicServices(s))}
         {serviceGrid(s.servicePriceAddedServices, addedServices(s))}

@@ -60,7 +60,14 @@ export function HomeServiceFeeListPage() {
                   onRetry={() => void model.initData()}
                   onRefresh={() => void model.initData()}
                   builder={() => (
-                    <MyRefresh model={model} child={<div className="service-fee-routes">{model.list.map((route, index) => routeCard(context, route, index))}</div>} />
+                    <MyRefresh
+                      model={model}
+                      child={
+                        <div className="service-fee-routes" style={{ backgroundColor: context.theme.scaffoldBackgroundColor }}>
+                          {model.list.map((route, index) => routeCard(context, route, index))}
+                        </div>
+                      }
+                    />
                   )}
                 />
               )}
