@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 import { h } from '../../../common/utils/adapt_utils';
 import { useModelSelector } from '../../../provider/use_model_selector';
 import { HomeModel } from '../../../view_model/home_model';
-import { LoadAssetImage } from '../../widgets/images/load_asset_image';
 import './home_widgets.css';
+import { HomeIcon } from './home_icon';
 
 // The carousel and its animation library arrive with the first banners, after the first frame.
 const HomeBannerCarousel = lazy(() => import('./home_banner_carousel').then((module) => ({ default: module.HomeBannerCarousel })));
@@ -13,7 +13,7 @@ export function HomeBanner() {
   const banners = useModelSelector(HomeModel, (model) => model.bannerList);
   const picture = (
     <div className="home-banner" style={{ height: h(130) }}>
-      <LoadAssetImage assetName="common/banner_default" fit="cover" style={{ width: '100%', height: '100%' }} />
+      <HomeIcon assetName="common/banner_default" fit="cover" style={{ width: '100%', height: '100%' }} />
     </div>
   );
   if (banners === undefined || banners.length === 0) return picture;

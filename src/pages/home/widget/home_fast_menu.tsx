@@ -6,10 +6,10 @@ import { ShowcaseKeys } from '../../../common/ui_magic_change/bubble_showcase/sh
 import type { S } from '../../../generated/l10n/s';
 import { ModelScope } from '../../../provider/model_scope';
 import { UserModel } from '../../../view_model/user_model';
-import { LoadAssetImage } from '../../widgets/images/load_asset_image';
 import { FastMenuVo } from '../vo/fast_menu_vo';
 import { FastMenuKey, HomeFastMenuActions } from './home_fast_menu_actions';
 import './home_widgets.css';
+import { HomeIcon } from './home_icon';
 
 function entries(s: S): FastMenuVo[] {
   return [
@@ -47,7 +47,7 @@ export const HomeFastMenu = memo(function HomeFastMenu() {
           className="home-fast-menu-item"
           onClick={() => HomeFastMenuActions.tap(context, entry.key, userModel)}
         >
-          {entry.icon && <LoadAssetImage assetName={entry.icon} width={iconSize} height={iconSize} />}
+          {entry.icon && <HomeIcon assetName={entry.icon} width={iconSize} height={iconSize} />}
           <span style={{ fontSize: 12, color: ThemeUtils.getTextColor(context) }}>{entry.name}</span>
         </button>
       ))}

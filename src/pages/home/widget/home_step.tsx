@@ -6,10 +6,10 @@ import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { S } from '../../../generated/l10n/s';
 import { PackRouter } from '../../../routers/modules/pack_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { LoadAssetImage } from '../../widgets/images/load_asset_image';
 import { FastMenuVo } from '../vo/fast_menu_vo';
 import { newForecastPath } from './home_fast_menu_actions';
 import './home_widgets.css';
+import { HomeIcon } from './home_icon';
 
 function steps(s: S): FastMenuVo[] {
   return [
@@ -56,11 +56,11 @@ export const HomeStep = memo(function HomeStep() {
       {row((entry, last) => (
         <Fragment key={entry.key}>
           <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => toPage(context, entry.key)}>
-            {entry.icon && <LoadAssetImage assetName={entry.icon} height={h(40)} />}
+            {entry.icon && <HomeIcon assetName={entry.icon} height={h(40)} />}
           </button>
           {!last && (
             <span className="home-step-arrow" style={{ width: w(20) }}>
-              <LoadAssetImage assetName="icon_line/icon_step" width={w(20)} color="#4CAF50" />
+              <HomeIcon assetName="icon_line/icon_step" width={w(20)} color="#4CAF50" />
             </span>
           )}
         </Fragment>
