@@ -1,4 +1,5 @@
 import { EventNames } from '../common/res/event_names';
+import { ChunkLoader } from '../common/utils/chunk_loader';
 import { SpKeys } from '../common/res/sp_keys';
 import type { EventBusHelper } from '../common/utils/event_bus_util';
 import { debugLog } from '../common/utils/log';
@@ -12,11 +13,16 @@ import { BaseStateModel } from '../provider/base_state_model';
 import type { UserModel } from './user_model';
 
 // The home tab is the first screen: its service calls, and the client under them, arrive with its first
-// load instead of with the start-up script.
-const homeApi = () => import('../api/home_api').then((module) => module.HomeApi);
-const messageApi = () => import('../api/message_api').then((module) => module.MessageApi);
-const myApi = () => import('../api/my_api').then((module) => module.MyApi);
-const commonData = () => import('../config/common_data').then((module) => module.CommonData);
+// load instead of with the start-up script; after a failed fetch the next load fetches them again.
+const services = new ChunkLoader(async () => {
+  const [{ HomeApi }, { MessageApi }, { MyApi }, { CommonData }] = await Promise.all([
+    import('../api/home_api'),
+    import('../api/message_api'),
+    import('../api/my_api'),
+    import('../config/common_data'),
+  ]);
+  return { HomeApi, MessageApi, MyApi, CommonData };
+});
 
 /**
  * The data of the home tab: destination countries, banners, the unread messages and the country shown in
@@ -54,8 +60,9 @@ export class HomeModel extends BaseStateModel {
   }
 
   private loadCountries(): void {
-    commonData()
-      .then((data) => data.getCountry())
+    services
+      .load()
+      .then(({ CommonData }) => CommonData.getCountry())
       .then((countries) => {
         this.countryList = countries;
         this.notifyListeners();
@@ -64,8 +71,9 @@ export class HomeModel extends BaseStateModel {
   }
 
   private loadBanners(): void {
-    homeApi()
-      .then((api) => api.getBanner())
+    services
+      .load()
+      .then(({ HomeApi }) => HomeApi.getBanner())
       .then((answer) => {
         this.bannerList = JsonConvert.fromJsonAsT([HomeBannerEntity], answer.data) ?? [];
         this.notifyListeners();
@@ -84,16 +92,18 @@ export class HomeModel extends BaseStateModel {
     this.setCountryName(user.disVo?.name);
     if (user.countryId === '0') this.eventBus?.emit(EventNames.mustChangeCountry);
     if (user.payType === 0) {
-      myApi()
-        .then((api) => api.getNewcomerCouponDetail())
+      services
+        .load()
+        .then(({ MyApi }) => MyApi.getNewcomerCouponDetail())
         .then((coupon) => this.eventBus?.emit(EventNames.newcomerCoupon, coupon))
         .catch(debugLog);
     }
   }
 
   private loadUnreadMessages(): void {
-    messageApi()
-      .then((api) => api.getMessageUnReadeList())
+    services
+      .load()
+      .then(({ MessageApi }) => MessageApi.getMessageUnReadeList())
       .then((answer) => {
         this.messageList = JsonConvert.fromJsonAsT([MessageEntity], answer.data) ?? [];
         this.notifyListeners();

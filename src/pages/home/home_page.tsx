@@ -1,8 +1,11 @@
-import { lazy, Suspense, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { h } from '../../common/utils/adapt_utils';
 import { afterNextFrame } from '../../common/utils/after_next_frame';
 import { AuthHelper } from '../../common/utils/auth_helper';
+import { ChunkLoader } from '../../common/utils/chunk_loader';
+import { useFirstFrameDrawn } from '../../common/utils/first_frame';
+import { useChunk } from '../../common/utils/use_chunk';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
@@ -24,7 +27,9 @@ import { HomeContent } from './widget/home_content';
 import './home_page.css';
 
 // The pull-to-refresh frame and its gesture and animation libraries are not needed to draw the first frame.
-const MyRefreshSimple = lazy(() => import('../widgets/refresh/my_refresh_simple').then((module) => ({ default: module.MyRefreshSimple })));
+const refreshFrameChunk = new ChunkLoader(() => import('../widgets/refresh/my_refresh_simple'));
+const countryPopupChunk = new ChunkLoader(() => import('./widget/home_country_popup'));
+const newcomerCouponChunk = new ChunkLoader(() => import('../my/widget/newcomer_coupon'));
 
 /** Rows of the country chooser, the shown country marked. */
 function countryRows(model: HomeModel): Condition<string | undefined>[] {
@@ -32,7 +37,7 @@ function countryRows(model: HomeModel): Condition<string | undefined>[] {
 }
 
 function showCountryPopup(context: BuildContext, model: HomeModel): Promise<unknown> {
-  return import('./widget/home_country_popup').then(({ HomeCountryPopup }) =>
+  return countryPopupChunk.load().then(({ HomeCountryPopup }) =>
     showElasticDialog(() => <HomeCountryPopup homeModel={model} />, context, { barrierDismissible: false }),
   );
 }
@@ -40,7 +45,7 @@ function showCountryPopup(context: BuildContext, model: HomeModel): Promise<unkn
 function showNewcomerCoupon(context: BuildContext, offer: unknown): Promise<unknown> {
   if (typeof offer !== 'object' || offer === null) return Promise.resolve();
   const entity = new NewcomerCouponEntity().fromJson(offer as Record<string, unknown>);
-  return import('../my/widget/newcomer_coupon').then(({ NewcomerCoupon }) => showElasticDialog(() => <NewcomerCoupon entity={entity} />, context));
+  return newcomerCouponChunk.load().then(({ NewcomerCoupon }) => showElasticDialog(() => <NewcomerCoupon entity={entity} />, context));
 }
 
 function createModel(userModel: UserModel | undefined): HomeModel {
@@ -60,7 +65,7 @@ export function HomePage() {
   const stackKey = useRef<HTMLDivElement>(null);
   const updating = useRef(false);
   // The frame arrives after the first frame; until then the content scrolls in a plain box of the same shape.
-  const [framed, setFramed] = useState(false);
+  const refreshFrame = useChunk(refreshFrameChunk, useFirstFrameDrawn());
 
   const onMustChangeCountry = useEffectEvent(() => popUps.showCountry(model, () => showCountryPopup(context, model)));
   const onNewcomerCoupon = useEffectEvent((offer: unknown) => popUps.showCoupon(() => showNewcomerCoupon(context, offer)));
@@ -79,7 +84,6 @@ export function HomePage() {
     };
   }, [model]);
 
-  useEffect(() => afterNextFrame(() => setFramed(true)), []);
   useEffect(() => () => menuController.dispose(), [menuController]);
 
   const chooseCountry = (condition: Condition<string | undefined>) => {
@@ -112,10 +116,8 @@ export function HomePage() {
             <HomeBar menuController={menuController} stackKey={stackKey} />
           </div>
           <div className="home-page-body">
-            {framed ? (
-              <Suspense fallback={<div className="home-page-scroll">{content}</div>}>
-                <MyRefreshSimple onRefresh={() => home.init()} child={content} />
-              </Suspense>
+            {refreshFrame ? (
+              <refreshFrame.MyRefreshSimple onRefresh={() => home.init()} child={content} />
             ) : (
               <div className="home-page-scroll">{content}</div>
             )}

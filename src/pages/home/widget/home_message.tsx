@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
+import { useChunk } from '../../../common/utils/use_chunk';
 import { useModelSelector } from '../../../provider/use_model_selector';
 import { MessageRouter } from '../../../routers/modules/message_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
@@ -8,7 +9,7 @@ import { HomeModel } from '../../../view_model/home_model';
 import './home_widgets.css';
 
 // The rows and their date formatting arrive with the first unread messages, after the first frame.
-const HomeMessageRows = lazy(() => import('./home_message_rows').then((module) => ({ default: module.HomeMessageRows })));
+const rowsChunk = new ChunkLoader(() => import('./home_message_rows'));
 
 /** The last block of the home tab: the heading, and the unread messages with a link to all of them. */
 export function HomeMessage() {
@@ -16,6 +17,7 @@ export function HomeMessage() {
   const messages = useModelSelector(HomeModel, (model) => model.messageList);
   const s = context.s;
   const hasMessages = messages !== undefined && messages.length > 0;
+  const rows = useChunk(rowsChunk, hasMessages);
   return (
     <section className="home-message" style={{ padding: `${h(8)}px ${w(8)}px`, minHeight: h(200) }}>
       <div className="home-message-head">
@@ -26,11 +28,11 @@ export function HomeMessage() {
           </button>
         )}
       </div>
-      {hasMessages && (
-        <Suspense fallback={null}>
+      {hasMessages && rows && (
+        <>
           <div style={{ height: 5 }} />
-          <HomeMessageRows messages={messages} />
-        </Suspense>
+          <rows.HomeMessageRows messages={messages} />
+        </>
       )}
     </section>
   );

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import type { ChunkLoader } from './chunk_loader';
+import { whenIdle } from './idle_time';
+import { debugLog } from './log';
+
+/**
+ * A chunk's module once it has arrived, none before; it is fetched (in idle time) once it is wanted, and
+ * fetched again after a failure, so a view that waits for it never fails for good.
+ */
+export function useChunk<T>(chunk: ChunkLoader<T>, wanted = true): T | undefined {
+  const [arrived, setArrived] = useState(chunk.value);
+  useEffect(() => {
+    if (!wanted || arrived !== undefined) return;
+    let current = true;
+    whenIdle(() => {
+      chunk
+        .loadUntilArrived()
+        .then((module) => current && setArrived(module))
+        .catch(debugLog);
+    });
+    return () => {
+      current = false;
+    };
+  }, [chunk, wanted, arrived]);
+  return wanted ? (arrived ?? chunk.value) : undefined;
+}
