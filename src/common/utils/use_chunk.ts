@@ -8,19 +8,20 @@ import { debugLog } from './log';
  * fetched again after a failure, so a view that waits for it never fails for good.
  */
 export function useChunk<T>(chunk: ChunkLoader<T>, wanted = true): T | undefined {
-  const [arrived, setArrived] = useState(chunk.value);
+  // Held in a box: a chunk may be a class or a function, which the state setter would call.
+  const [arrived, setArrived] = useState(() => ({ chunk: chunk.value }));
   useEffect(() => {
-    if (!wanted || arrived !== undefined) return;
+    if (!wanted || arrived.chunk !== undefined) return;
     let current = true;
     whenIdle(() => {
       chunk
         .loadUntilArrived()
-        .then((module) => current && setArrived(module))
+        .then((value) => current && setArrived({ chunk: value }))
         .catch(debugLog);
     });
     return () => {
       current = false;
     };
   }, [chunk, wanted, arrived]);
-  return wanted ? (arrived ?? chunk.value) : undefined;
+  return wanted ? (arrived.chunk ?? chunk.value) : undefined;
 }

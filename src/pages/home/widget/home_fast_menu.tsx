@@ -1,15 +1,18 @@
 import { memo, useContext, type RefObject } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { useFirstFrameDrawn } from '../../../common/utils/first_frame';
+import { useChunk } from '../../../common/utils/use_chunk';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ShowcaseKeys } from '../../../common/ui_magic_change/bubble_showcase/showcase_keys';
 import type { S } from '../../../generated/l10n/s';
 import { ModelScope } from '../../../provider/model_scope';
 import { UserModel } from '../../../view_model/user_model';
 import { FastMenuVo } from '../vo/fast_menu_vo';
-import { FastMenuKey, HomeFastMenuActions } from './home_fast_menu_actions';
+import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import { FastMenuKey } from './fast_menu_key';
+import { homeActionsChunk, tapFastMenu } from './home_actions_chunk';
 import './home_widgets.css';
-import { HomeIcon } from './home_icon';
 
 function entries(s: S): FastMenuVo[] {
   return [
@@ -36,6 +39,8 @@ const tourKeys: Readonly<Record<string, RefObject<HTMLElement | null>>> = {
 export const HomeFastMenu = memo(function HomeFastMenu() {
   const context = useBuildContext();
   const userModel = useContext(ModelScope)?.(UserModel);
+  // Fetched ahead of the first tap.
+  useChunk(homeActionsChunk, useFirstFrameDrawn());
   const iconSize = w(36);
   return (
     <div className="home-fast-menu" style={{ columnGap: w(16), rowGap: h(3), padding: `${h(4)}px 0` }}>
@@ -45,9 +50,9 @@ export const HomeFastMenu = memo(function HomeFastMenu() {
           ref={entry.key === undefined ? undefined : (tourKeys[entry.key] as RefObject<HTMLButtonElement | null> | undefined)}
           type="button"
           className="home-fast-menu-item"
-          onClick={() => HomeFastMenuActions.tap(context, entry.key, userModel)}
+          onClick={() => tapFastMenu(context, entry.key, userModel)}
         >
-          {entry.icon && <HomeIcon assetName={entry.icon} width={iconSize} height={iconSize} />}
+          {entry.icon && <LoadAssetImage loading="lazy" assetName={entry.icon} width={iconSize} height={iconSize} />}
           <span style={{ fontSize: 12, color: ThemeUtils.getTextColor(context) }}>{entry.name}</span>
         </button>
       ))}

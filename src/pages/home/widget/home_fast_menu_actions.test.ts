@@ -13,7 +13,8 @@ import { ThemeModel } from '../../../view_model/theme_model';
 import { UserModel } from '../../../view_model/user_model';
 import { AppNavigatorState } from '../../../routers/app_navigator_state';
 import { HomeBannerActions } from './home_banner_actions';
-import { FastMenuKey, HomeFastMenuActions } from './home_fast_menu_actions';
+import { FastMenuKey } from './fast_menu_key';
+import { HomeFastMenuActions } from './home_fast_menu_actions';
 
 let s: S;
 let context: BuildContext;

@@ -11,18 +11,7 @@ import { MessageRouter } from '../../../routers/modules/message_router';
 import { PackRouter } from '../../../routers/modules/pack_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import type { UserModel } from '../../../view_model/user_model';
-
-/** The quick menu's entries by their fixed keys, which do not follow the language. */
-export const FastMenuKey = {
-  wareHouse: '仓库地址',
-  packageForecast: '包裹录入',
-  freightTrial: '运费试算',
-  servicePrice: '服务价格',
-  newPeople: '新手教程',
-  commonProblems: '常见问题',
-  latestNews: '最新消息',
-  customerService: '联系客服',
-} as const;
+import { FastMenuKey } from './fast_menu_key';
 
 /** Where an entry leads: a route, a hosted page, or the warehouse address by the user's country. */
 export type FastMenuTarget =
@@ -38,7 +27,7 @@ export interface FastMenuAction {
 }
 
 /** The forecast form opened for a new parcel. */
-export const newForecastPath = `${PackRouter.packAddPage}?type=0`;
+const newForecastPath = `${PackRouter.packAddPage}?type=0`;
 
 function storedSystemParams(): SystemParamsEntity {
   const stored = SpUtil.getObject(SpKeys.systemParams);
@@ -90,6 +79,12 @@ export class HomeFastMenuActions {
     const run = () => HomeFastMenuActions.run(context, action.target, userModel);
     if (action.login) AuthHelper.checkLogin(context, run).catch(debugLog);
     else run();
+  }
+
+  /** Two steps of the guide lead somewhere, without a login check; the others only explain. */
+  static tapStep(context: BuildContext, key: string | undefined): void {
+    if (key === '1') NavigatorUtils.push(context, PackRouter.packWareHouseAddressPage);
+    else if (key === '3') NavigatorUtils.push(context, newForecastPath);
   }
 
   /** Opens a target; a web address the in-app web page may not show (javascript:, empty) opens nothing. */

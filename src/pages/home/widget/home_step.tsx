@@ -1,15 +1,13 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
-import { useBuildContext, type BuildContext } from '../../../common/utils/build_context';
+import { useBuildContext } from '../../../common/utils/build_context';
 import { ScreenUtils } from '../../../common/utils/screen_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { S } from '../../../generated/l10n/s';
-import { PackRouter } from '../../../routers/modules/pack_router';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { FastMenuVo } from '../vo/fast_menu_vo';
-import { newForecastPath } from './home_fast_menu_actions';
+import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import { tapStep } from './home_actions_chunk';
 import './home_widgets.css';
-import { HomeIcon } from './home_icon';
 
 function steps(s: S): FastMenuVo[] {
   return [
@@ -21,12 +19,6 @@ function steps(s: S): FastMenuVo[] {
   ];
 }
 
-/** Two steps lead somewhere, without a login check; the others only explain. */
-function toPage(context: BuildContext, key: string | undefined): void {
-  if (key === '1') NavigatorUtils.push(context, PackRouter.packWareHouseAddressPage);
-  else if (key === '3') NavigatorUtils.push(context, newForecastPath);
-}
-
 /** The five steps of forwarding: icons with arrows between them, names and hints in columns under them. */
 export const HomeStep = memo(function HomeStep() {
   const context = useBuildContext();
@@ -35,7 +27,7 @@ export const HomeStep = memo(function HomeStep() {
   const column = (ScreenUtils.width - 2 * w(8) - 4 * w(20)) / 5;
   const cell = (entry: FastMenuVo, content: ReactNode, last: boolean) => (
     <Fragment key={entry.key}>
-      <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => toPage(context, entry.key)}>
+      <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => tapStep(context, entry.key)}>
         {content}
       </button>
       {!last && <span style={{ width: w(20), flex: 'none' }} />}
@@ -55,12 +47,12 @@ export const HomeStep = memo(function HomeStep() {
       <div style={{ height: 12 }} />
       {row((entry, last) => (
         <Fragment key={entry.key}>
-          <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => toPage(context, entry.key)}>
-            {entry.icon && <HomeIcon assetName={entry.icon} height={h(40)} />}
+          <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => tapStep(context, entry.key)}>
+            {entry.icon && <LoadAssetImage loading="lazy" assetName={entry.icon} height={h(40)} />}
           </button>
           {!last && (
             <span className="home-step-arrow" style={{ width: w(20) }}>
-              <HomeIcon assetName="icon_line/icon_step" width={w(20)} color="#4CAF50" />
+              <LoadAssetImage loading="lazy" assetName="icon_line/icon_step" width={w(20)} color="#4CAF50" />
             </span>
           )}
         </Fragment>
