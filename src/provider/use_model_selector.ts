@@ -18,10 +18,3 @@ export function useModelSelector<T extends ChangeNotifier, V>(type: ModelType<T>
   );
   return useSyncExternalStore(subscribe, () => select(model));
 }
-
-/** The nearest provided model of the class, without drawing again when it notifies. */
-export function useModelOnce<T extends ChangeNotifier>(type: ModelType<T>): T {
-  const model = useContext(ModelScope)?.(type);
-  if (model === undefined) throw new Error(`${type.name} is not provided here`);
-  return model;
-}
