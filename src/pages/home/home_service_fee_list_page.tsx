@@ -10,7 +10,6 @@ import { AppNavigatorUtils } from '../../routers/app_navigator_utils';
 import { PackFreightCostModel } from '../../view_model/pack_model/pack_freight_cost_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyCard } from '../widgets/containers/my_card';
-import { MyContainer2 } from '../widgets/containers/my_container2';
 import { MyRefresh } from '../widgets/refresh/my_refresh';
 import { MyArrowRight } from '../widgets/rows/my_arrow_right';
 import { HomeServiceFeeDetailPage } from './home_service_fee_detail_page';
@@ -47,32 +46,28 @@ export function HomeServiceFeeListPage() {
   return (
     <div className="content-page">
       <MyAppBar title={S.of(context).homeFastMenuServicePrice} />
-      <div className="content-page-body">
-        <MyContainer2
-          child={
-            <ProviderWidget
-              model={() => new PackFreightCostModel()}
-              onModelReady={(model) => void model.initData()}
-              builder={(_context, model) => (
-                <BaseStateView
+      <div className="content-page-body service-fee-list" style={{ backgroundColor: context.theme.scaffoldBackgroundColor }}>
+        <ProviderWidget
+          model={() => new PackFreightCostModel()}
+          onModelReady={(model) => void model.initData()}
+          builder={(_context, model) => (
+            <BaseStateView
+              model={model}
+              keepContent={model.list.length > 0}
+              onRetry={() => void model.initData()}
+              onRefresh={() => void model.initData()}
+              builder={() => (
+                <MyRefresh
                   model={model}
-                  keepContent={model.list.length > 0}
-                  onRetry={() => void model.initData()}
-                  onRefresh={() => void model.initData()}
-                  builder={() => (
-                    <MyRefresh
-                      model={model}
-                      child={
-                        <div className="service-fee-routes" style={{ backgroundColor: context.theme.scaffoldBackgroundColor }}>
-                          {model.list.map((route, index) => routeCard(context, route, index))}
-                        </div>
-                      }
-                    />
-                  )}
+                  child={
+                    <div className="service-fee-routes">
+                      {model.list.map((route, index) => routeCard(context, route, index))}
+                    </div>
+                  }
                 />
               )}
             />
-          }
+          )}
         />
       </div>
     </div>
