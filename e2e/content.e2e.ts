@@ -19,13 +19,16 @@ async function startSignedIn(app: Page): Promise<void> {
 }
 
 /** Opens a screen by its route from the demo's opener, the way its own openers will. */
-let opened = 0;
-
+/** Opens a screen by its route from the demo's root stack, the way its own openers will. */
 async function openRoute(app: Page, path: string): Promise<void> {
-  // A query of its own makes every opening a fresh start of the page.
-  opened += 1;
-  await app.goto(`/?opener=${opened}#route?${new URLSearchParams({ path }).toString()}`);
-  await app.getByRole('button', { name: '打开页面' }).click();
+  await app.evaluate((route) => (window as unknown as { demoOpen?: (route: string) => void }).demoOpen?.(route), path);
+}
+
+/** The app started, then the screen opened over its home tab. */
+async function startAt(app: Page, path: string): Promise<void> {
+  await app.goto('/');
+  await expect(app.locator('.adm-tab-bar')).toBeVisible();
+  await openRoute(app, path);
 }
 
 /** Makes the demo service fail the paths as planned, from the next request on. */
@@ -168,7 +171,7 @@ test.describe('service prices', () => {
 
 test.describe('the newcomer tutorial', () => {
   test('eight pictures to the end, watched again, then left', async ({ app }) => {
-    await openRoute(app, '/home/newbie');
+    await startAt(app, '/home/newbie');
     await expect(topTitle(app)).toHaveText('新手教程');
     await expect(app.getByRole('status')).toHaveText('第 1 步');
     await keepScreenshot(app, 'tutorial-first-light-zh-CN');
@@ -188,7 +191,7 @@ test.describe('the newcomer tutorial', () => {
   });
 
   test('a swipe moves the counter; at the last picture the buttons change, and leaving closes it', async ({ app }) => {
-    await openRoute(app, '/home/newbie');
+    await startAt(app, '/home/newbie');
     const carousel = app.locator('.home-newbie-carousel');
     const box = await carousel.boundingBox();
     if (!box) throw new Error('no carousel');
@@ -206,14 +209,14 @@ test.describe('the newcomer tutorial', () => {
     await expect(app.getByRole('status')).toHaveText('第 8 步');
     await expect(app.getByRole('button', { name: '重看' })).toBeVisible();
     await app.getByRole('button', { name: '退出' }).click();
-    await expect(app.getByRole('button', { name: '打开页面' })).toBeVisible();
+    await expect(topLayer(app).locator('.home-page')).toBeVisible();
   });
 });
 
 test.describe('the logistics time line', () => {
   test('of a parcel: the courier and its number with copy, the events as the service lists them', async ({ app, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(app, 'demo');
+    await startSignedIn(app);
     await openRoute(app, `common/timeline?company=${encodeURIComponent('中通快递')}&no=ZT7300000003&domestic=1`);
     await expect(topTitle(app)).toHaveText('查看物流');
     await expect(topLayer(app).locator('.time-line-number')).toHaveText('中通快递：ZT7300000003');
@@ -228,8 +231,8 @@ test.describe('the logistics time line', () => {
 
   test('of an order: its forwarding number with copy and the customer service, by the order number', async ({ app, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(app, 'demo');
     const requests = recordRequests(app);
+    await startSignedIn(app);
     await openRoute(app, 'common/timeline?company=&no=ZV2026011300003&domestic=0');
     await expect(topLayer(app).locator('.time-line-number')).toHaveText('转单号：TW880002');
     await expect(topLayer(app).getByRole('button', { name: '在线客服' })).toBeVisible();
@@ -241,8 +244,7 @@ test.describe('the logistics time line', () => {
   });
 
   test('a time line that cannot be loaded shows the error view; an order not shipped shows the empty view', async ({ app }) => {
-    await signIn(app, 'demo');
-    await app.goto('/');
+    await startSignedIn(app);
     await planFaults(app, { 'parcel/logisticsInfo': 500 });
     await openRoute(app, 'common/timeline?company=x&no=ZT7300000003&domestic=1');
     await expect(topLayer(app).getByText('服务器异常，请稍后再试')).toBeVisible();
@@ -251,6 +253,7 @@ test.describe('the logistics time line', () => {
     await topLayer(app).getByRole('button', { name: '重试' }).click();
     await expect(topLayer(app).locator('.time-line-event')).toHaveCount(3);
 
+    await back(app);
     await openRoute(app, 'common/timeline?company=&no=ZV2026011100001&domestic=0');
     await expect(topLayer(app).getByText('暂无数据')).toBeVisible();
   });
@@ -274,9 +277,9 @@ test.describe('articles', () => {
 
   test('an article that cannot be loaded shows the error view; the retry loads the same id', async ({ app }) => {
     const requests = recordRequests(app);
-    await openRoute(app, 'common/article?id=1');
+    await startAt(app, 'common/article?id=1');
     await expect(topTitle(app)).toHaveText('新手指南');
-    await app.goto('/');
+    await back(app);
     await planFaults(app, { 'article/getMessageById': 500 });
     await openRoute(app, 'common/article?id=3');
     await expect(topLayer(app).getByText('服务器异常，请稍后再试')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './app_test';
-import { back, keepLooks, pressBackKey, pullDown, recordRequests, signIn, topLayer, topTitle } from './home_app';
+import { back, backToShell, keepLooks, pressBackKey, pullDown, recordRequests, signIn, topLayer, topTitle } from './home_app';
 
 const homeTab = (app: Page) => app.locator('.index-page-tab').first();
 const menuEntry = (app: Page, label: string) => homeTab(app).locator('.home-fast-menu-item', { hasText: label });
@@ -94,10 +94,12 @@ test.describe('the home tab', () => {
       ['复制地址', /PackWareHouseAddressPage|仓库地址/],
       ['包裹录入', /PackAddPage|包裹/],
     ];
+    // Signed out, the screens the steps open ask for a login over themselves.
+    const firstOpened = app.locator('.app-navigator-layer').nth(1).locator('.my-app-bar-title, .placeholder-page-title').first();
     for (const [name, title] of steps) {
       await homeTab(app).locator('.home-step-cell').getByText(name, { exact: true }).click();
-      await expect(topTitle(app)).toHaveText(title);
-      await back(app);
+      await expect(firstOpened).toHaveText(title);
+      await backToShell(app);
     }
     await homeTab(app).getByRole('button', { name: '寄往仓库', exact: true }).click();
     await expect(topLayer(app)).toContainText('集运流程');

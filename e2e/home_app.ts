@@ -12,7 +12,7 @@ interface DemoWindow {
 /** The demo accounts: the one with a country and everything in it, and one that has not chosen a country. */
 export const accounts = {
   demo: { token: 'demo-token-0001', user: { accountCode: 'ZV0001', countryId: '1', disVo: { id: '1', name: '台湾' }, payType: 0 } },
-  fresh: { token: 'demo-token-0002', user: { accountCode: 'ZV0100', countryId: '0', payType: 1 } },
+  fresh: { token: 'demo-token-0003', user: { accountCode: 'ZV0100', countryId: '0', payType: 1 } },
 } as const;
 
 /** Starts the app signed in as a login would leave it: the token and the user record stored. */
@@ -63,7 +63,7 @@ export async function keepLooks(app: Page, name: string, traditionalText?: strin
   await settled(app);
   await keepScreenshot(app, `${name}-light-zh-CN`);
   await switchLook(app, { dark: true, traditional: true });
-  if (traditionalText !== undefined) await expect(app.getByText(traditionalText).first()).toBeVisible();
+  if (traditionalText !== undefined) await expect(topLayer(app).getByText(traditionalText).first()).toBeVisible();
   await settled(app);
   await keepScreenshot(app, `${name}-dark-zh-TW`);
 }
@@ -112,4 +112,15 @@ export function recordRequests(app: Page): string[] {
     if (at >= 0) paths.push(`${url.pathname.slice(at + 5)}${url.search}`);
   });
   return paths;
+}
+
+/** Leaves every screen over the tab shell, a login page that an expired request opened included. */
+export async function backToShell(app: Page): Promise<void> {
+  const layers = app.locator('.app-navigator-layer');
+  await app.waitForTimeout(500);
+  while ((await layers.count()) > 1) {
+    const count = await layers.count();
+    await back(app);
+    await expect(layers).toHaveCount(count - 1);
+  }
 }

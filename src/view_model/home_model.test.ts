@@ -1,6 +1,6 @@
 import { http as route, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { demoStore, demoToken, newUserToken } from '../../demo/demo_store';
+import { demoStore, demoToken, freshUserToken } from '../../demo/demo_store';
 import { demoServer } from '../../test/demo_server';
 import { EventNames } from '../common/res/event_names';
 import { SpKeys } from '../common/res/sp_keys';
@@ -79,7 +79,7 @@ describe('HomeModel.init', () => {
   });
 
   test('a user without a country raises "mustChangeCountry" on every run, and shows no country', async () => {
-    signIn(newUserToken, { accountCode: 'ZV0100' });
+    signIn(freshUserToken, { accountCode: 'ZV0100' });
     const { model, raised } = homeModel();
     model.setCountryName('台湾');
     for (let run = 1; run <= 2; run += 1) {
