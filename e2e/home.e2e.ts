@@ -101,7 +101,7 @@ test.describe('the home tab', () => {
       await expect(firstOpened).toHaveText(title);
       await backToShell(app);
     }
-    await homeTab(app).getByRole('button', { name: '寄往仓库', exact: true }).click();
+    await homeTab(app).locator('.home-step-cell').getByText('寄往仓库', { exact: true }).click();
     await expect(topLayer(app)).toContainText('集运流程');
   });
 

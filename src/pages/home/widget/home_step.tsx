@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { ScreenUtils } from '../../../common/utils/screen_utils';
@@ -19,25 +19,13 @@ function steps(s: S): FastMenuVo[] {
   ];
 }
 
-/** The five steps of forwarding: icons with arrows between them, names and hints in columns under them. */
+/** The five steps of forwarding: a column each (icon, name, hint), an arrow between the icons. */
 export const HomeStep = memo(function HomeStep() {
   const context = useBuildContext();
   const s = context.s;
   const entries = steps(s);
   const column = (ScreenUtils.width - 2 * w(8) - 4 * w(20)) / 5;
-  const cell = (entry: FastMenuVo, content: ReactNode, last: boolean) => (
-    <Fragment key={entry.key}>
-      <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => tapStep(context, entry.key)}>
-        {content}
-      </button>
-      {!last && <span style={{ width: w(20), flex: 'none' }} />}
-    </Fragment>
-  );
-  const row = (content: (entry: FastMenuVo, last: boolean) => ReactNode) => (
-    <div className="home-step-row" style={{ padding: `0 ${w(8)}px` }}>
-      {entries.map((entry, index) => content(entry, index === entries.length - 1))}
-    </div>
-  );
+  const iconHeight = h(40);
   return (
     <div className="home-step" style={{ paddingBottom: 8 }}>
       <div className="home-step-title" style={{ padding: w(8), paddingBottom: 0 }}>
@@ -45,22 +33,22 @@ export const HomeStep = memo(function HomeStep() {
       </div>
       <div style={{ paddingLeft: w(8), color: context.theme.primaryColor, fontSize: 14 }}>{s.homeTransferProcessHintText}</div>
       <div style={{ height: 12 }} />
-      {row((entry, last) => (
-        <Fragment key={entry.key}>
-          <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => tapStep(context, entry.key)}>
-            {entry.icon && <LoadAssetImage loading="lazy" assetName={entry.icon} height={h(40)} />}
-          </button>
-          {!last && (
-            <span className="home-step-arrow" style={{ width: w(20) }}>
-              <LoadAssetImage loading="lazy" assetName="icon_line/icon_step" width={w(20)} color="#4CAF50" />
-            </span>
-          )}
-        </Fragment>
-      ))}
-      <div style={{ height: 4 }} />
-      {row((entry, last) => cell(entry, <span style={{ fontSize: 13, color: ThemeUtils.getTextColor(context) }}>{entry.name}</span>, last))}
-      <div style={{ height: 4 }} />
-      {row((entry, last) => cell(entry, <span style={{ ...context.theme.textTheme.subtitle2, fontSize: 11 }}>{entry.hint}</span>, last))}
+      <div className="home-step-row" style={{ padding: `0 ${w(8)}px` }}>
+        {entries.map((entry, index) => (
+          <Fragment key={entry.key}>
+            {index > 0 && (
+              <span className="home-step-arrow" style={{ width: w(20), height: iconHeight }}>
+                <LoadAssetImage loading="lazy" assetName="icon_line/icon_step" width={w(20)} />
+              </span>
+            )}
+            <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => tapStep(context, entry.key)}>
+              <span style={{ height: iconHeight }}>{entry.icon && <LoadAssetImage loading="lazy" assetName={entry.icon} height={iconHeight} />}</span>
+              <span style={{ marginTop: 4, fontSize: 13, color: ThemeUtils.getTextColor(context) }}>{entry.name}</span>
+              <span style={{ marginTop: 4, ...context.theme.textTheme.subtitle2, fontSize: 11 }}>{entry.hint}</span>
+            </button>
+          </Fragment>
+        ))}
+      </div>
     </div>
   );
 });
