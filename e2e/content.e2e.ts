@@ -12,7 +12,7 @@ const faults = (plan: Record<string, string | number>) => JSON.stringify(plan);
 async function startSignedIn(app: Page): Promise<void> {
   await signIn(app, 'demo');
   await app.goto('/');
-  const coupon = app.locator('.newcomer-coupon-card');
+  const coupon = app.locator('.newcomer-coupon');
   await expect(coupon).toBeVisible();
   await coupon.getByRole('button', { name: '关闭' }).click();
   await expect(coupon).toHaveCount(0);

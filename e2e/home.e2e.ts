@@ -5,7 +5,7 @@ import { back, backToShell, keepLooks, pressBackKey, pullDown, recordRequests, s
 const homeTab = (app: Page) => app.locator('.index-page-tab').first();
 const menuEntry = (app: Page, label: string) => homeTab(app).locator('.home-fast-menu-item', { hasText: label });
 const countryHeader = (app: Page) => app.locator('.home-bar .drop-down-header-item');
-const couponCard = (app: Page) => app.locator('.newcomer-coupon-card');
+const couponCard = (app: Page) => app.locator('.newcomer-coupon');
 const countryPopup = (app: Page) => app.locator('.home-country-popup');
 const activeDot = (app: Page) => app.locator('.home-banner-dots .adm-page-indicator-dot-active');
 
