@@ -1,5 +1,5 @@
 import type { ReceivedRequest } from './service_route';
-import { longListUserId, seedData, type DemoData } from './seed_data';
+import { freshUserId, longListUserId, seedData, type DemoData } from './seed_data';
 
 /** The demo service's in-memory state; tests reset it between cases. */
 class DemoStore {
@@ -17,6 +17,7 @@ class DemoStore {
     this.files.clear();
     this.sessions.set(demoToken, this.data.users[0]?.id ?? 1);
     this.sessions.set(longListToken, longListUserId);
+    this.sessions.set(freshUserToken, freshUserId);
   }
 }
 
@@ -25,6 +26,9 @@ export const demoToken = 'demo-token-0001';
 
 /** Signs in the account with the long parcel list. */
 export const longListToken = 'demo-token-0002';
+
+/** Signs in the account that has not chosen its destination country yet. */
+export const freshUserToken = 'demo-token-0003';
 
 export const demoStore = new DemoStore();
 demoStore.reset();

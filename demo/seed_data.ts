@@ -331,6 +331,9 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
  * and a short stored list of one warehouse whose every mergeable parcel can be selected at once.
  */
 export const longListUserId = 2;
+
+/** The account that has not chosen its destination country yet. */
+export const freshUserId = 3;
 const longListLength = 200;
 const longListCouriers: [string, string][] = [
   ['SF', '顺丰速运'],
@@ -568,8 +571,20 @@ function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrd
   };
 }
 
-function message(id: string, title: string, body: string, days: number, isRead: number): DemoMessage {
-  return { id, userId: 1, title, messageContext: body, createTime: daysAgo(days), isRead, type: 1 };
+/** 1: a message to the user, 2: a notice of the service. */
+function message(id: string, title: string, body: string, days: number, isRead: number, type = 1): DemoMessage {
+  return { id, userId: 1, title, messageContext: body, createTime: daysAgo(days), isRead, type };
+}
+
+/** Rich text with every kind of markup the app must not run or apply: a script, an error handler, a style and a script link. */
+function hostileHtml(text: string): string {
+  return (
+    `<p>${text}</p><script>window.hostileRan = 'script'</script>` +
+    `<img src="https://pictures.invalid/none.png" onerror="window.hostileRan = 'onerror'">` +
+    `<style>body { display: none !important; } * { color: red !important; }</style>` +
+    `<p><a href="javascript:window.hostileRan = 'link'">点击领取优惠</a></p>` +
+    `<div style="position: fixed; inset: 0; background: red">盖住应用</div>`
+  );
 }
 
 function article(id: number, title: string, body: string): Json {
@@ -656,6 +671,22 @@ export function seedData(): DemoData {
         vipType: 0,
         lastTime: daysAgo(1),
       },
+      {
+        id: freshUserId,
+        email: 'fresh@zorva.com',
+        // "demo123"
+        passwordMd5: '62cc2d8b4bf2d8728120d052163a77df',
+        name: 'fresh@zorva.com',
+        accountCode: 'ZV0100',
+        nickName: 'Fresh',
+        avatarUrl: '',
+        // No destination country chosen yet.
+        countryId: '0',
+        payType: 1,
+        language: 0,
+        vipType: 0,
+        lastTime: daysAgo(1),
+      },
     ],
     appUpdate: {},
     share: {
@@ -690,11 +721,14 @@ export function seedData(): DemoData {
       message('m2', '春节发货安排', '<p>春节期间（2 月 10 日至 2 月 17 日）暂停发货，请提前安排。</p>', 3, 0),
       message('m3', '订单已发货', '<p>订单 ZV2026011200002 已发出，可在订单详情查看物流。</p>', 6, 1),
       message('m4', '欢迎使用佐瓦集运', '<p>新用户注册即可领取新人优惠券。</p>', 20, 1),
+      message('m5', '活动通知', hostileHtml('活动期间运费九折。'), 2, 0, 2),
+      message('m6', '系统公告', '<p>系统将于周日凌晨 2 点维护一小时。</p>', 9, 1, 2),
     ],
     banners: [
-      { bannerTitle: '新手指南', bannerContext: '', img: demoImage('新手指南', '#528de7'), type: '0', url: '', useWay: 'app', articleId: 1, articleTypeId: 1 },
-      { bannerTitle: '邀请有礼', bannerContext: '', img: demoImage('邀请好友 得运费券', '#f29b38'), type: '1', url: demoPage('invite'), useWay: 'app', articleId: 0, articleTypeId: 0 },
-      { bannerTitle: '台湾专线', bannerContext: '', img: demoImage('台湾专线 3-7 天', '#71a567'), type: '2', url: '', useWay: 'app', articleId: 0, articleTypeId: 0 },
+      { bannerTitle: '新手指南', bannerContext: '', img: demoPhoto('新手指南', '#528de7', 750, 300), type: '0', url: '', useWay: 'app', articleId: 1, articleTypeId: 1 },
+      { bannerTitle: '邀请有礼', bannerContext: '', img: demoPhoto('邀请好友 得运费券', '#f29b38', 750, 300), type: '1', url: demoPage('invite'), useWay: 'app', articleId: 0, articleTypeId: 0 },
+      { bannerTitle: '台湾专线', bannerContext: '', img: demoPhoto('台湾专线 3-7 天', '#71a567', 750, 300), type: '2', url: '', useWay: 'app', articleId: 0, articleTypeId: 0 },
+      { bannerTitle: '活动细则', bannerContext: '', img: demoPhoto('新用户首单立减', '#8e6bd8', 750, 300), type: '0', url: '', useWay: 'app', articleId: 4, articleTypeId: 1 },
     ],
     questions: [
       question('q1', '如何填写仓库地址？', '地址', '<p>在首页点击“仓库地址”，复制后粘贴到购物网站的收货地址中。</p>', [
@@ -707,6 +741,7 @@ export function seedData(): DemoData {
       article(1, '新手指南', '<h3>三步开始集运</h3><p>1. 复制仓库地址购物；2. 预报包裹；3. 入库后合并下单。</p>'),
       article(2, 'EZway提示', '<p>寄往台湾的包裹需收件人完成 EZ WAY 易利委实名认证。</p>'),
       article(3, '禁运物品说明', '<p>易燃易爆、管制刀具等物品不可寄送。</p>'),
+      article(4, '活动细则', hostileHtml('活动期间新用户首单运费立减。')),
     ],
     invitedUsers: [
       { id: 'u2', accountCode: 'ZV0002', accountName: 'lin@example.com', nickName: '小林', avatarUrl: '', countryId: '1', couponCount: 1, language: 0, lastTime: daysAgo(8), mobile: '', payType: 1, registeredPlace: '台湾', vipType: 0 },

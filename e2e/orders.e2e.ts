@@ -115,15 +115,15 @@ test.describe('the orders tab', () => {
     await expect(card(app, 'o5')).toContainText('已取消');
   });
 
-  test('the logistics button opens the time line of the order, its courier company encoded', async ({ app }) => {
+  test('the logistics button opens the time line of the order by its number', async ({ app }) => {
     await openOrdersTab(app);
     await selectTab(app, '待收货');
     await card(app, 'o8').getByRole('button', { name: '查看物流', exact: true }).click();
-    const timeLine = app.locator('.placeholder-page').filter({ hasText: 'TimeLinePage' });
-    await expect(timeLine).toBeVisible();
-    await expect(timeLine).toContainText('company"Black Cat 宅急便"');
-    await expect(timeLine).toContainText('no"ZV2026011800008"');
-    await expect(timeLine).toContainText('domestic"0"');
+    // The order's time line, asked for by the order number: its forwarding number heads the events.
+    const timeLine = app.locator('.app-navigator-layer:not([inert])').last();
+    await expect(timeLine.getByRole('heading', { name: '查看物流' })).toBeVisible();
+    await expect(timeLine.locator('.time-line-number')).toHaveText('转单号：TW880008');
+    await expect(timeLine.getByRole('button', { name: '在线客服' })).toBeVisible();
   });
 });
 

@@ -41,7 +41,7 @@ test.describe('the tab shell', () => {
     await app.goto('/');
     await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首页', '包裹', '订单', '我的']);
     await expect(selectedTab(app)).toHaveText('首页');
-    await expect(app.getByText('HomePage')).toBeVisible();
+    await expect(app.getByText('集运流程')).toBeVisible();
     const stored = (key: string) => app.evaluate((name) => localStorage.getItem(name), storedKey(key));
     await expect.poll(() => stored('systemParams')).toContain('appUseAgreement');
     await expect.poll(() => stored('version')).toMatch(/^"\d+\.\d+\.\d+"$/);
@@ -56,7 +56,7 @@ test.describe('the tab shell', () => {
       await app.getByRole('button', { name: 'Back' }).last().click();
       await expect(loginPage(app)).toBeHidden();
       await expect(selectedTab(app)).toHaveText('首页');
-      await expect(app.getByText('HomePage')).toBeVisible();
+      await expect(app.getByText('集运流程')).toBeVisible();
     }
   });
 
@@ -66,7 +66,7 @@ test.describe('the tab shell', () => {
     await tab(app, '包裹').click();
     await expect(selectedTab(app)).toHaveText('包裹');
     await expect(app.locator('.adm-tabs-tab', { hasText: '待入库' })).toBeVisible();
-    await expect(app.getByText('HomePage')).toBeHidden();
+    await expect(app.getByText('集运流程')).toBeHidden();
     await expect(loginPage(app)).toHaveCount(0);
     await tab(app, '我的').click();
     await expect(app.getByText('关于我们')).toBeVisible();

@@ -2,9 +2,11 @@ import { demoStore } from '../demo_store';
 import { rejected, success } from '../envelope';
 import { serviceRoute, type ServiceRequest } from '../service_route';
 
+/** The answer is the question's own block, then one block per sub-question. */
 function questionDetail(request: ServiceRequest) {
   const question = demoStore.data.questions.find((candidate) => candidate.id === request.query.get('id'));
-  return question ? success([question]) : rejected('问题不存在');
+  const children = Array.isArray(question?.child) ? (question.child as unknown[]) : [];
+  return question ? success([question, ...children]) : rejected('问题不存在');
 }
 
 export const homeHandlers = [

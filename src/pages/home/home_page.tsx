@@ -1,5 +1,106 @@
-import { PlaceholderPage } from '../widgets/containers/placeholder_page';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { EventNames } from '../../common/res/event_names';
+import { afterNextFrame } from '../../common/utils/after_next_frame';
+import { ChunkLoader } from '../../common/utils/chunk_loader';
+import { useFirstFrameDrawn } from '../../common/utils/first_frame';
+import { useChunk } from '../../common/utils/use_chunk';
+import { useBuildContext } from '../../common/utils/build_context';
+import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
+import { debugLog } from '../../common/utils/log';
+import { ThemeUtils } from '../../common/utils/theme_utils';
+import { ModelScope } from '../../provider/model_scope';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { HomeModel } from '../../view_model/home_model';
+import { UserModel } from '../../view_model/user_model';
+import { DropdownMenuController } from '../widgets/dropdown_menu/dropdown_menu_controller';
+import type { HomeEvents } from './home_events';
+import { HomeBar } from './widget/home_bar';
+import { HomeContent } from './widget/home_content';
+import './home_page.css';
 
+// The pull-to-refresh frame and its gesture and animation libraries are not needed to draw the first frame,
+// nor are the country panel and the answers to the model's events.
+const refreshFrameChunk = new ChunkLoader(() => import('../widgets/refresh/my_refresh_simple'));
+const countryMenuChunk = new ChunkLoader(() => import('./widget/home_country_menu'));
+const eventsChunk = new ChunkLoader(() => import('./home_events').then((module) => module.HomeEvents));
+
+function createModel(userModel: UserModel | undefined): HomeModel {
+  const model = new HomeModel();
+  model.userModel = userModel;
+  model.eventBus = EventBusHelper.instance();
+  return model;
+}
+
+/** The home tab: the country bar over the banners, quick menu, steps and latest messages, with its pop-ups. */
 export function HomePage() {
-  return <PlaceholderPage title="HomePage" />;
+  const context = useBuildContext();
+  const userModel = useContext(ModelScope)?.(UserModel);
+  const [model] = useState(() => createModel(userModel));
+  const [menuController] = useState(() => new DropdownMenuController());
+  const [events] = useState(() => ({ current: undefined as HomeEvents | undefined }));
+  const stackKey = useRef<HTMLDivElement>(null);
+  // The frame arrives after the first frame; until then the content scrolls in a plain box of the same shape.
+  const drawn = useFirstFrameDrawn();
+  const refreshFrame = useChunk(refreshFrameChunk, drawn);
+  const countryMenu = useChunk(countryMenuChunk, drawn);
+
+  const answer = (handle: (homeEvents: HomeEvents) => void) => {
+    eventsChunk
+      .load()
+      .then((Events) => handle((events.current ??= new Events())))
+      .catch(debugLog);
+  };
+  const onMustChangeCountry = useEffectEvent(() => answer((homeEvents) => homeEvents.mustChangeCountry(context, model)));
+  const onNewcomerCoupon = useEffectEvent((offer: unknown) => answer((homeEvents) => homeEvents.newcomerCoupon(context, offer)));
+
+  useEffect(() => {
+    const bus = EventBusHelper.instance();
+    const handlers: [string, EventCallback][] = [
+      [EventNames.mustChangeCountry, () => onMustChangeCountry()],
+      [EventNames.reloadHome, () => void model.init()],
+      [EventNames.newcomerCoupon, (offer) => onNewcomerCoupon(offer)],
+      [EventNames.setHomeCountryName, (name) => model.setCountryName(typeof name === 'string' ? name : undefined)],
+    ];
+    for (const [name, handler] of handlers) bus.on(name, handler);
+    return () => {
+      for (const [name, handler] of handlers) bus.off(name, handler);
+    };
+  }, [model]);
+
+  useEffect(() => {
+    // A tap on the bar before the panel's code has arrived in idle time fetches it at once.
+    const fetchPanel = () => menuController.isOpen && void countryMenuChunk.load().catch(debugLog);
+    menuController.addListener(fetchPanel);
+    return () => menuController.dispose();
+  }, [menuController]);
+
+  // The content is drawn once into a box of its own, which moves into the refresh frame when the frame arrives:
+  // swapping the frame around it would build the whole content again.
+  const [contentHost] = useState(() => document.createElement('div'));
+  const contentSlot = useCallback((slot: HTMLDivElement | null) => slot?.append(contentHost), [contentHost]);
+  const content = <div ref={contentSlot} />;
+  return (
+    <ProviderWidget
+      model={model}
+      // The tab's requests, and the service client under them, start once the first frame is on screen.
+      onModelReady={(ready) => afterNextFrame(() => void ready.init())}
+      builder={(_context, home) => (
+        <div className="home-page" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
+          <div ref={stackKey} className="home-page-bar">
+            <HomeBar menuController={menuController} stackKey={stackKey} />
+          </div>
+          <div className="home-page-body">
+            {refreshFrame ? (
+              <refreshFrame.MyRefreshSimple onRefresh={() => home.init()} child={content} />
+            ) : (
+              <div className="home-page-scroll">{content}</div>
+            )}
+            {createPortal(<HomeContent />, contentHost)}
+            {countryMenu && <countryMenu.HomeCountryMenu controller={menuController} />}
+          </div>
+        </div>
+      )}
+    />
+  );
 }

@@ -87,7 +87,7 @@ describe('the tab shell', () => {
     const tabOf = (text: string) => screen.getByText(text).closest('.index-page-tab');
     await screen.findByText('快递公司、快递单号', {}, { timeout: 5000 });
     expect(tabOf('快递公司、快递单号')).not.toHaveAttribute('inert');
-    expect(tabOf('HomePage')).toHaveAttribute('inert');
+    expect(tabOf(s.homeFastMenuFreightTrial)).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByText(s.tabPack));
     expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeVisible();

@@ -3,6 +3,7 @@ import { EventNames } from '../../common/res/event_names';
 import { BubbleShowcase } from '../../common/ui_magic_change/bubble_showcase/src/bubble_showcase';
 import { tabShellSlides } from './tab_shell_slides';
 import { Adapter } from '../../common/utils/adapt_utils';
+import { afterNextFrame } from '../../common/utils/after_next_frame';
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
@@ -47,16 +48,6 @@ function openLoginOnce(context: NavigatorContext): void {
   const login = Application.router.resolve(UserRouter.userLoginPage);
   if (isValidElement(top) && top.type === login?.type) return;
   openLogin(context);
-}
-
-/** Runs the task once the next frame has been drawn, like a post-frame callback; the returned function cancels it. */
-function afterNextFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The start-up's update check; its dialog and the service client arrive with it, after the first frame. */

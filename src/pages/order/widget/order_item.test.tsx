@@ -154,12 +154,12 @@ describe('paying', () => {
   });
 });
 
-test('the logistics button opens the order\'s time line, its courier company and number encoded', async () => {
+test('the logistics button opens the order\'s time line by its whole number, encoded', async () => {
   const { card } = await showCard({ status: 2, expressCompany: 'A&B 快递', code: 'ZV1&domestic=1' });
   await userEvent.click(card.getByRole('button', { name: '查看物流' }));
-  const params = await screen.findByText('TimeLinePage', {}, { timeout: 10_000 });
-  const page = within(params.closest('.placeholder-page') as HTMLElement);
-  expect(page.getByText('company').nextElementSibling?.textContent).toBe('"A&B 快递"');
-  expect(page.getByText('no').nextElementSibling?.textContent).toBe('"ZV1&domestic=1"');
-  expect(page.getByText('domestic').nextElementSibling?.textContent).toBe('"0"');
+  // The time line asks for the order's tracking by the whole number, in the order case ("domestic" 0).
+  await waitFor(() => expect(demoStore.requests.map((request) => request.path)).toContain('order/getLogisticsInfo'), { timeout: 10_000 });
+  const asked = demoStore.requests.find((request) => request.path === 'order/getLogisticsInfo');
+  expect(asked?.query).toEqual({ orderId: 'ZV1&domestic=1' });
+  expect(demoStore.requests.map((request) => request.path)).not.toContain('parcel/logisticsInfo');
 });

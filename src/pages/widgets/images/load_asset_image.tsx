@@ -13,6 +13,8 @@ export interface LoadAssetImageProps {
   readonly color?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** "lazy": fetched once the picture's place is laid out, after the frame that first draws it. */
+  readonly loading?: 'eager' | 'lazy';
 }
 
 const maskSizes: Readonly<Record<BoxFit, string>> = {
@@ -28,13 +30,14 @@ export function isAssetImageName(name: string): name is AssetImageName {
 }
 
 /** One of the app's own pictures, by its name; decorative, so hidden from assistive technology. */
-export function LoadAssetImage({ assetName, width, height, fit = 'contain', color, className, style }: LoadAssetImageProps) {
+export function LoadAssetImage({ assetName, width, height, fit = 'contain', color, className, style, loading }: LoadAssetImageProps) {
   const url = assetImageUrl(assetName);
   const image = (
     <img
       src={url}
       alt=""
       aria-hidden
+      loading={loading}
       draggable={false}
       data-asset={assetName}
       className={color === undefined ? className : undefined}

@@ -1,0 +1,14 @@
+import type { AssetImageName } from '../../../common/res/image_assets';
+
+/** One entry of the quick menu, the step guide or a service grid. */
+export class FastMenuVo {
+  constructor(
+    /** What the tap handler dispatches on; never shown, so it does not follow the language. */
+    readonly key?: string,
+    /** The label, from the message tables. */
+    readonly name?: string,
+    readonly icon?: AssetImageName,
+    /** The second line of a step. */
+    readonly hint?: string,
+  ) {}
+}

@@ -1,0 +1,23 @@
+import { h } from '../../../common/utils/adapt_utils';
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
+import { useChunk } from '../../../common/utils/use_chunk';
+import { useModelSelector } from '../../../provider/use_model_selector';
+import { HomeModel } from '../../../view_model/home_model';
+import './home_widgets.css';
+import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+
+// The carousel and its animation library arrive with the first banners, after the first frame.
+const carouselChunk = new ChunkLoader(() => import('./home_banner_carousel'));
+
+/** The banner carousel of the home tab; the default picture, which does nothing on a tap, until there are banners. */
+export function HomeBanner() {
+  const banners = useModelSelector(HomeModel, (model) => model.bannerList);
+  const hasBanners = banners !== undefined && banners.length > 0;
+  const carousel = useChunk(carouselChunk, hasBanners);
+  const picture = (
+    <div className="home-banner" style={{ height: h(130) }}>
+      <LoadAssetImage loading="lazy" assetName="common/banner_default" fit="cover" style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
+  return hasBanners && carousel ? <carousel.HomeBannerCarousel banners={banners} /> : picture;
+}
