@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from './app_test';
+import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
 
 /** What the demo build exposes on `window` for tests (demo/demo_model_hooks.ts). */
 interface DemoWindow {
@@ -80,6 +80,7 @@ test.describe('the account', () => {
 
     // The registration took the login page's place, so the profile tab is back, signed in.
     await expect(app.getByTestId('account-name')).toHaveText('walk@zorva.com');
+    await answerHomePopUps(app, { country: '台湾' });
     await expect(app.getByText(/会员号: ZV\d{4}/)).toBeVisible();
     await screenshotBothThemes(app, 'my-signed-in');
 
@@ -90,6 +91,7 @@ test.describe('the account', () => {
 
     await logIn(app, 'walk@zorva.com', 'walk123');
     await expect(app.getByTestId('account-name')).toHaveText('walk@zorva.com');
+    await answerHomePopUps(app);
 
     await app.getByText('资料修改').click();
     await expect(heading(app, '资料修改')).toBeVisible();
@@ -210,6 +212,7 @@ test.describe('the avatar', () => {
     await openProfile(app);
     await logIn(app, 'demo@zorva.com', 'demo123');
     await expect(app.getByTestId('account-name')).toBeVisible();
+    await answerHomePopUps(app);
 
     // A 3000 × 2000 photo carrying an EXIF block with a place in it.
     const photo = await app.evaluate(async () => {

@@ -28,3 +28,24 @@ export { expect };
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/**
+ * A sign-in makes the home tab ask again: the newcomer coupon for an account that has not claimed it, and
+ * the destination country for one without, each a pop-up over whatever screen is shown. This answers them,
+ * in the order they are stacked: the offer is closed, the country is chosen.
+ */
+export async function answerHomePopUps(page: Page, { country }: { country?: string } = {}): Promise<void> {
+  const expected = country === undefined ? 1 : 2;
+  const popUps = page.locator('.newcomer-coupon, .home-country-popup');
+  await expect(popUps).toHaveCount(expected);
+  for (let answered = 0; answered < expected; answered += 1) {
+    const top = page.locator('.app-navigator-layer').last();
+    if ((await top.locator('.newcomer-coupon').count()) > 0) {
+      await top.locator('.newcomer-coupon').getByRole('button', { name: '关闭' }).click();
+    } else {
+      await top.getByRole('radio', { name: country }).click();
+      await top.getByRole('button', { name: '保存' }).click();
+    }
+    await expect(popUps).toHaveCount(expected - answered - 1);
+  }
+}

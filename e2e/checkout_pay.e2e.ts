@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from './app_test';
+import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
 
 /** What the demo build exposes on `window` for tests (demo/demo_model_hooks.ts). */
 interface DemoWindow {
@@ -117,6 +117,7 @@ test.describe('from the stored parcels to a paid order', () => {
     await topPage(app).getByPlaceholder('请输入密码', { exact: true }).fill('demo123');
     await topPage(app).getByRole('button', { name: '登录', exact: true }).click();
     await expect(app.getByPlaceholder('请输入密码', { exact: true })).toHaveCount(0);
+    await answerHomePopUps(app);
     await mergeTwoParcels(app);
 
     // Another address and back: each change drops the coupon and offers that country's routes.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from './app_test';
+import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
 import { back, keepLooks, pressBackKey, pullDown, recordRequests, settled, signIn, swipe, topLayer, topTitle } from './home_app';
 
 const homeTab = (app: Page) => app.locator('.index-page-tab').first();
@@ -12,10 +12,7 @@ const faults = (plan: Record<string, string | number>) => JSON.stringify(plan);
 async function startSignedIn(app: Page): Promise<void> {
   await signIn(app, 'demo');
   await app.goto('/');
-  const coupon = app.locator('.newcomer-coupon');
-  await expect(coupon).toBeVisible();
-  await coupon.getByRole('button', { name: '关闭' }).click();
-  await expect(coupon).toHaveCount(0);
+  await answerHomePopUps(app);
 }
 
 /** Opens a screen by its route from the demo's opener, the way its own openers will. */

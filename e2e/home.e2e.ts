@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from './app_test';
+import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
 import { back, backToShell, keepLooks, pressBackKey, pullDown, recordRequests, signIn, topLayer, topTitle } from './home_app';
 
 const homeTab = (app: Page) => app.locator('.index-page-tab').first();
@@ -20,13 +20,6 @@ async function tapBanner(app: Page, index: number): Promise<void> {
   // The dot moves as the slide starts; the tap waits for it to settle, well before the next turn.
   await app.waitForTimeout(800);
   await app.locator('.home-banner').click();
-}
-
-/** The demo account is offered the newcomer coupon at every start until it claims it; this closes the offer. */
-async function closeCoupon(app: Page): Promise<void> {
-  await expect(couponCard(app)).toBeVisible();
-  await couponCard(app).getByRole('button', { name: '关闭' }).click();
-  await expect(couponCard(app)).toHaveCount(0);
 }
 
 /** The bright hole in the tour's dimming: the second rectangle of its path. */
@@ -108,7 +101,7 @@ test.describe('the home tab', () => {
   test('signed in: the country, the unread count and messages, the newcomer offer, and every entry opens its screen', async ({ app }) => {
     await signIn(app, 'demo');
     await app.goto('/');
-    await closeCoupon(app);
+    await answerHomePopUps(app);
     await expect(countryHeader(app)).toHaveText('台湾');
     await expect(app.locator('.home-bar .my-badge')).toHaveText('3');
     await expect(homeTab(app).locator('.home-message-row')).toHaveCount(3);
@@ -147,7 +140,7 @@ test.describe('the home tab', () => {
     await signIn(app, 'demo');
     const requests = recordRequests(app);
     await app.goto('/');
-    await closeCoupon(app);
+    await answerHomePopUps(app);
     await pullDown(app);
     await expect(couponCard(app)).toHaveCount(1);
     expect(requests.filter((path) => path === 'coupons/couponInfo')).toHaveLength(2);
@@ -174,7 +167,7 @@ test.describe('the home tab', () => {
     await signIn(app, 'demo');
     const requests = recordRequests(app);
     await app.goto('/');
-    await closeCoupon(app);
+    await answerHomePopUps(app);
     await countryHeader(app).click();
     await expect(app.getByRole('option', { name: '台湾' })).toHaveAttribute('aria-selected', 'true');
     await keepScreenshot(app, 'home-country-menu-light-zh-CN');
