@@ -40,6 +40,7 @@ export function HomePage() {
   const [menuController] = useState(() => new DropdownMenuController());
   const [events] = useState(() => ({ current: undefined as HomeEvents | undefined }));
   const stackKey = useRef<HTMLDivElement>(null);
+  const cancelFirstLoad = useRef<() => void>(undefined);
   // The frame arrives after the first frame; until then the content scrolls in a plain box of the same shape.
   const drawn = useFirstFrameDrawn();
   const refreshFrame = useChunk(refreshFrameChunk, drawn);
@@ -68,6 +69,8 @@ export function HomePage() {
     };
   }, [model]);
 
+  useEffect(() => () => cancelFirstLoad.current?.(), []);
+
   useEffect(() => {
     // A tap on the bar before the panel's code has arrived in idle time fetches it at once.
     const fetchPanel = () => menuController.isOpen && void countryMenuChunk.load().catch(debugLog);
@@ -84,7 +87,7 @@ export function HomePage() {
     <ProviderWidget
       model={model}
       // The tab's requests, and the service client under them, start once the first frame is on screen.
-      onModelReady={(ready) => afterNextFrame(() => void ready.init())}
+      onModelReady={(ready) => (cancelFirstLoad.current = afterNextFrame(() => void ready.init()))}
       builder={(_context, home) => (
         <div className="home-page" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
           <div ref={stackKey} className="home-page-bar">
