@@ -179,7 +179,6 @@ test.describe('the parcel tab', () => {
       await screen.getByRole('button', { name: /^back$/i }).first().click();
       await expect(screen).toHaveCount(0);
     };
-    const stand = (name: string) => openedScreens(app).filter({ hasText: name });
     const forecast = app.locator('.pack-add-page');
     const detail = app.locator('.pack-detail-page');
 
@@ -187,7 +186,8 @@ test.describe('the parcel tab', () => {
     await expect.poll(() => forecast.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toContain('SF1400000001');
     await forecast.getByRole('button', { name: /^back$/i }).first().click();
     await expect(forecast).toHaveCount(0);
-    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }).click(), stand('TimeLinePage'), ['"顺丰速运"', '"SF1400000001"', '"1"']);
+    const timeLine = app.locator('.content-page').filter({ has: app.getByRole('heading', { name: '查看物流' }) });
+    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }).click(), timeLine, ['顺丰速运：SF1400000001']);
     await opened(() => shownList(app).getByRole('button', { name: '包裹录入' }).click(), forecast, ['包裹录入']);
     // A pending parcel opens nothing on a tap.
     await card(app, 'SF1400000001').getByText('包裹总值：').click();
