@@ -84,11 +84,11 @@ test.describe('the home tab', () => {
       await back(app);
     }
     const steps: [string, RegExp][] = [
-      ['复制地址', /PackWareHouseAddressPage|仓库地址/],
-      ['包裹录入', /PackAddPage|包裹/],
+      ['复制地址', /仓库地址/],
+      ['包裹录入', /包裹/],
     ];
     // Signed out, the screens the steps open ask for a login over themselves.
-    const firstOpened = app.locator('.app-navigator-layer').nth(1).locator('.my-app-bar-title, .placeholder-page-title').first();
+    const firstOpened = app.locator('.app-navigator-layer').nth(1).locator('.my-app-bar-title').first();
     for (const [name, title] of steps) {
       await homeTab(app).locator('.home-step-cell').getByText(name, { exact: true }).click();
       await expect(firstOpened).toHaveText(title);
@@ -109,8 +109,8 @@ test.describe('the home tab', () => {
     await expect(homeTab(app).getByRole('button', { name: '查看更多' })).toBeVisible();
 
     const opens: [string, RegExp][] = [
-      ['仓库地址', /PackWareHouseAddressPage|仓库地址/],
-      ['包裹录入', /PackAddPage|包裹/],
+      ['仓库地址', /仓库地址/],
+      ['包裹录入', /包裹/],
       ['运费试算', /PackFreightCostPage|运费试算/],
       ['服务价格', /服务价格/],
       ['新手教程', /新手教程/],

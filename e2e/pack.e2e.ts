@@ -76,9 +76,9 @@ async function toEndOf(list: Locator): Promise<void> {
   }).toPass({ intervals: [50], timeout: 45_000 });
 }
 
-/** The screens opened over the tabs, the home tab's own stand-in left out. */
-function openedScreens(app: Page): Locator {
-  return app.locator('.placeholder-page').filter({ hasNotText: 'HomePage' });
+/** The tab shell and every screen opened over it. */
+function navigatorLayers(app: Page): Locator {
+  return app.locator('.app-navigator-layer');
 }
 
 async function openSearch(app: Page): Promise<Locator> {
@@ -191,7 +191,7 @@ test.describe('the parcel tab', () => {
     await opened(() => shownList(app).getByRole('button', { name: '包裹录入' }).click(), forecast, ['包裹录入']);
     // A pending parcel opens nothing on a tap.
     await card(app, 'SF1400000001').getByText('包裹总值：').click();
-    await expect(openedScreens(app)).toHaveCount(0);
+    await expect(navigatorLayers(app)).toHaveCount(1);
     await expect(app.locator('.pack-add-page, .pack-detail-page')).toHaveCount(0);
 
     await statusTab(app, '已入库').click();
