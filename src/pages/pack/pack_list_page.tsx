@@ -14,10 +14,9 @@ import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackListModel } from '../../view_model/pack_model/pack_list_model';
 import { MyButton } from '../widgets/buttons/my_button';
-import { MyRefresh } from '../widgets/refresh/my_refresh';
 import { PackAddBtn } from './pack_add_btn';
 import { PackBottomAction, packBottomActionRoom } from './widget/pack_bottom_action';
-import { PackItemList } from './widget/pack_item_list';
+import { PackListFrame } from './widget/pack_list_frame';
 import './pack_list_page.css';
 import { PackMergeBar } from './widget/pack_merge_bar';
 
@@ -72,7 +71,7 @@ function listView(model: PackListModel, packStatus: PackTabStatus, context: Buil
   const room = { '--pack-list-page-room': `${hasAction ? packBottomActionRoom() : 0}px` } as CSSProperties;
   return (
     <div className="pack-list-page" style={room}>
-      <MyRefresh model={model} enableLoad scrollRef={scrollRef} child={<PackItemList model={model} fromSearchPage={false} scrollRef={scrollRef} />} />
+      <PackListFrame model={model} fromSearchPage={false} scrollRef={scrollRef} />
       {bottomActionOf(model, packStatus, context)}
     </div>
   );

@@ -10,7 +10,7 @@ import { PackListModel } from '../../view_model/pack_model/pack_list_model';
 import { MySearchBar } from '../widgets/bars/my_search_bar';
 import type { FocusNode } from '../widgets/fields/keyboard_actions';
 import { MyRefresh } from '../widgets/refresh/my_refresh';
-import { PackItemList } from './widget/pack_item_list';
+import { PackListFrame } from './widget/pack_list_frame';
 
 /** How long after the submission the search starts. */
 const searchDelay = 200;
@@ -26,7 +26,7 @@ function resultsView(model: PackListModel, search: () => void, scrollRef: RefObj
     if (model.isError && model.baseStateError) return <BaseStateErrorWidget error={model.baseStateError} onPressed={search} />;
     return <MyRefresh model={model} child={<BaseStateEmptyWidget />} />;
   }
-  return <MyRefresh model={model} enableLoad scrollRef={scrollRef} child={<PackItemList model={model} fromSearchPage scrollRef={scrollRef} />} />;
+  return <PackListFrame model={model} fromSearchPage scrollRef={scrollRef} />;
 }
 
 /** Finds the customer's parcels of every status by a keyword, the tracking number for instance. */

@@ -6,6 +6,8 @@ import { PackItem } from './pack_item';
 
 export interface PackItemListProps {
   readonly model: PackListModel;
+  /** How many of the model's parcels to draw: the rest are on their way. */
+  readonly drawnCount: number;
   readonly fromSearchPage: boolean;
   /** The list frame's scrolling element. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
@@ -31,7 +33,7 @@ function cardHeight(element: Element, entry: ResizeObserverEntry | undefined, li
  * The cards of a parcel list in its order, 4 units below the top. Only the cards in view and a few around
  * them are in the page: a list of hundreds scrolls and grows by a page as cheaply as a list of ten.
  */
-export function PackItemList({ model, fromSearchPage, scrollRef }: PackItemListProps) {
+export function PackItemList({ model, drawnCount, fromSearchPage, scrollRef }: PackItemListProps) {
   const items = model.list;
   // The frame's element is attached after this list's own effects have run, so it is taken once the page is drawn.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
@@ -39,7 +41,7 @@ export function PackItemList({ model, fromSearchPage, scrollRef }: PackItemListP
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: Math.min(drawnCount, items.length),
     getScrollElement: () => scrollElement,
     estimateSize: estimatedHeight,
     measureElement: cardHeight,

@@ -15,6 +15,8 @@ export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
   readonly child?: ReactNode;
   /** Loads the next page when the end of the list comes into view. */
   readonly enableLoad?: boolean;
+  /** Holds the next page back while the child has not yet drawn what the model holds. */
+  readonly loadHeld?: boolean;
   /** Handed the scrolling element, for lists that draw only the rows in view. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }
@@ -29,7 +31,7 @@ export const refreshCompleteDelay = 500;
 type CodeRefresh = 'running' | 'done' | undefined;
 
 /** The pull-to-refresh list frame of a paged model: pull down to reload, reach the end to load more. */
-export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false, scrollRef }: MyRefreshProps<T>) {
+export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false, loadHeld = false, scrollRef }: MyRefreshProps<T>) {
   const context = useBuildContext();
   useListenable(model);
   const controller = useListenable(model.refreshController);
@@ -96,7 +98,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
         {enableLoad && (
           <InfiniteScroll
             loadMore={loadMore}
-            hasMore={model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy}
+            hasMore={model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld}
           >
             <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
           </InfiniteScroll>
