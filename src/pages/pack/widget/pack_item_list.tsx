@@ -58,7 +58,7 @@ export function PackItemList({ model, drawnCount, fromSearchPage, scrollRef }: P
         const item = items[row.index];
         return (
           item && (
-            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
+            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style', willChange: 'transform' }}>
               <PackItem model={model} item={item} fromSearchPage={fromSearchPage} />
             </div>
           )
