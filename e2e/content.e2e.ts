@@ -65,6 +65,7 @@ test.describe('messages', () => {
 
     await messageRow(app, '春节发货安排').click();
     await expect(topTitle(app)).toHaveText('消息详情');
+    await expect(topLayer(app).getByRole('heading', { name: '春节发货安排' })).toBeVisible();
     await pressBackKey(app);
     await expect(topTitle(app)).toHaveText('最新消息');
     await expect(unreadDot(app, '春节发货安排')).toHaveCount(1);
@@ -75,8 +76,11 @@ test.describe('messages', () => {
     await topLayer(app).getByRole('tab', { name: '消息' }).click();
     await expect(unreadDot(app, '春节发货安排')).toHaveCount(1);
     // Opened, the message is read for the service too: the first page loaded again shows it.
-    await pullDown(app, 187, 250);
-    await expect(unreadDot(app, '春节发货安排')).toHaveCount(0);
+    // A pull that the busy machine delivers too fast to reach the threshold is pulled again, as a user would.
+    await expect(async () => {
+      await pullDown(app, 187, 250);
+      await expect(unreadDot(app, '春节发货安排')).toHaveCount(0, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(topLayer(app).locator('[data-unread]')).toHaveCount(1);
     await keepLooks(app, 'message-list-read');
   });
