@@ -11,10 +11,8 @@ import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { TextInputType } from '../widgets/fields/text_input_type';
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
-import { MyLogo } from '../widgets/images/my_logo';
 import { ForgetSubmitButton } from './widget/forget_submit_button';
-import { LoginFormContainer } from './widget/login_form_container';
-import { LoginTopPanel } from './widget/login_top_panel';
+import { LoginPageBody } from './widget/login_page_body';
 import './login_page.css';
 
 export interface ForgetPasswordPageProps {
@@ -55,17 +53,10 @@ export function ForgetPasswordPage({ email }: ForgetPasswordPageProps) {
   return (
     <div className="login-page">
       <MyAppBar title={s.userLoginForgetPassword} />
-      <div className="login-page-body">
-        <LoginTopPanel />
-        <div className="login-page-column">
-          <div style={{ height: 16 }} />
-          <div className="login-page-logo">
-            <MyLogo size={60} />
-          </div>
-          <LoginFormContainer child={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />} />
-        </div>
-        <LoadAssetImage assetName="my/login_bg" className="login-page-bg" height={100} fit="fill" />
-      </div>
+      <LoginPageBody
+        form={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />}
+        background={<LoadAssetImage assetName="my/login_bg" className="login-page-bg" height={100} fit="fill" />}
+      />
     </div>
   );
 }

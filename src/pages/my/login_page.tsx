@@ -16,10 +16,8 @@ import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { TextInputType } from '../widgets/fields/text_input_type';
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
-import { MyLogo } from '../widgets/images/my_logo';
 import { LoginBtn } from './widget/login_btn';
-import { LoginFormContainer } from './widget/login_form_container';
-import { LoginTopPanel } from './widget/login_top_panel';
+import { LoginPageBody } from './widget/login_page_body';
 import { ThirdLogin } from './widget/third_login';
 import './login_page.css';
 
@@ -82,18 +80,11 @@ export function LoginPage({ userEnum }: LoginPageProps) {
   return (
     <div className="login-page">
       <MyAppBar title={s.login} />
-      <div className="login-page-body">
-        <LoginTopPanel />
-        <div className="login-page-column">
-          <div style={{ height: 16 }} />
-          <div className="login-page-logo">
-            <MyLogo size={60} />
-          </div>
-          <LoginFormContainer child={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />} />
-          <ThirdLogin eventBus={eventBus} loginTo={userEnum} />
-        </div>
-        <LoadAssetImage assetName="my/login_bg" className="login-page-bg" fit="fill" />
-      </div>
+      <LoginPageBody
+        form={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />}
+        after={<ThirdLogin eventBus={eventBus} loginTo={userEnum} />}
+        background={<LoadAssetImage assetName="my/login_bg" className="login-page-bg" fit="fill" />}
+      />
     </div>
   );
 }

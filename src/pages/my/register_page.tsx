@@ -15,9 +15,7 @@ import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
 import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { TextInputType } from '../widgets/fields/text_input_type';
-import { MyLogo } from '../widgets/images/my_logo';
-import { LoginFormContainer } from './widget/login_form_container';
-import { LoginTopPanel } from './widget/login_top_panel';
+import { LoginPageBody } from './widget/login_page_body';
 import { RegisterButton } from './widget/register_button';
 import './login_page.css';
 
@@ -102,18 +100,7 @@ export function RegisterPage() {
     </div>
   );
 
-  const body = (
-    <div className="login-page-body">
-      <LoginTopPanel />
-      <div className="login-page-column">
-        <div style={{ height: 16 }} />
-        <div className="login-page-logo">
-          <MyLogo size={60} />
-        </div>
-        <LoginFormContainer child={<ProviderWidget model={() => new RegisterModel(userModel)} builder={(_, model) => form(model)} />} />
-      </div>
-    </div>
-  );
+  const body = <LoginPageBody form={<ProviderWidget model={() => new RegisterModel(userModel)} builder={(_, model) => form(model)} />} />;
 
   return (
     <div className="login-page">
