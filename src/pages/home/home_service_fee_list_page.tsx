@@ -53,7 +53,6 @@ export function HomeServiceFeeListPage() {
           builder={(_context, model) => (
             <BaseStateView
               model={model}
-              keepContent={model.list.length > 0}
               onRetry={() => void model.initData()}
               onRefresh={() => void model.initData()}
               builder={() => (

@@ -56,7 +56,6 @@ export function MessageTab() {
       builder={(_context, model) => (
         <BaseStateView
           model={model}
-          keepContent={model.list.length > 0}
           onRetry={() => void model.initData()}
           onRefresh={() => void model.initData()}
           builder={() => (
