@@ -72,18 +72,16 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
    * Loads the routes of a country; an answer overtaken by a later request is dropped. A failure of the first
    * load is the screen's error; a later one keeps the routes shown and tells the user.
    */
-  getCostServiceFeeList(countryId: string): Promise<void> {
+  async getCostServiceFeeList(countryId: string): Promise<void> {
     const request = ++this.routeRequest;
-    return PackApi.getCostServiceFeeList(countryId).then(
-      (answer) => {
-        if (request === this.routeRequest) this.showRoutes(routesOf(answer.data));
-      },
-      (failure: unknown) => {
-        if (request !== this.routeRequest) return;
-        if (this.isBusy) this.setError(failure);
-        else FailureNotice.show(failure);
-      },
-    );
+    try {
+      const routes = routesOf((await PackApi.getCostServiceFeeList(countryId)).data);
+      if (request === this.routeRequest) this.showRoutes(routes);
+    } catch (failure) {
+      if (request !== this.routeRequest) return;
+      if (this.isBusy) this.setError(failure);
+      else FailureNotice.show(failure);
+    }
   }
 
   setSelectedServicePriceEntity(route: ProductEntity): void {

@@ -251,6 +251,12 @@ describe('listFromJson', () => {
   });
 });
 
+test('a required field left unset fails; any value set, an empty one too, passes', () => {
+  const locus = new LocusEntity().fromJson({ list: null });
+  expect(() => JsonConvert.required(locus.xList, 'LocusEntity.xList')).toThrow('LocusEntity.xList: expected a value, got null');
+  expect(JsonConvert.required(new LocusEntity().fromJson({ list: [] }).xList, 'LocusEntity.xList')).toEqual([]);
+});
+
 describe('every record', () => {
   test('the record tables hold the field kinds of the service records', () => {
     const counts: Record<string, number> = {};

@@ -127,6 +127,12 @@ export abstract class JsonConvert {
     expect(Array.isArray(value), `List<${type.name}>`, 'an array', value);
     return listFrom(type, value as unknown[]);
   }
+
+  /** A field a screen cannot do without: left unset (missing or null), the answer cannot be read. */
+  static required<V>(value: V | undefined, where: string): V {
+    expect(value !== undefined, where, 'a value', null);
+    return value as V;
+  }
 }
 
 function listFrom<T extends JsonConvert>(type: RecordType<T>, values: readonly unknown[]): T[] {
