@@ -285,6 +285,7 @@ export const simpleKeys = [
   'userPhone',
   'userPwdHintText',
   'userPwdHintTextSuggest',
+  'userPwdPasteRefused',
   'userRecipientAddress',
   'userRegisterHintText',
   'userRegistered',
