@@ -27,6 +27,16 @@ export function badInputRows(outcomes: Readonly<Record<BadInput, Outcome>>): [Ba
   return (Object.keys(badInputs) as BadInput[]).map((name) => [name, badInputs[name], outcomes[name]]);
 }
 
+/** Every bad input refused with the one toast. */
+export function refusedRows(toast: string): [BadInput, string, Outcome][] {
+  return (Object.keys(badInputs) as BadInput[]).map((name) => [name, badInputs[name], toast]);
+}
+
+/** A free text: empty or blank asked for with the toast, anything else sent as shown, but for the exceptions. */
+export function freeTextRows(toast: string, exceptions: Partial<Record<BadInput, Outcome>> = {}): [BadInput, string, Outcome][] {
+  return (Object.keys(badInputs) as BadInput[]).map((name) => [name, badInputs[name], exceptions[name] ?? (name === 'empty' || name === 'blanks' ? toast : 'sent')]);
+}
+
 /** Puts the text into the field as a paste would (a paste of nothing leaves it empty). */
 export async function pasteInto(field: HTMLElement, text: string): Promise<void> {
   await userEvent.clear(field);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { demoStore } from '../../demo/demo_store';
-import { badInputRows, pasteInto, watchForScripts, type Outcome } from '../../test/bad_inputs';
+import { badInputRows, freeTextRows, pasteInto, refusedRows, watchForScripts, type Outcome } from '../../test/bad_inputs';
 import { openScreen } from '../../test/open_screen';
 import { openRoutedApp } from '../../test/routed_app';
 import { SpKeys } from '../common/res/sp_keys';
@@ -76,8 +76,9 @@ async function expectOutcome(
 /** The sign-in screens, signed out, under the app-wide models the root provides. */
 const openSignedOut = (page: ReactElement) => openScreen(page, { signedIn: false, models: providers });
 
-describe('login', () => {
-  const email = badInputRows({
+/** An address that is empty or blank is asked for; anything else here breaks the address rule. */
+const emailOutcomes = () =>
+  badInputRows({
     empty: '请输入邮箱',
     blanks: '请输入邮箱',
     long: '请输入正确的邮箱',
@@ -89,9 +90,14 @@ describe('login', () => {
     exponent: '请输入正确的邮箱',
     tiny: '请输入正确的邮箱',
     lineBreaks: '请输入正确的邮箱',
-  }).map((row) => ['e-mail', ...row] as const);
-  // A paste the password rule does not take leaves the field as it was: empty here.
-  const password = badInputRows({
+  });
+
+/**
+ * A paste the password rule does not take leaves the field as it was, empty here, which is asked for; what
+ * it takes (digits alone, five characters, the line's letters without its breaks) breaks the rule.
+ */
+const passwordOutcomes = (rule: string) =>
+  badInputRows({
     empty: '请输入密码',
     blanks: '请输入密码',
     long: '请输入密码',
@@ -99,39 +105,30 @@ describe('login', () => {
     markup: '请输入密码',
     sql: '请输入密码',
     negative: '请输入密码',
-    huge: '请输入6~20位非纯数字密码',
-    exponent: '请输入6~20位非纯数字密码',
+    huge: rule,
+    exponent: rule,
     tiny: '请输入密码',
-    lineBreaks: '请输入6~20位非纯数字密码',
-  }).map((row) => ['password', ...row] as const);
+    lineBreaks: rule,
+  });
 
-  test.each([...email, ...password])('%s: %s', async (target, _name, text, outcome) => {
+const twoLineRule = '请输入6~20位非纯数字密码\n建议使用数字、字母组合';
+
+describe('login', () => {
+  const rows = [
+    ...emailOutcomes().map((row) => ['e-mail', ...row] as const),
+    ...passwordOutcomes('请输入6~20位非纯数字密码').map((row) => ['password', ...row] as const),
+  ];
+  test.each(rows)('%s: %s', async (target, _name, text, outcome) => {
     await openSignedOut(<LoginPage />);
-    const [emailField, passwordField] = [screen.getByPlaceholderText('请输入邮箱'), screen.getByPlaceholderText('请输入密码')];
-    await pasteInto(emailField, target === 'e-mail' ? text : 'demo@zorva.com');
-    await pasteInto(passwordField, target === 'password' ? text : 'demo123');
+    await pasteInto(screen.getByPlaceholderText('请输入邮箱'), target === 'e-mail' ? text : 'demo@zorva.com');
+    await pasteInto(screen.getByPlaceholderText('请输入密码'), target === 'password' ? text : 'demo123');
     await press('登录');
     await expectOutcome(outcome, 'user/appLogin', () => undefined);
   });
 });
 
 describe('registration', () => {
-  const rule = '请输入6~20位非纯数字密码\n建议使用数字、字母组合';
-  test.each(
-    badInputRows({
-      empty: '请输入密码',
-      blanks: '请输入密码',
-      long: '请输入密码',
-      emoji: '请输入密码',
-      markup: '请输入密码',
-      sql: '请输入密码',
-      negative: '请输入密码',
-      huge: rule,
-      exponent: rule,
-      tiny: '请输入密码',
-      lineBreaks: rule,
-    }),
-  )('password and confirmation: %s', async (_name, text, outcome) => {
+  test.each(passwordOutcomes(twoLineRule))('password and confirmation: %s', async (_name, text, outcome) => {
     await openSignedOut(<RegisterPage />);
     await pasteInto(screen.getByPlaceholderText('请输入邮箱'), 'new@zorva.com');
     await pasteInto(screen.getByPlaceholderText(s.userPwdHintText), text);
@@ -142,21 +139,7 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
-  test.each(
-    badInputRows({
-      empty: '请输入邮箱',
-      blanks: '请输入邮箱',
-      long: '请输入正确的邮箱',
-      emoji: '请输入正确的邮箱',
-      markup: '请输入正确的邮箱',
-      sql: '请输入正确的邮箱',
-      negative: '请输入正确的邮箱',
-      huge: '请输入正确的邮箱',
-      exponent: '请输入正确的邮箱',
-      tiny: '请输入正确的邮箱',
-      lineBreaks: '请输入正确的邮箱',
-    }),
-  )('e-mail: %s', async (_name, text, outcome) => {
+  test.each(emailOutcomes())('e-mail: %s', async (_name, text, outcome) => {
     await openSignedOut(<ForgetPasswordPage email="" />);
     await pasteInto(screen.getByPlaceholderText('请输入邮箱'), text);
     await press('提交');
@@ -165,22 +148,7 @@ describe('password reset', () => {
 });
 
 describe('password change', () => {
-  const rule = '请输入6~20位非纯数字密码\n建议使用数字、字母组合';
-  test.each(
-    badInputRows({
-      empty: '请输入密码',
-      blanks: '请输入密码',
-      long: '请输入密码',
-      emoji: '请输入密码',
-      markup: '请输入密码',
-      sql: '请输入密码',
-      negative: '请输入密码',
-      huge: rule,
-      exponent: rule,
-      tiny: '请输入密码',
-      lineBreaks: rule,
-    }),
-  )('new password and confirmation: %s', async (_name, text, outcome) => {
+  test.each(passwordOutcomes(twoLineRule))('new password and confirmation: %s', async (_name, text, outcome) => {
     await openScreen(<UserInfoResetPwdPage />);
     await pasteInto(field(s.userCurrentPassword), 'demo123');
     await pasteInto(field(s.userNewPassword), text);
@@ -192,25 +160,12 @@ describe('password change', () => {
 });
 
 describe('address', () => {
-  // Every text field of the Hong Kong address gets the input; the phone keeps only its digits.
+  // Every text field of the Hong Kong address gets the input.
   const labels = () => [s.userName, s.userPhone, s.userContinentProvince, s.userCity, s.userArea, s.userAddress(1), s.userAddress(2), s.userZipCode];
   const keys = ['name', 'mobile', 'provinceName', 'cityName', 'areaName', 'address', 'addressStandby', 'postalCode'];
-  test.each(
-    badInputRows({
-      empty: '请输入收件人姓名',
-      blanks: '请输入收件人姓名',
-      long: 'sent',
-      emoji: '请输入收件人联系电话',
-      // The phone keeps the digits of what fits its 20 characters: none here.
-      markup: '请输入收件人联系电话',
-      sql: 'sent',
-      negative: 'sent',
-      huge: 'sent',
-      exponent: 'sent',
-      tiny: 'sent',
-      lineBreaks: '请输入收件人联系电话',
-    }),
-  )('every text field: %s', async (_name, text, outcome) => {
+  // The phone keeps the digits of what fits its 20 characters: none of emoji, markup or line breaks.
+  const phone = '请输入收件人联系电话';
+  test.each(freeTextRows('请输入收件人姓名', { emoji: phone, markup: phone, lineBreaks: phone }))('every text field: %s', async (_name, text, outcome) => {
     await openScreen(<MyAddressAddPage id="a2" />);
     await screen.findByDisplayValue('陈大文');
     for (const label of labels()) await pasteInto(field(label), text);
@@ -268,21 +223,9 @@ describe('forecast with a goods line', () => {
 });
 
 describe('feedback', () => {
-  test.each(
-    badInputRows({
-      empty: '请输入建议意见',
-      blanks: '请输入建议意见',
-      long: 'sent',
-      emoji: '请输入联系方式',
-      markup: 'sent',
-      sql: 'sent',
-      negative: 'sent',
-      huge: 'sent',
-      exponent: 'sent',
-      tiny: 'sent',
-      lineBreaks: '请输入联系方式',
-    }),
-  )('text and contact: %s', async (_name, text, outcome) => {
+  // The contact keeps the digits of the input: none of emoji or line breaks.
+  const contact = '请输入联系方式';
+  test.each(freeTextRows('请输入建议意见', { emoji: contact, lineBreaks: contact }))('text and contact: %s', async (_name, text, outcome) => {
     await openScreen(<MyFeedBackPage />);
     const content = document.querySelector('textarea') as HTMLTextAreaElement;
     await pasteInto(content, text);
@@ -294,21 +237,7 @@ describe('feedback', () => {
 });
 
 describe('coupon exchange', () => {
-  test.each(
-    badInputRows({
-      empty: '请输入兑换码',
-      blanks: '请输入兑换码',
-      long: 'sent',
-      emoji: 'sent',
-      markup: 'sent',
-      sql: 'sent',
-      negative: 'sent',
-      huge: 'sent',
-      exponent: 'sent',
-      tiny: 'sent',
-      lineBreaks: 'sent',
-    }),
-  )('code: %s', async (_name, text, outcome) => {
+  test.each(freeTextRows('请输入兑换码'))('code: %s', async (_name, text, outcome) => {
     await openScreen(<MyCouponPage />);
     const code = screen.getByRole('textbox', { name: s.myCouponCode });
     await pasteInto(code, text);
@@ -320,21 +249,7 @@ describe('coupon exchange', () => {
 
 describe("the confirmation's collection amount", () => {
   // An amount is taken whole or refused; each of these leaves the field empty, which the check asks for.
-  test.each(
-    badInputRows({
-      empty: '请输入代收金额',
-      blanks: '请输入代收金额',
-      long: '请输入代收金额',
-      emoji: '请输入代收金额',
-      markup: '请输入代收金额',
-      sql: '请输入代收金额',
-      negative: '请输入代收金额',
-      huge: '请输入代收金额',
-      exponent: '请输入代收金额',
-      tiny: '请输入代收金额',
-      lineBreaks: '请输入代收金额',
-    }),
-  )('%s', async (_name, text, outcome) => {
+  test.each(refusedRows('请输入代收金额'))('%s', async (_name, text, outcome) => {
     const context = await openRoutedApp(s, <p>parcels</p>);
     act(() => void context.navigator.push(<OrderAddPage ids="ids=p18&ids=p09" idsList={['p18', 'p09']} />));
     await screen.findByText('台湾空运经济', {}, { timeout: 10_000 });
@@ -349,19 +264,7 @@ describe("the confirmation's collection amount", () => {
 });
 
 describe('the searches', () => {
-  const outcomes = badInputRows({
-    empty: '请输入搜索内容',
-    blanks: '请输入搜索内容',
-    long: 'sent',
-    emoji: 'sent',
-    markup: 'sent',
-    sql: 'sent',
-    negative: 'sent',
-    huge: 'sent',
-    exponent: 'sent',
-    tiny: 'sent',
-    lineBreaks: 'sent',
-  });
+  const outcomes = freeTextRows('请输入搜索内容');
   const pages = [
     ['parcels', () => <PackSearchPage />, 'parcel/search'],
     ['orders', () => <OrderSearchPage />, 'order/search'],
