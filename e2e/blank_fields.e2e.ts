@@ -46,11 +46,12 @@ test.describe('a required field holding blanks alone is empty: asked for, nothin
     const form = topPage(app);
     await expect(form.getByLabel('姓名', { exact: true })).toHaveValue('陈大文');
     const saves = countRequests(app, 'address/update');
-    for (const [label, toastText] of [
+    const asked: [string, string][] = [
       ['姓名', '请输入收件人姓名'],
       ['地址1', '请输入街道门牌、楼层房间号等信息'],
       ['邮政编码', '请输入邮政编码'],
-    ]) {
+    ];
+    for (const [label, toastText] of asked) {
       const field = form.getByLabel(label, { exact: true });
       const before = await field.inputValue();
       await field.fill(blanks);
