@@ -174,6 +174,12 @@ export class S implements SimpleTexts, TemplateTexts {
     return new S(messageLookup.tableFor(name));
   }
 
+  /** The accessor of the locale loaded last, for code that runs outside any screen (request failures, gateways). */
+  static current(): S {
+    const locale = messageLookup.currentLocale;
+    return new S(locale === undefined ? undefined : messageLookup.tableFor(locale));
+  }
+
   private text(key: SimpleKey): string {
     return this.table?.[key] ?? defaultMessages()[key];
   }

@@ -27,10 +27,6 @@ function storedSystemParams(): SystemParamsEntity | undefined {
   return stored && new SystemParamsEntity().fromJson(stored);
 }
 
-/** The paragraph is the same in every language, as the consent was given in it. */
-const consentLead = '欢迎使用ZorvaApp。我们非常重视您的个人信息和隐私保护，在您使用Zorva服务之前，请您务必审慎阅读';
-const consentTail = '，并充分理解协议条款内容。我们将严格按照您同意的各项条款使用您的个人信息，以便为您提供更好的服务。';
-
 /** The first-run consent to the service agreement and the privacy policy: agree to go on, or refuse and leave. */
 export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
   const context = useBuildContext();
@@ -64,9 +60,9 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
     >
       <div className="my-show-agree-privacy-title">{`${s.useAgreement}${s.sysAnd}${s.privacyAgreement}`}</div>
       <p className="my-show-agree-privacy-text">
-        {consentLead}
-        {link(s.useAgreement, (params) => params.appUseAgreement)}和{link(s.privacyAgreement, (params) => params.appPrivacyAgreement)}
-        {consentTail}
+        {s.privacyConsentLead}
+        {link(s.useAgreement, (params) => params.appUseAgreement)}{s.sysAnd}{link(s.privacyAgreement, (params) => params.appPrivacyAgreement)}
+        {s.privacyConsentTail}
       </p>
       <div className="my-show-agree-privacy-buttons">
         <button
@@ -75,7 +71,7 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
           style={{ ...buttonSize, background: 'transparent', border: `0.8px solid ${argb(0xffd3d3d3)}`, color: 'inherit' }}
           onClick={refuse}
         >
-          不同意
+          {s.privacyDisagree}
         </button>
         <button
           type="button"
@@ -83,7 +79,7 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
           style={{ ...buttonSize, background: errorColor, border: 'none', color: '#fff' }}
           onClick={agree}
         >
-          同意
+          {s.privacyAgree}
         </button>
       </div>
     </div>
