@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { EventNames } from '../../../common/res/event_names';
 import { SpKeys } from '../../../common/res/sp_keys';
 import { w } from '../../../common/utils/adapt_utils';
 import { argb } from '../../../common/utils/argb';
@@ -13,9 +14,6 @@ import { useBuildContext } from '../../../common/utils/build_context';
 import { usePopGuard } from '../../../routers/navigator_context';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import './my_show_agree_privacy.css';
-
-/** Emitted after the consent was given. */
-export const agreePrivacyEvent = 'agreePrivacy';
 
 export interface MyShowAgreePrivacyProps {
   readonly eventBus: EventBusHelper;
@@ -41,7 +39,7 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
   const agree = () => {
     SpUtil.putBool(SpKeys.isAgreePrivacy, true)?.catch(debugLog);
     NavigatorUtils.goBack(context);
-    eventBus.emit(agreePrivacyEvent);
+    eventBus.emit(EventNames.agreePrivacy);
   };
   const refuse = () => {
     AppExit.exit({ status: 0 }).catch(debugLog);
