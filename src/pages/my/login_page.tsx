@@ -69,7 +69,7 @@ export function LoginPage({ userEnum }: LoginPageProps) {
           type="button"
           className="login-page-link"
           style={{ color: '#307DFD' }}
-          onClick={() => NavigatorUtils.push(context, `${UserRouter.userForgetPasswordPage}?email=${encodeURIComponent(emailController.text)}`)}
+          onClick={() => NavigatorUtils.push(context, UserRouter.userForgetPasswordRoute.path({ email: emailController.text }))}
         >
           {s.userLoginForgetPassword}
         </button>

@@ -232,7 +232,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
       NavigatorUtils.pushResult(context, MyRouter.myAddressAddPage, reload);
       return;
     }
-    NavigatorUtils.pushResult(context, `${MyRouter.myAddressManagerPage}?id=${encodeURIComponent(address.id ?? '')}`, (result) => {
+    NavigatorUtils.pushResult(context, MyRouter.myAddressManagerRoute.path({ id: address.id ?? '' }), (result) => {
       if (result === SysEnum.reload) reload();
       if (!(result instanceof AddressEntity)) return;
       model.setAddress(result);
