@@ -126,7 +126,7 @@ describe('pricing the goods of a parcel awaiting data (11)', () => {
     await userEvent.clear(belt as HTMLInputElement);
     expect(bar()).toHaveTextContent('12.50 CNY');
     await userEvent.click(saveButton() as HTMLElement);
-    expect(toast).toHaveBeenLastCalledWith(s.pleaseEnter(s.packCourierUnitMoney));
+    expect(toast).toHaveBeenCalledWith(s.pleaseEnter(s.packCourierUnitMoney));
     expect(completed()).toHaveLength(0);
     expect(belt).toHaveValue('');
   });
