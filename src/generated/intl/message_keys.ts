@@ -304,6 +304,7 @@ export const simpleKeys = [
   'userPhone',
   'userPwdHintText',
   'userPwdHintTextSuggest',
+  'userPwdPasteRefused',
   'userRecipientAddress',
   'userRegisterHintText',
   'userRegistered',

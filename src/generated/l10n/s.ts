@@ -1255,6 +1255,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('userPwdHintTextSuggest');
   }
 
+  get userPwdPasteRefused(): string {
+    return this.text('userPwdPasteRefused');
+  }
+
   get userRecipientAddress(): string {
     return this.text('userRecipientAddress');
   }
