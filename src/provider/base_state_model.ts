@@ -1,10 +1,12 @@
 import { badAnswerText } from '../common/request/bad_answer_exception';
 import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
+import { isServiceRefusal } from '../common/request/service_refusal';
 import { SocketFailure } from '../common/request/socket_failure';
 import { UnAuthorizedException } from '../common/request/un_authorized_exception';
 import { debugLog } from '../common/utils/log';
 import { ToastUtils } from '../common/utils/toast_utils';
+import { S } from '../generated/l10n/s';
 import { BaseState, BaseStateErrorType } from './base_state';
 import { BaseStateError } from './base_state_error';
 import { ChangeNotifier } from './change_notifier';
@@ -38,26 +40,26 @@ function classifyCause(cause: unknown): Classification {
     return { errorType: BaseStateErrorType.defaultError, message: cause.msg, failure: cause, printTrace: false };
   }
   if (cause instanceof SocketFailure) {
-    return { errorType: BaseStateErrorType.networkTimeOutError, message: '网络异常，请检查你的网络', failure: cause, printTrace: true };
+    return { errorType: BaseStateErrorType.networkTimeOutError, message: S.current().requestSocketError, failure: cause, printTrace: true };
   }
   // An answer that could not be read, or any failure of the app's own: what went wrong is for the debug
   // output, the user reads the fixed text.
-  return { errorType: BaseStateErrorType.defaultError, message: badAnswerText, failure: cause, printTrace: true };
+  return { errorType: BaseStateErrorType.defaultError, message: badAnswerText(), failure: cause, printTrace: true };
 }
 
 function classify(error: unknown): Classification {
   if (!(error instanceof RequestFailure)) {
-    return { errorType: BaseStateErrorType.defaultError, message: badAnswerText, failure: error, printTrace: true };
+    return { errorType: BaseStateErrorType.defaultError, message: badAnswerText(), failure: error, printTrace: true };
   }
   switch (error.kind) {
     case 'connectTimeout':
     case 'sendTimeout':
     case 'receiveTimeout':
-      return { errorType: BaseStateErrorType.networkTimeOutError, message: '连接超时', failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.networkTimeOutError, message: S.current().requestTimeout, failure: error, printTrace: true };
     case 'badResponse':
-      return { errorType: BaseStateErrorType.defaultError, message: badAnswerText, failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.defaultError, message: badAnswerText(), failure: error, printTrace: true };
     case 'cancel':
-      return { errorType: BaseStateErrorType.defaultError, message: '取消请求', failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.defaultError, message: S.current().requestCancelled, failure: error, printTrace: true };
     case 'other':
       return classifyCause(error.cause ?? error);
   }
@@ -74,9 +76,7 @@ export function baseStateErrorOf(error: unknown): BaseStateError {
  * which the client toasts, or an expired login, which opens the login page.
  */
 export function untoldFailureText(error: unknown): string | undefined {
-  const cause = error instanceof RequestFailure ? (error.cause ?? error) : error;
-  if (cause instanceof NotSuccessException || cause instanceof UnAuthorizedException) return undefined;
-  return baseStateErrorOf(error).message;
+  return isServiceRefusal(error) ? undefined : baseStateErrorOf(error).message;
 }
 
 function stackOf(failure: unknown): string | undefined {

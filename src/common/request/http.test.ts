@@ -78,7 +78,7 @@ describe('the envelope of a successful answer', () => {
     answering({ ...envelope, data });
     const failure = await failureOf(http.req('test/probe', { record: true }));
     expect(failure.cause).toBeInstanceOf(BadAnswerException);
-    expect(failure.message).toBe(badAnswerText);
+    expect(failure.message).toBe(badAnswerText());
   });
 
   test('a request for one record gets the object in "data"', async () => {
@@ -188,7 +188,7 @@ describe('failure kinds', () => {
     expect(failure.kind).toBe('other');
     expect(failure.cause).toBeInstanceOf(BadAnswerException);
     expect(failure.cause).toBeInstanceOf(TypeError);
-    expect((failure.cause as Error).message).toBe(badAnswerText);
+    expect((failure.cause as Error).message).toBe(badAnswerText());
     expect(String(failure.cause)).toContain(detail);
   });
 

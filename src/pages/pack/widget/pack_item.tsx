@@ -142,7 +142,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const status = PackHelper.getStatus(parcel.status, context);
   const check = useCheckState(model, item, kind.checkbox);
   // The reload after a paid return goes with the card (and so with its list).
-  const returnPaid = useRef<EventCallback>(undefined);
+  const returnPaid = useRef<EventCallback<'reloadPackBackSearchPage'>>(undefined);
   useEffect(
     () => () => {
       if (returnPaid.current) bus.off(EventNames.reloadPackBackSearchPage, returnPaid.current);
@@ -151,7 +151,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   );
 
   const openDetail = () =>
-    NavigatorUtils.pushResult(context, `${PackRouter.packDetailPage}?id=${encodeURIComponent(id)}`, (result) => {
+    NavigatorUtils.pushResult(context, PackRouter.packDetailRoute.path({ id }), (result) => {
       if (result === SysEnum.reload) refreshList(model);
     });
 
@@ -162,7 +162,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   };
 
   const edit = () =>
-    NavigatorUtils.pushResult(context, `${PackRouter.packAddPage}?id=${encodeURIComponent(id)}&type=1`, () => {
+    NavigatorUtils.pushResult(context, PackRouter.packAddRoute.path({ id, type: 1 }), () => {
       if (fromSearchPage) {
         Helper.waitMinute()
           .then(() => refreshList(model))
@@ -190,7 +190,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const showLogistics = () =>
     NavigatorUtils.push(
       context,
-      `${CommonRouter.commonTimeLinePage}?company=${encodeURIComponent(parcel.expressCompany ?? '')}&no=${encodeURIComponent(parcel.expressNumber ?? '')}&domestic=1`,
+      CommonRouter.commonTimeLineRoute.path({ company: parcel.expressCompany ?? '', no: parcel.expressNumber ?? '', domestic: '1' }),
     );
 
   const sendBack = () => {
