@@ -6,13 +6,12 @@ import { Helper } from '../../common/utils/helper';
 import { OrderHelper } from '../../entity/order/vo/order_helper';
 import type { OrderTradeEntity } from '../../entity/order/order_trade_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { MyTradeRecordModel } from '../../view_model/my_trade_record_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyContainer2 } from '../widgets/containers/my_container2';
-import { MyRefresh } from '../widgets/refresh/my_refresh';
+import { MyRefreshList } from '../widgets/refresh/my_refresh_list';
 import { MyPrice } from '../widgets/rows/my_price';
 import './my_screen.css';
 
@@ -42,24 +41,17 @@ export function MyTradeRecordPage() {
   const context = useBuildContext();
   const s = S.of(context);
   const body = (buildContext: BuildContext, model: MyTradeRecordModel) => (
-    <BaseStateView
+    <MyRefreshList
       model={model}
-      onRetry={() => void model.initData()}
-      onRefresh={() => void model.initData()}
-      builder={() => (
-        <MyRefresh
-          model={model}
-          enableLoad
-          child={
-            <MyContainer
-              child={model.list.map((record, index) => (
-                <Fragment key={record.id ?? index}>
-                  {index > 0 && Gaps.line}
-                  {tradeRecordItem(record, buildContext)}
-                </Fragment>
-              ))}
-            />
-          }
+      enableLoad
+      child={() => (
+        <MyContainer
+          child={model.list.map((record, index) => (
+            <Fragment key={record.id ?? index}>
+              {index > 0 && Gaps.line}
+              {tradeRecordItem(record, buildContext)}
+            </Fragment>
+          ))}
         />
       )}
     />

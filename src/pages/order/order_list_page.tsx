@@ -6,12 +6,11 @@ import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
-import { BaseStateView } from '../../provider/base_state_view';
 import { useBuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { useListenable } from '../../provider/use_listenable';
 import { OrderListModel } from '../../view_model/order_model/order_list_model';
-import { MyRefresh } from '../widgets/refresh/my_refresh';
+import { MyRefreshList } from '../widgets/refresh/my_refresh_list';
 import { OrderItem } from './widget/order_item';
 
 export interface OrderListPageProps {
@@ -34,23 +33,17 @@ export function OrderListPage({ orderStatus }: OrderListPageProps) {
       model={model}
       onModelReady={(ready) => void ready.initData()}
       builder={(_context, list) => (
-        <BaseStateView
+        <MyRefreshList
           model={list}
           busyBackground={busyBackground}
-          onRetry={() => void list.initData()}
-          onRefresh={() => void list.initData()}
-          builder={() => (
-            <MyRefresh
-              key={orderStatus.text}
-              model={list}
-              enableLoad
-              child={list.list.map((order, index) => (
-                <div key={order.id ?? index} style={{ paddingTop: index === 0 ? h(4) : 0 }}>
-                  <OrderItem model={list} order={order} fromSearchPage={false} bus={bus} />
-                </div>
-              ))}
-            />
-          )}
+          enableLoad
+          child={() =>
+            list.list.map((order, index) => (
+              <div key={order.id ?? index} style={{ paddingTop: index === 0 ? h(4) : 0 }}>
+                <OrderItem model={list} order={order} fromSearchPage={false} bus={bus} />
+              </div>
+            ))
+          }
         />
       )}
     />
