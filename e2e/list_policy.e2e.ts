@@ -23,6 +23,15 @@ test.beforeEach(async ({ app }) => {
   await answerHomePopUps(app);
 });
 
+/** The screen as it is, in the light theme and then in the dark one, which it is left in. */
+async function bothThemes(app: Page, name: string): Promise<void> {
+  await settled(app);
+  await keepScreenshot(app, `${name}-light`);
+  await switchLook(app, { dark: true, traditional: false });
+  await settled(app);
+  await keepScreenshot(app, `${name}-dark`);
+}
+
 async function search(app: Page, keyword: string): Promise<void> {
   const field = app.locator('.my-search-bar input');
   await field.fill(keyword);
@@ -46,6 +55,7 @@ test.describe('a second search whose keyword fails', () => {
       await expect(errorView(page)).toBeVisible();
       await expect(page.locator(card)).toHaveCount(0);
       await expect(page.getByText('没有更多了')).toHaveCount(0);
+      await bothThemes(app, `search-new-keyword-failed-${path.split('/')[0]}`);
 
       await planFaults(app, {});
       await errorView(page).getByRole('button', { name: '重试' }).click();
@@ -67,12 +77,15 @@ test.describe('a pull-down that fails while rows are shown', () => {
       await planFaults(app, { [path]: 'offline' });
       await expect(async () => {
         await pullDown(app, 187, 120);
+        // The head ends with the news of the failure, never with the toolkit's success text.
+        await expect(screen.locator('.adm-pull-to-refresh-head')).toContainText('加载失败', { timeout: 2_000 });
         await expect(toast(app)).toHaveText('网络异常，请检查你的网络', { timeout: 2_000 });
       }).toPass({ timeout: 15_000 });
       await expect(screen.getByText(row).first()).toBeVisible();
       await expect(errorView(screen)).toHaveCount(0);
       // The pull-down's head is closed again.
       await expect(screen.locator('.my-refresh-head')).toHaveCount(0);
+      if (path === 'address/list') await bothThemes(app, 'pull-failed-rows-kept');
     });
   }
 
@@ -114,11 +127,7 @@ test('the error view of an answer that cannot be read shows the fixed text with 
   await planFaults(app, { 'order/detail': 'nullData' });
   const screen = await openRoute(app, '/order/detail?id=o1');
   await expect(errorView(screen)).toContainText('加载失败服务器异常，请稍后再试重试');
-  await settled(app);
-  await keepScreenshot(app, 'malformed-answer-error-light');
-  await switchLook(app, { dark: true, traditional: false });
-  await settled(app);
-  await keepScreenshot(app, 'malformed-answer-error-dark');
+  await bothThemes(app, 'malformed-answer-error');
   await planFaults(app, {});
   await errorView(screen).getByRole('button', { name: '重试' }).click();
   await expect(screen.getByText('王小明')).toBeVisible();
