@@ -1,5 +1,7 @@
 import type Decimal from 'decimal.js';
+import { badAnswerText } from '../../common/request/bad_answer_exception';
 import { realText } from '../../common/utils/real_text';
+import { ToastUtils } from '../../common/utils/toast_utils';
 import { PayRouter } from '../../routers/modules/pay_router';
 
 export interface CashierQuery {
@@ -22,4 +24,16 @@ export function cashierRoute({ orderId, price, fromAddPage, fromPackBackSearchPa
   if (fromAddPage !== undefined) route += `&fromAddPage=${String(fromAddPage)}`;
   if (fromPackBackSearchPage !== undefined) route += `&fromPackBackSearchPage=${String(fromPackBackSearchPage)}`;
   return route;
+}
+
+/**
+ * The cashier's route for a listed order; an order whose answer carries no amount has nothing to pay yet
+ * shown, so the cashier stays closed and the user reads the failure text instead.
+ */
+export function orderCashierRoute(orderId: string, totalPrice: number | undefined): string | undefined {
+  if (totalPrice === undefined || !Number.isFinite(totalPrice)) {
+    ToastUtils.toast(badAnswerText);
+    return undefined;
+  }
+  return cashierRoute({ orderId, price: totalPrice });
 }
