@@ -293,6 +293,10 @@ test.describe('the return-parcel order', () => {
     await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
     await selectTab(app, '待付款');
     await expect(shownList(app).locator('.order-item')).toHaveCount(3);
+    // The return order goes back by no route: its card has no route line, only its number and total.
+    const returned = shownList(app).locator('.order-item').first();
+    await expect(returned).toContainText('¥75.00');
+    await expect(returned).not.toContainText('线路');
   });
 
   test('a parcel sent back from the parcel search opens the cashier too', async ({ app }) => {
