@@ -315,6 +315,31 @@ test.describe('the update offer', () => {
     await keepScreenshot(app, 'update-dialog-failed');
   });
 
+  test('off Android a store link is the update: the store opens it; an address the app refuses is never "up to date"', async ({ app }) => {
+    await app.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedOutside: opened });
+      window.open = (url) => (opened.push(String(url)), null);
+    });
+    await plan(app, { name: '商店更新', url: 'itms-apps://apps.apple.com/app/id1234567890', type: 1 });
+    await app.goto('/');
+    const dialog = app.getByRole('dialog', { name: '商店更新' });
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await app.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside)).toEqual(['itms-apps://apps.apple.com/app/id1234567890']);
+
+    await app.locator('.adm-tab-bar-item').nth(3).click();
+    await app.getByRole('button', { name: '设置' }).click();
+    for (const url of ['http://dl.zorva.com/zorva.apk', 'javascript:alert(1)']) {
+      await app.evaluate((address) => localStorage.setItem('demoAppUpdate', JSON.stringify({ name: '拒绝的地址', url: address, type: 1 })), url);
+      await app.getByRole('button', { name: /检查更新/ }).click();
+      await expect(toast(app, '无法打开该地址')).toBeVisible();
+      await expect(toast(app, '当前已经是最新版本')).toHaveCount(0);
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+      await expect(toast(app, '无法打开该地址')).toHaveCount(0);
+    }
+  });
+
   test('with nothing to offer the manual check says so; an empty address shows no dialog at start-up', async ({ app }) => {
     await plan(app, { name: '空地址', url: '', type: 1 });
     await openProfile(app);

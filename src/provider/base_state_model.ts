@@ -8,6 +8,9 @@ import { BaseState, BaseStateErrorType } from './base_state';
 import { BaseStateError } from './base_state_error';
 import { ChangeNotifier } from './change_notifier';
 
+/** What users read about a request that got no answer in time. */
+export const timeOutText = '连接超时';
+
 const arrows = { down: '↓'.repeat(10), up: '↑'.repeat(10) };
 
 function banner(label: string, body: string): string {
@@ -54,7 +57,7 @@ function classify(error: unknown): Classification {
     case 'connectTimeout':
     case 'sendTimeout':
     case 'receiveTimeout':
-      return { errorType: BaseStateErrorType.networkTimeOutError, message: '连接超时', failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.networkTimeOutError, message: timeOutText, failure: error, printTrace: true };
     case 'badResponse':
       return { errorType: BaseStateErrorType.defaultError, message: badAnswerText, failure: error, printTrace: true };
     case 'cancel':

@@ -11,6 +11,7 @@ export function messages(): MessageTable {
     abnormal: "異常",
     aboutUsQrCode: "掃描二維碼，您的朋友也可以下載Zorva客戶端",
     add: "添加",
+    addressCannotOpen: "無法打開該地址",
     again: "重看",
     alertTitle: "溫馨提示",
     appName: "Zorva",
