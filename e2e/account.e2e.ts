@@ -352,6 +352,24 @@ test.describe('the update offer', () => {
   });
 });
 
+test('without the system parameters the registration\'s agreement link asks for them, and its error view retries', async ({ app }) => {
+  await app.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('demoFaults', JSON.stringify({ 'system/appContext': 500 }));
+  });
+  await openProfile(app);
+  await app.getByRole('button', { name: '登录/注册' }).click();
+  await app.getByRole('button', { name: /快去注册/ }).click();
+  await topPage(app).getByRole('button', { name: '《服务协议》' }).click();
+  await expect(heading(app, '服务协议')).toBeVisible();
+  await expect(topPage(app).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(app.locator('iframe.web-view-frame')).toHaveCount(0);
+  await screenshotBothThemes(app, 'register-agreement-error');
+  await app.evaluate(() => localStorage.removeItem('demoFaults'));
+  await topPage(app).getByRole('button', { name: '重试' }).click();
+  await expect(app.frameLocator('iframe.web-view-frame').getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await expect(heading(app, '服务协议')).toBeVisible();
+});
+
 test('the about page shows the version and opens both agreements on one page', async ({ app }) => {
   await openProfile(app);
   await app.getByText('关于我们').click();
