@@ -97,6 +97,18 @@ test.describe('messages', () => {
     await keepLooks(app, 'message-detail-hostile', '消息詳情');
   });
 
+  test('a message whose page failed to load keeps its unread dot when the page is left by its back arrow', async ({ app }) => {
+    await startSignedIn(app);
+    await homeTab(app).getByRole('button', { name: '查看更多' }).click();
+    await expect(unreadDot(app, '包裹已入库')).toHaveCount(1);
+    await planFaults(app, { 'message/detail': 500 });
+    await messageRow(app, '包裹已入库').click();
+    await expect(topLayer(app).getByRole('button', { name: '重试' })).toBeVisible();
+    await back(app);
+    await expect(topTitle(app)).toHaveText('最新消息');
+    await expect(unreadDot(app, '包裹已入库')).toHaveCount(1);
+  });
+
   test('a message that cannot be loaded shows the error view, and its retry loads it', async ({ app }) => {
     await startSignedIn(app);
     await planFaults(app, { 'message/detail': 500 });
