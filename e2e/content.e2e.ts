@@ -226,6 +226,35 @@ test.describe('the newcomer tutorial', () => {
   });
 });
 
+test.describe('the first page of a carousel', () => {
+  /** A quick fling towards the previous page, over the element. */
+  async function flingBack(app: Page, selector: string): Promise<void> {
+    const box = await app.locator(selector).boundingBox();
+    if (!box) throw new Error(`no ${selector}`);
+    const y = box.y + Math.min(100, box.height / 2);
+    await swipe(app, { x: box.x + 30, y }, { x: box.x + box.width - 30, y }, 3);
+    await app.waitForTimeout(600);
+    await settled(app);
+  }
+
+  test('the tutorial stays on its first picture', async ({ app }) => {
+    await startAt(app, '/home/newbie');
+    await expect(app.getByRole('status')).toHaveText('第 1 步');
+    await flingBack(app, '.home-newbie-carousel');
+    await expect(app.getByRole('status')).toHaveText('第 1 步');
+    await expect(app.locator('.adm-swiper-track-inner img[data-asset="home/bg1"]')).toBeInViewport();
+  });
+
+  test('the message list stays on its messages tab', async ({ app }) => {
+    await startSignedIn(app);
+    await homeTab(app).getByRole('button', { name: '查看更多' }).click();
+    await expect(topLayer(app).locator('.message-tab-row')).toHaveCount(6);
+    await flingBack(app, '.message-list-page-pages');
+    await expect(topLayer(app).getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+    await expect(messageRow(app, '包裹已入库')).toBeInViewport();
+  });
+});
+
 test.describe('the logistics time line', () => {
   test('of a parcel: the courier and its number with copy, the events as the service lists them', async ({ app, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
