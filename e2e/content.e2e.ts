@@ -317,6 +317,23 @@ test.describe('articles', () => {
     await keepLooks(app, 'article-hostile');
   });
 
+  test('an article keeps its alignment, colours and type, shows its relative picture, and its script does not run', async ({ app }) => {
+    await startAt(app, 'common/article?id=5');
+    await expect(topTitle(app)).toHaveText('寄送须知');
+    const body = topLayer(app).locator('.my-html');
+    await expect(body.locator('h3')).toHaveCSS('text-align', 'center');
+    await expect(body.locator('h3')).toHaveCSS('color', 'rgb(232, 84, 30)');
+    await expect(body.getByText('30 天')).toHaveCSS('color', 'rgb(242, 60, 65)');
+    await expect(body.getByText('超期将收取超期费。')).toHaveCSS('background-color', 'rgb(255, 244, 214)');
+    await expect(body.getByText('超期将收取超期费。')).toHaveCSS('font-style', 'italic');
+    await expect(body.getByText('佐瓦集运')).toHaveCSS('text-align', 'right');
+    const picture = body.getByRole('img', { name: '集运路线' });
+    await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/demo-images\/article-route\.svg$/);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(750);
+    expect(await app.evaluate(() => (window as unknown as { hostileRan?: string }).hostileRan)).toBeUndefined();
+    await keepLooks(app, 'article-styled');
+  });
+
   test('an article that cannot be loaded shows the error view; the retry loads the same id', async ({ app }) => {
     const requests = recordRequests(app);
     await startAt(app, 'common/article?id=1');
