@@ -143,6 +143,16 @@ test.describe('the home tab', () => {
     await keepLooks(app, 'home-newcomer-coupon', '欣然收下');
   });
 
+  test('a web banner at a plain http address says it cannot be opened', async ({ app }) => {
+    const banner = { bannerTitle: '邀请有礼', img: '', type: '1', url: 'http://h5.zorva.com/invite', useWay: 'app', articleId: 0, articleTypeId: 0 };
+    await planFaultsFromStart(app, { 'banner/list': { data: [banner] } });
+    await app.goto('/');
+    await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(1);
+    await app.locator('.home-banner').click();
+    await expect(app.locator('.adm-toast-main')).toHaveText('无法打开该地址');
+    await expect(app.locator('.app-navigator-layer')).toHaveCount(1);
+  });
+
   test('an answer without an offer opens no newcomer pop-up', async ({ app }) => {
     await signIn(app, 'demo');
     await planFaultsFromStart(app, { 'coupons/couponInfo': { data: null } });
