@@ -69,7 +69,7 @@ export function messages(): MessageTable {
     feedBackNotImage: "請選擇圖片文件",
     feedBackOther: "其他",
     feedBackResultBack: "返回",
-    feedBackResultText: "感謝您的回饋，我們會持續為您提供更優質的服務",
+    feedBackResultText: "感谢您的反馈，我们会持续为您提供更优质的服务",
     feedBackType: "問題反饋類型",
     feedBackTypeAbnormal: "功能異常",
     feedBackUploadFailure: "圖片上傳失敗，請重試",
