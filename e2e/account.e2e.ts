@@ -70,6 +70,25 @@ test.describe('the account', () => {
     await app.getByRole('button', { name: /快去注册/ }).click();
     await expect(heading(app, '注册')).toBeVisible();
     await fill(app, '请输入邮箱', 'walk@zorva.com');
+    await fill(app, '请输入6~20位非纯数字密码', '123456');
+    await topPage(app).getByRole('button', { name: '注册', exact: true }).click();
+    // The rule and its suggestion stand on two lines.
+    const rule = toast(app, '请输入6~20位非纯数字密码');
+    await expect(rule).toHaveText('请输入6~20位非纯数字密码\n建议使用数字、字母组合');
+    const linesApart = await rule.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const text = walker.nextNode();
+      const content = text?.textContent ?? '';
+      const top = (at: number) => {
+        const range = document.createRange();
+        range.setStart(text as Node, at);
+        range.setEnd(text as Node, at + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const breakAt = content.indexOf('\n');
+      return top(breakAt + 1) - top(breakAt - 1);
+    });
+    expect(linesApart).toBeGreaterThan(10);
     await fill(app, '请输入6~20位非纯数字密码', 'walk123');
     await fill(app, '再次输入密码', 'walk124');
     await topPage(app).getByRole('button', { name: '注册', exact: true }).click();
