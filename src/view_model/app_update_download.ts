@@ -1,8 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../common/utils/log';
+import { S } from '../generated/l10n/s';
 import { AppInstaller } from '../platform/app_installer_plugin';
-import { timeOutText } from '../provider/base_state_model';
 import { ChangeNotifier } from '../provider/change_notifier';
 
 /** Where the package goes: the "Download" folder of the app's external storage. */
@@ -34,7 +34,7 @@ class StallWatch {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.onStall();
-      this.fail(new Error(timeOutText));
+      this.fail(new Error(S.current().requestTimeout));
     }, downloadStallMs);
   }
 

@@ -20,10 +20,7 @@ function amountText(price: number | Decimal): string {
 
 /** The cashier's route for one order: the amount as a decimal text, the flags only when given. */
 export function cashierRoute({ orderId, price, fromAddPage, fromPackBackSearchPage }: CashierQuery): string {
-  let route = `${PayRouter.payPage}?orderId=${encodeURIComponent(orderId)}&price=${amountText(price)}`;
-  if (fromAddPage !== undefined) route += `&fromAddPage=${String(fromAddPage)}`;
-  if (fromPackBackSearchPage !== undefined) route += `&fromPackBackSearchPage=${String(fromPackBackSearchPage)}`;
-  return route;
+  return PayRouter.payRoute.path({ orderId, price: amountText(price), fromAddPage, fromPackBackSearchPage });
 }
 
 /**
@@ -32,7 +29,7 @@ export function cashierRoute({ orderId, price, fromAddPage, fromPackBackSearchPa
  */
 export function orderCashierRoute(orderId: string, totalPrice: number | undefined): string | undefined {
   if (totalPrice === undefined || !Number.isFinite(totalPrice)) {
-    ToastUtils.toast(badAnswerText);
+    ToastUtils.toast(badAnswerText());
     return undefined;
   }
   return cashierRoute({ orderId, price: totalPrice });

@@ -106,12 +106,9 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
   };
 
   const showLogistics = () =>
-    NavigatorUtils.push(
-      context,
-      `${CommonRouter.commonTimeLinePage}?company=${encodeURIComponent(order.expressCompany ?? '')}&no=${encodeURIComponent(order.code ?? '')}&domestic=0`,
-    );
+    NavigatorUtils.push(context, CommonRouter.commonTimeLineRoute.path({ company: order.expressCompany ?? '', no: order.code ?? '', domestic: '0' }));
 
-  const openDetail = () => NavigatorUtils.pushResult(context, `${OrderRouter.orderDetailPage}?id=${encodeURIComponent(id)}`, afterPayment);
+  const openDetail = () => NavigatorUtils.pushResult(context, OrderRouter.orderDetailRoute.path({ id }), afterPayment);
 
   const gap = <div style={{ height: h(8) }} />;
   const routeLine = <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />;
