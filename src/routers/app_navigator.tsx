@@ -5,6 +5,7 @@ import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigatorState } from './app_navigator_state';
 import { HeroFlight } from './hero_flight';
+import { trackFullHeight } from './keyboard_frame';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
 import type { ScreenErrorFallback } from './screen_error_boundary';
@@ -68,6 +69,7 @@ export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) 
   const entries = useSyncExternalStore(flight.subscribe, flight.getSnapshot);
   const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
   useBackKey(state);
+  useEffect(() => trackFullHeight(), []);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorScope value={context}>
