@@ -305,6 +305,7 @@ export const simpleKeys = [
   'userPhone',
   'userPwdHintText',
   'userPwdHintTextSuggest',
+  'userPwdPasteRefused',
   'userRecipientAddress',
   'userRegisterHintText',
   'userRegistered',

@@ -370,6 +370,7 @@ export function messages(): MessageTable {
     userPhone: "聯繫電話",
     userPwdHintText: "請輸入6~20位非純數字密碼",
     userPwdHintTextSuggest: "建議使用數字、字母組合",
+    userPwdPasteRefused: "密碼只能貼上20位以內的字母、數字和底線",
     userRecipient: (value) => `收件人${argText(value)}`,
     userRecipientAddress: "收件地址",
     userRegisterHintText: "點擊按鈕即表示您同意並遵循Zorva",

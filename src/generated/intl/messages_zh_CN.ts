@@ -370,6 +370,7 @@ export function messages(): MessageTable {
     userPhone: "联系电话",
     userPwdHintText: "请输入6~20位非纯数字密码",
     userPwdHintTextSuggest: "建议使用数字、字母组合",
+    userPwdPasteRefused: "密码只能粘贴20位以内的字母、数字和下划线",
     userRecipient: (value) => `收件人${argText(value)}`,
     userRecipientAddress: "收件地址",
     userRegisterHintText: "点击按钮即表示您同意并遵循Zorva",

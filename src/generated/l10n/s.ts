@@ -1259,6 +1259,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('userPwdHintTextSuggest');
   }
 
+  get userPwdPasteRefused(): string {
+    return this.text('userPwdPasteRefused');
+  }
+
   get userRecipientAddress(): string {
     return this.text('userRecipientAddress');
   }

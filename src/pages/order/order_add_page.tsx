@@ -187,7 +187,12 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
           minHeight={40}
           child={
             <div className="order-add-collection">
-              <MyTextField controller={actions.collection} hintText={s.collectionAmount} keyboardType={TextInputType.numberWithOptions({ decimal: true })} />
+              <MyTextField
+                controller={actions.collection}
+                hintText={s.collectionAmount}
+                keyboardType={TextInputType.numberWithOptions({ decimal: true })}
+                pasteRefusal={s.pleaseEnterCorrect(s.collectionAmount)}
+              />
               <span>{s.twMoney}</span>
               <span style={{ color: ThemeUtils.getSubtitleColor(context) }}>{`(${s.minimalMoney}${realText(address.minPayment ?? 0)})`}</span>
             </div>
