@@ -1,12 +1,23 @@
 import { delay, http, HttpResponse } from 'msw';
-import { refusal } from './envelope';
+import { refusal, success } from './envelope';
 
 /**
  * How the demo service fails a path. On the way: an HTTP 500, an expired login, no connection, no answer at
- * all, an answer only after 25 s, or a body that is not JSON. In the answer of the real endpoint: `null` in
- * place of every list, every number and truth value sent as text, or `data` null.
+ * all, an answer only after 25 s, a body that is not JSON, or a success whose `data` is the one given (an
+ * answer that leaves out what the app needs). In the answer of the real endpoint: `null` in place of every
+ * list, every number and truth value sent as text, or `data` null.
  */
-export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'late' | 'notJson' | 'nullList' | 'wrongKinds' | 'nullData';
+export type DemoFault =
+  | 500
+  | 401
+  | 'offline'
+  | 'timeout'
+  | 'late'
+  | 'notJson'
+  | 'nullList'
+  | 'wrongKinds'
+  | 'nullData'
+  | { readonly data: unknown };
 
 /** The faults that change the real endpoint's answer instead of standing in for it. */
 const malformedFaults: ReadonlySet<DemoFault> = new Set(['nullList', 'wrongKinds', 'nullData']);
@@ -47,8 +58,12 @@ async function answer(fault: DemoFault): Promise<Response | undefined> {
       return new HttpResponse('<html><body>Bad Gateway</body></html>', {
         headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       });
-    default:
+    case 'nullList':
+    case 'wrongKinds':
+    case 'nullData':
       return undefined;
+    default:
+      return success(fault.data);
   }
 }
 
