@@ -51,7 +51,7 @@ export abstract class BaseStateRefreshListModel<T> extends BaseStateListModel<T>
   }
 
   /**
-   * A reload asked for from elsewhere (an event, a changed record): the busy view while no rows are shown or
+   * A reload asked for from elsewhere (an event, a changed record): a first load while no rows are shown or
    * no list frame is bound, else the frame's pull-down; a disposed list ignores it.
    */
   reload(): Promise<void> {
