@@ -43,6 +43,8 @@ function bindBrowserBackButton(navigator: AppNavigatorState): () => void {
 function useBackKey(navigator: AppNavigatorState): void {
   useEffect(() => (PlatformUtil.isNative() ? undefined : bindBrowserBackButton(navigator)), [navigator]);
   useEffect(() => {
+    // Only the native shell has a back key; in the browser the plugin's code is not even fetched.
+    if (!PlatformUtil.isNative()) return;
     const listener = App.addListener('backButton', () => {
       navigator
         .maybePop()
