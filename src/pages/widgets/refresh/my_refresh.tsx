@@ -1,5 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
@@ -28,6 +28,59 @@ const refreshThreshold = 60;
 /** How long the finished state of the head shows before it closes. */
 export const refreshCompleteDelay = 500;
 
+/** How far below the frame's bottom the foot may still be when the next page is asked for, in CSS pixels. */
+const loadMoreDistance = 250;
+
+/**
+ * Whether the frame is scrolled to its top: only there can a pull start, so only there does the pull gesture
+ * listen to the finger. Elsewhere a swipe runs no gesture code and starts no animation.
+ */
+function useAtTop(scroller: RefObject<HTMLDivElement | null>): boolean {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const follow = () => setAtTop(element.scrollTop <= 0);
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
+  }, [scroller]);
+  return atTop;
+}
+
+/**
+ * Loads the next page while it is wanted and the foot is within reach of the frame's bottom, one page at a
+ * time. An intersection observer tells when the foot comes and goes, so scrolling reads no layout; where
+ * there is none (jsdom), the foot counts as within reach while it is laid out.
+ */
+function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLElement | null, wanted: boolean, load: () => Promise<void>): void {
+  const [observed, setInReach] = useState(false);
+  const inReach = typeof IntersectionObserver === 'undefined' ? foot?.offsetParent != null : observed;
+  // Counts finished loads, so that a foot still within reach after a page asks for the next one.
+  const [finished, setFinished] = useState(0);
+  const loading = useRef(false);
+  useEffect(() => {
+    if (!foot || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => setInReach(entries.some((entry) => entry.isIntersecting)), {
+      root: scroller.current,
+      rootMargin: `0px 0px ${loadMoreDistance}px 0px`,
+    });
+    observer.observe(foot);
+    return () => observer.disconnect();
+  }, [scroller, foot]);
+  const loadNext = useEffectEvent(() => {
+    loading.current = true;
+    load()
+      .catch(debugLog)
+      .finally(() => {
+        loading.current = false;
+        setFinished((count) => count + 1);
+      });
+  });
+  useEffect(() => {
+    if (foot && inReach && wanted && !loading.current) loadNext();
+  }, [foot, inReach, wanted, finished]);
+}
+
 type CodeRefresh = 'running' | 'done' | undefined;
 
 /** The pull-to-refresh list frame of a paged model: pull down to reload, reach the end to load more. */
@@ -43,6 +96,8 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   // More is asked for only once there is a first page to add to, and never while a refresh runs.
   const [failedAt, setFailedAt] = useState<number>();
   const failed = failedAt === model.version;
+  const atTop = useAtTop(scroller);
+  const [foot, setFoot] = useState<HTMLDivElement | null>(null);
 
   const refresh = useCallback(async () => {
     setPulling(true);
@@ -75,6 +130,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
     const page = await model.loadMore();
     if (page === undefined) setFailedAt(version);
   };
+  useLoadMore(scroller, foot, enableLoad && model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld, loadMore);
 
   const style = {
     '--my-refresh-head-color': ThemeUtils.getAppBarColor(context),
@@ -90,18 +146,15 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
       <PullToRefresh
         onRefresh={refresh}
         completeDelay={refreshCompleteDelay}
-        disabled={codeRefresh !== undefined}
+        disabled={codeRefresh !== undefined || (!atTop && !pulling)}
         headHeight={refreshHeadHeight}
         threshold={refreshThreshold}
       >
         {child}
         {enableLoad && (
-          <InfiniteScroll
-            loadMore={loadMore}
-            hasMore={model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld}
-          >
+          <div ref={setFoot} className="my-refresh-more">
             <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
-          </InfiniteScroll>
+          </div>
         )}
       </PullToRefresh>
     </div>
