@@ -1,9 +1,11 @@
+// First, so that no chunk is fetched before a failed fetch can be retried.
+import './common/utils/chunk_import';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import type { Locale } from 'antd-mobile/es/locales/base';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { Suspense, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, use, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RequestGate } from './common/request/request_gate';
@@ -24,8 +26,9 @@ import { IndexPage } from './pages/index/index_page';
 import { registerDialogViews } from './pages/widgets/dialogs/register_dialog_views';
 import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
 import { BuildContextScope, type BuildContext } from './common/utils/build_context';
-import { useModel } from './provider/model_scope';
+import { ModelScope, useModel } from './provider/model_scope';
 import { ScreenErrorView } from './provider/screen_error_view';
+import { SessionScope } from './provider/session_scope';
 import { AppNavigator } from './routers/app_navigator';
 import { ScreenErrorBoundary } from './routers/screen_error_boundary';
 import { AppNavigatorState } from './routers/app_navigator_state';
@@ -37,6 +40,7 @@ import { RouteTable } from './routers/route_table';
 import { Routers } from './routers/routers';
 import { LocaleModel, storedLocale } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
+import { UserModel } from './view_model/user_model';
 import './main.css';
 
 /** The app's texts of a locale and the toolkit's own. */
@@ -91,6 +95,8 @@ function useLocalizations(locale: AppLocale): Localizations {
 function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState }) {
   const themeModel = useModel(ThemeModel);
   const localeModel = useModel(LocaleModel);
+  // Read without listening: the views that wait for a login listen themselves.
+  const session = useContext(ModelScope)?.(UserModel);
   const platformBrightness = usePlatformBrightness();
   const [navigator] = useState(() => rootNavigator ?? new AppNavigatorState());
   const mode = themeModel.getThemeMode();
@@ -103,7 +109,9 @@ function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState
   return (
     <ConfigProvider locale={toolkit}>
       <BuildContextScope value={context}>
-        <AppNavigator navigator={navigator} home={<IndexPage />} errorView={ScreenErrorView.fallback} />
+        <SessionScope value={session}>
+          <AppNavigator navigator={navigator} home={<IndexPage />} errorView={ScreenErrorView.fallback} />
+        </SessionScope>
       </BuildContextScope>
     </ConfigProvider>
   );

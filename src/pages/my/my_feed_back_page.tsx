@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
+import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
 import { ScreenUtils } from '../../common/utils/screen_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -12,7 +13,8 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { useListenable } from '../../provider/use_listenable';
 import { MyRouter } from '../../routers/modules/my_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { isServiceRefusal, MyFeedBackModel } from '../../view_model/my_feed_back_model';
+import { isServiceRefusal } from '../../common/request/service_refusal';
+import { MyFeedBackModel } from '../../view_model/my_feed_back_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButton } from '../widgets/buttons/my_button';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
@@ -61,8 +63,8 @@ export function MyFeedBackPage() {
     submitting(async () => {
       const text = contentController.text;
       const phone = contactController.text;
-      if (text === '') return ToastUtils.toast(s.pleaseEnter(s.feedBacKSuggest));
-      if (phone === '') return ToastUtils.toast(s.pleaseEnter(s.contactDetails));
+      if (Helper.isBlank(text)) return ToastUtils.toast(s.pleaseEnter(s.feedBacKSuggest));
+      if (Helper.isBlank(phone)) return ToastUtils.toast(s.pleaseEnter(s.contactDetails));
       let imgs: { url: string }[];
       try {
         imgs = await model.uploadImages(uploadFormOf);
