@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCallback, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
@@ -197,11 +197,12 @@ describe('stack', () => {
     expect(shownHeadings()).toEqual(['second']);
   });
 
-  test('in the browser no back key is bound: the plugin is not even fetched', () => {
+  test('in the browser the back key is bound in idle time, after the first frame', async () => {
     isNative.mockReturnValue(false);
     capacitorApp.addListener.mockClear();
     render(<AppNavigator home={<NoteScreen />} navigator={new AppNavigatorState()} />);
     expect(capacitorApp.addListener).not.toHaveBeenCalled();
+    await waitFor(() => expect(capacitorApp.addListener).toHaveBeenCalledWith('backButton'));
   });
 
   test('the root screen is never closed; the back key there sends the app to the background', async () => {

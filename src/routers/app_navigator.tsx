@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { whenIdle } from '../common/utils/idle_time';
 import { debugLog } from '../common/utils/log';
@@ -43,16 +44,24 @@ function bindBrowserBackButton(navigator: AppNavigatorState): () => void {
 function useBackKey(navigator: AppNavigatorState): void {
   useEffect(() => (PlatformUtil.isNative() ? undefined : bindBrowserBackButton(navigator)), [navigator]);
   useEffect(() => {
-    // Only the native shell has a back key; in the browser the plugin's code is not even fetched.
-    if (!PlatformUtil.isNative()) return;
-    const listener = App.addListener('backButton', () => {
-      navigator
-        .maybePop()
-        .then((handled) => (handled ? undefined : App.minimizeApp()))
-        .catch(debugLog);
-    });
+    let listener: Promise<PluginListenerHandle> | undefined;
+    let ended = false;
+    const bind = () => {
+      if (ended) return;
+      listener = App.addListener('backButton', () => {
+        navigator
+          .maybePop()
+          .then((handled) => (handled ? undefined : App.minimizeApp()))
+          .catch(debugLog);
+      });
+    };
+    // At once in the native shell; in the browser, where the key is pressed through the plugin's web half only,
+    // in idle time, so that its code is not fetched before the first frame.
+    if (PlatformUtil.isNative()) bind();
+    else whenIdle(bind);
     return () => {
-      listener.then((handle) => handle.remove()).catch(debugLog);
+      ended = true;
+      listener?.then((handle) => handle.remove()).catch(debugLog);
     };
   }, [navigator]);
 }

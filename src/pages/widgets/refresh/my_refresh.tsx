@@ -49,36 +49,49 @@ function useAtTop(scroller: RefObject<HTMLDivElement | null>): boolean {
 
 /**
  * Loads the next page while it is wanted and the foot is within reach of the frame's bottom, one page at a
- * time. An intersection observer tells when the foot comes and goes, so scrolling reads no layout; where
- * there is none (jsdom), the foot counts as within reach while it is laid out.
+ * time. An intersection observer tells where the foot is, so scrolling reads no layout: each observation
+ * comes after a layout, so it is never older than the cards drawn last. Where there is none (jsdom), the
+ * foot counts as within reach while it is laid out.
  */
 function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLElement | null, wanted: boolean, load: () => Promise<void>): void {
-  const [observed, setInReach] = useState(false);
-  const inReach = typeof IntersectionObserver === 'undefined' ? foot?.offsetParent != null : observed;
-  // Counts finished loads, so that a foot still within reach after a page asks for the next one.
-  const [finished, setFinished] = useState(0);
   const loading = useRef(false);
-  useEffect(() => {
-    if (!foot || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => setInReach(entries.some((entry) => entry.isIntersecting)), {
-      root: scroller.current,
-      rootMargin: `0px 0px ${loadMoreDistance}px 0px`,
-    });
-    observer.observe(foot);
-    return () => observer.disconnect();
-  }, [scroller, foot]);
-  const loadNext = useEffectEvent(() => {
+  // Counts the pages asked for, so that the frame looks at its foot again after each one.
+  const [, setLoads] = useState(0);
+  const loadOnce = useEffectEvent((done: () => void) => {
+    if (loading.current) return;
     loading.current = true;
     load()
       .catch(debugLog)
       .finally(() => {
         loading.current = false;
-        setFinished((count) => count + 1);
+        setLoads((count) => count + 1);
+        done();
       });
   });
   useEffect(() => {
-    if (foot && inReach && wanted && !loading.current) loadNext();
-  }, [foot, inReach, wanted, finished]);
+    if (!wanted || !foot || typeof IntersectionObserver === 'undefined') return undefined;
+    let watching = true;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        // Watched anew once the page is in: a foot still within reach is reported again.
+        loadOnce(() => {
+          if (!watching) return;
+          observer.unobserve(foot);
+          observer.observe(foot);
+        });
+      },
+      { root: scroller.current, rootMargin: `0px 0px ${loadMoreDistance}px 0px` },
+    );
+    observer.observe(foot);
+    return () => {
+      watching = false;
+      observer.disconnect();
+    };
+  }, [scroller, foot, wanted]);
+  useEffect(() => {
+    if (typeof IntersectionObserver === 'undefined' && wanted && foot?.offsetParent != null) loadOnce(() => undefined);
+  });
 }
 
 type CodeRefresh = 'running' | 'done' | undefined;
