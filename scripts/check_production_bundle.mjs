@@ -42,10 +42,17 @@ if (debugOutput.length > 0) {
 }
 
 const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
-if (entry === undefined || !readFileSync(join(outDir, entry), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
+const entryText = entry === undefined ? '' : readFileSync(join(outDir, entry), 'utf8');
+if (entry === undefined || !entryText.startsWith('//# allFunctionsCalledOnLoad\n')) {
   console.error(`The start-up script ${entry ?? '(none found)'} does not open with the compile hint.`);
   process.exit(1);
 }
+// Only the default locale's texts start with the app; the other tables arrive when a locale needs them.
+const otherTables = ['en', 'zh_TW'].filter((locale) => new RegExp(`_locale:\\s*["'\`]${locale}["'\`]`).test(entryText));
+if (otherTables.length > 0) {
+  console.error(`The start-up script ${entry} carries the message tables of ${otherTables.join(' and ')}.`);
+  process.exit(1);
+}
 console.log(
-  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint.`,
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint and no other locale's texts.`,
 );

@@ -1,22 +1,18 @@
 import { canonicalizedLocale, messageLookup, verifiedLocale } from './intl_lookup';
 import type { MessageTable } from './message_keys';
-import { messages as messagesEn } from './messages_en';
 import { messages as messagesZhCN } from './messages_zh_CN';
 
 type TableLoader = () => Promise<void>;
 
-// The default texts (en) and the default locale's table ship with the start-up code; the others arrive
-// when their locale is first loaded.
-const loadedTables = new Map<string, () => MessageTable>([
-  ['en', messagesEn],
-  ['zh_CN', messagesZhCN],
-]);
+// Only the default locale's table ships with the start-up code; the others, the default texts (en) among
+// them, arrive when first needed.
+const loadedTables = new Map<string, () => MessageTable>([['zh_CN', messagesZhCN]]);
 
 let deferredLibraries: ReadonlyMap<string, TableLoader> | undefined;
 
 function libraries(): ReadonlyMap<string, TableLoader> {
   deferredLibraries ??= new Map([
-    ['en', () => Promise.resolve()],
+    ['en', () => import('./messages_en').then((module) => void loadedTables.set('en', module.messages))],
     ['zh_CN', () => Promise.resolve()],
     ['zh_TW', () => import('./messages_zh_TW').then((module) => void loadedTables.set('zh_TW', module.messages))],
   ]);
@@ -53,4 +49,19 @@ export async function initializeMessages(name: string): Promise<boolean> {
     if (table) messageLookup.register([matched, canonical], table);
   }
   return true;
+}
+
+/**
+ * The default texts, for an accessor without a table. They arrive with the first locale that needs them
+ * (en, or one without a table); until then, which is before the start-up has loaded its locale, the
+ * default locale's texts stand in.
+ */
+export function defaultMessages(): MessageTable {
+  return (loadedTables.get('en') ?? messagesZhCN)();
+}
+
+/** The default texts, fetched first when they have not arrived yet. */
+export async function loadDefaultMessages(): Promise<MessageTable> {
+  await libraries().get('en')?.();
+  return defaultMessages();
 }

@@ -7,17 +7,28 @@ async function freshModules() {
   vi.resetModules();
   const { S } = await import('./s');
   const { messageLookup } = await import('../intl/intl_lookup');
-  return { S, messageLookup };
+  const { defaultMessages, loadDefaultMessages } = await import('../intl/messages_all');
+  return { S, messageLookup, defaultMessages, loadDefaultMessages };
 }
 
 describe('S', () => {
   beforeEach(() => vi.resetModules());
 
-  test('before any table is registered every text is the default (Traditional) one', async () => {
-    const { S } = await freshModules();
+  test('before any table is registered every text is the default (Traditional) one, once the defaults are in', async () => {
+    const { S, messageLookup, loadDefaultMessages } = await freshModules();
+    // Until then the default locale's texts stand in.
+    expect(new S().payAlipay).toBe('支付宝(大陆)');
+    await loadDefaultMessages();
+    expect(messageLookup.tableFor('en')).toBeUndefined();
     const s = new S();
     expect(s.payAlipay).toBe('支付寶支付(大陸)');
     expect(s.pleaseEnter('郵箱')).toBe('請輸入郵箱');
+  });
+
+  test('a start in zh_CN leaves the default texts unfetched', async () => {
+    const { S, defaultMessages } = await freshModules();
+    await S.load(localeZhCN);
+    expect(defaultMessages()._locale).toBe('zh_CN');
   });
 
   test('a fresh start in zh_CN shows Simplified texts; after loading zh_TW each accessor keeps its own', async () => {
@@ -58,7 +69,8 @@ describe('S', () => {
   });
 
   test('the current accessor follows the locale loaded last, and is the default one before any load', async () => {
-    const { S } = await freshModules();
+    const { S, loadDefaultMessages } = await freshModules();
+    await loadDefaultMessages();
     expect(S.current().payAlipay).toBe('支付寶支付(大陸)');
     await S.load(localeZhCN);
     expect(S.current().baseStateMessageError).toBe('加载失败');

@@ -1,8 +1,7 @@
 // Generated from the message catalogue; edit the catalogue, not this file.
 import { canonicalizedLocale, messageLookup } from '../intl/intl_lookup';
 import type { MessageTable, SimpleKey, TemplateKey } from '../intl/message_keys';
-import { messages as defaultMessages } from '../intl/messages_en';
-import { initializeMessages } from '../intl/messages_all';
+import { defaultMessages, initializeMessages, loadDefaultMessages } from '../intl/messages_all';
 import { localeText, type AppLocale } from './app_locale';
 
 type SimpleTexts = { readonly [K in SimpleKey]: string };
@@ -30,7 +29,8 @@ export class S implements SimpleTexts, TemplateTexts {
     const name = canonicalizedLocale(locale.countryCode === '' ? locale.languageCode : localeText(locale));
     await initializeMessages(name);
     messageLookup.currentLocale = name;
-    return new S(messageLookup.tableFor(name));
+    // A locale without a table of its own reads the default texts, which arrive with it.
+    return new S(messageLookup.tableFor(name) ?? (await loadDefaultMessages()));
   }
 
   /** The accessor of the locale loaded last, for code that runs outside any screen (request failures, gateways). */
