@@ -139,9 +139,9 @@ function renderKeys(groups) {
   ].join('\n');
 }
 
-const accessorHead = `${generatedHeader}
+const accessor = `${generatedHeader}
 import { canonicalizedLocale, messageLookup } from '../intl/intl_lookup';
-import type { MessageTable, SimpleKey, TemplateKey } from '../intl/message_keys';
+import { simpleKeys, templateKeys, type MessageTable, type SimpleKey, type TemplateKey } from '../intl/message_keys';
 import { defaultMessages, initializeMessages, loadDefaultMessages } from '../intl/messages_all';
 import { localeText, type AppLocale } from './app_locale';
 
@@ -153,12 +153,37 @@ export interface LocalizationContext {
   readonly s: S;
 }
 
+/** The accessor's members, one per key of the key lists, which define them. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface S extends SimpleTexts, TemplateTexts {}
+
 /**
- * The message accessor: a getter per simple key and a method per template key. They are written out, not
- * defined from the key lists at load, so that the class is built in one step; a key missing here fails to compile.
- * Each accessor reads the table it was loaded with, so accessors of two locales can be held side by side.
+ * The message accessor: a getter per simple key and a method per template key. They are defined from the key
+ * lists when the class is built, so that the start-up script carries each key once, not a member written out
+ * for each. Each accessor reads the table it was loaded with, so accessors of two locales can be held side by side.
  */
-export class S implements SimpleTexts, TemplateTexts {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class S {
+  static {
+    for (const key of simpleKeys) {
+      Object.defineProperty(S.prototype, key, {
+        configurable: true,
+        get(this: S) {
+          return this.text(key);
+        },
+      });
+    }
+    for (const key of templateKeys) {
+      Object.defineProperty(S.prototype, key, {
+        configurable: true,
+        writable: true,
+        value(this: S, value: unknown) {
+          return this.template(key, value);
+        },
+      });
+    }
+  }
+
   /** No table: every text is the default one. */
   constructor(private readonly table?: MessageTable) {}
 
@@ -187,13 +212,8 @@ export class S implements SimpleTexts, TemplateTexts {
   private template(key: TemplateKey, value: unknown): string {
     return (this.table?.[key] ?? defaultMessages()[key])(value);
   }
-`;
-
-function renderAccessor(groups) {
-  const getters = groups.simple.map((key) => `\n  get ${key}(): string {\n    return this.text('${key}');\n  }\n`);
-  const methods = groups.template.map((key) => `\n  ${key}(value: unknown): string {\n    return this.template('${key}', value);\n  }\n`);
-  return `${accessorHead}${[...getters, ...methods].join('')}}\n`;
 }
+`;
 
 /** The generated files, by path below the source folder. */
 export function renderFiles(catalogues) {
@@ -201,7 +221,7 @@ export function renderFiles(catalogues) {
   const pick = (template, accessor) => kinds.filter((kind) => (kind.placeholder !== undefined) === template && kind.accessor === accessor).map((kind) => kind.key);
   const groups = { simple: pick(false, true), template: pick(true, true), tableOnly: pick(false, false), tableOnlyTemplate: pick(true, false) };
   const files = new Map([
-    ['generated/l10n/s.ts', renderAccessor(groups)],
+    ['generated/l10n/s.ts', accessor],
     ['generated/intl/message_keys.ts', renderKeys(groups)],
   ]);
   for (const catalogue of catalogues) files.set(`generated/intl/messages_${catalogue.locale}.ts`, renderTable(kinds, catalogue));

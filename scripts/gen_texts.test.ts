@@ -48,10 +48,6 @@ describe('rendered files', () => {
     expect(keys).toContain("export const simpleKeys = [\n  'tabMy',\n] as const;");
     expect(keys).toContain("export const templateKeys = [\n  'pleaseEnter',\n] as const;");
     expect(keys).toContain("export const tableOnlyKeys = [\n  'view',\n] as const;");
-    const accessor = files.get('generated/l10n/s.ts') ?? '';
-    expect(accessor).toContain('get tabMy(): string');
-    expect(accessor).toContain('pleaseEnter(value: unknown): string');
-    expect(accessor).not.toContain('get view');
 
     // The table is code: load it to see what a screen would get.
     mkdirSync(join(import.meta.dirname, '../node_modules/.tmp'), { recursive: true });

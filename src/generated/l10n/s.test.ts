@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { localeZhCN, localeZhTW, type AppLocale } from './app_locale';
 import { AppLocalizationDelegate } from './app_localization_delegate';
+import { messages } from '../intl/messages_zh_CN';
 
 // The lookup is process-wide, so each test loads the modules afresh.
 async function freshModules() {
@@ -76,6 +77,16 @@ describe('S', () => {
     expect(S.current().baseStateMessageError).toBe('加载失败');
     await S.load(localeZhTW);
     expect(S.current().payAlipay).toBe('支付寶(大陸)');
+  });
+
+  test('has a getter per simple key and a method per template key of the lists, and no member for a key kept only in the tables', async () => {
+    const { S } = await freshModules();
+    const { simpleKeys, templateKeys, tableOnlyKeys, tableOnlyTemplateKeys } = await import('../intl/message_keys');
+    const s = await S.load(localeZhCN);
+    const table = messages();
+    for (const key of simpleKeys) expect(s[key], key).toBe(table[key]);
+    for (const key of templateKeys) expect(s[key]('⟨x⟩'), key).toBe(table[key]('⟨x⟩'));
+    for (const key of [...tableOnlyKeys, ...tableOnlyTemplateKeys, '_locale']) expect(key in s, key).toBe(false);
   });
 
   test('loading the same locale twice gives interchangeable accessors', async () => {
