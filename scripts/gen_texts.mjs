@@ -86,26 +86,27 @@ function templateLiteralText(text) {
   return text.replace(/[\\`]|\$\{/g, (match) => `\\${match}`).replaceAll('\n', '\\n');
 }
 
+/** A table's entry, in the place of its key; the key is named in a comment only, so no script carries it twice. */
 function tableEntry(kind, text) {
-  if (kind.placeholder === undefined) return `    ${kind.key}: ${JSON.stringify(text)},`;
+  if (kind.placeholder === undefined) return `    ${JSON.stringify(text)}, // ${kind.key}`;
   const [before, after] = text.split(`{${kind.placeholder}}`).map(templateLiteralText);
-  return `    ${kind.key}: (value) => \`${before}\${argText(value)}${after}\`,`;
+  return `    (value: unknown) => \`${before}\${argText(value)}${after}\`, // ${kind.key}`;
 }
 
 function renderTable(kinds, catalogue) {
+  const usesArgText = kinds.some((kind) => kind.placeholder !== undefined);
   return [
     generatedHeader,
-    "import { argText } from './arg_text';",
-    "import type { MessageTable } from './message_keys';",
+    ...(usesArgText ? ["import { argText } from './arg_text';"] : []),
+    "import { tableOf, type MessageTable } from './message_keys';",
     '',
     'let table: MessageTable | undefined;',
     '',
     '/** The table is built on first use and kept for the life of the process. */',
     'export function messages(): MessageTable {',
-    '  table ??= {',
-    `    _locale: ${JSON.stringify(catalogue.locale)},`,
+    `  table ??= tableOf(${JSON.stringify(catalogue.locale)}, [`,
     ...kinds.map((kind) => tableEntry(kind, catalogue.texts.get(kind.key))),
-    '  };',
+    '  ]);',
     '  return table;',
     '}',
     '',
@@ -135,6 +136,16 @@ function renderKeys(groups) {
     '} & {',
     '  readonly [K in TemplateKey | (typeof tableOnlyTemplateKeys)[number]]: TemplateMessage;',
     '};',
+    '',
+    '/** Every key of the tables, in the tables\' order: by character code. */',
+    'const tableKeys: readonly MessageKey[] = [...simpleKeys, ...templateKeys, ...tableOnlyKeys, ...tableOnlyTemplateKeys].sort((a, b) =>',
+    '  a < b ? -1 : a > b ? 1 : 0,',
+    ');',
+    '',
+    '/** A table of a locale from its entries, each in the place of its key in the tables\' order. */',
+    'export function tableOf(locale: string, entries: readonly unknown[]): MessageTable {',
+    '  return Object.fromEntries([[\'_locale\', locale], ...entries.map((entry, index) => [tableKeys[index], entry])]) as MessageTable;',
+    '}',
     '',
   ].join('\n');
 }

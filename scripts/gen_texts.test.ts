@@ -53,6 +53,7 @@ describe('rendered files', () => {
     mkdirSync(join(import.meta.dirname, '../node_modules/.tmp'), { recursive: true });
     const folder = mkdtempSync(join(import.meta.dirname, '../node_modules/.tmp/texts-'));
     copyFileSync(join(import.meta.dirname, '../src/generated/intl/arg_text.ts'), join(folder, 'arg_text.ts'));
+    writeFileSync(join(folder, 'message_keys.ts'), keys);
     writeFileSync(join(folder, 'messages_zh_CN.ts'), files.get('generated/intl/messages_zh_CN.ts') ?? '');
     const loaded = (await import(/* @vite-ignore */ join(folder, 'messages_zh_CN.ts'))) as { messages: () => Record<string, unknown> };
     const messages = loaded.messages();

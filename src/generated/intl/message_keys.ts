@@ -412,3 +412,13 @@ export type MessageTable = { readonly _locale: string } & {
 } & {
   readonly [K in TemplateKey | (typeof tableOnlyTemplateKeys)[number]]: TemplateMessage;
 };
+
+/** Every key of the tables, in the tables' order: by character code. */
+const tableKeys: readonly MessageKey[] = [...simpleKeys, ...templateKeys, ...tableOnlyKeys, ...tableOnlyTemplateKeys].sort((a, b) =>
+  a < b ? -1 : a > b ? 1 : 0,
+);
+
+/** A table of a locale from its entries, each in the place of its key in the tables' order. */
+export function tableOf(locale: string, entries: readonly unknown[]): MessageTable {
+  return Object.fromEntries([['_locale', locale], ...entries.map((entry, index) => [tableKeys[index], entry])]) as MessageTable;
+}

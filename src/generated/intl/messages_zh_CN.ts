@@ -1,398 +1,397 @@
 // Generated from the message catalogue; edit the catalogue, not this file.
 import { argText } from './arg_text';
-import type { MessageTable } from './message_keys';
+import { tableOf, type MessageTable } from './message_keys';
 
 let table: MessageTable | undefined;
 
 /** The table is built on first use and kept for the life of the process. */
 export function messages(): MessageTable {
-  table ??= {
-    _locale: "zh_CN",
-    abnormal: "异常",
-    aboutUsQrCode: "扫描二维码，您的朋友也可以下载Zorva客户端",
-    add: "添加",
-    addressCannotOpen: "无法打开该地址",
-    again: "重看",
-    alertTitle: "温馨提示",
-    appName: "Zorva",
-    autoBySystem: "跟随系统",
-    baseStateButtonLogin: "登陆",
-    baseStateButtonRefresh: "刷新一下",
-    baseStateButtonRetry: "重试",
-    baseStateMessageEmpty: "暂无数据",
-    baseStateMessageError: "加载失败",
-    baseStateMessageNetworkError: "网络连接异常,请检查网络或稍后重试",
-    baseStateMessageUnAuth: "未登录",
-    begin: "起",
-    cancel: "取消",
-    caption: "说明",
-    cargoDestination: "目的地",
-    cargoWarehouseHintText: "请根据您物品目的地寄送到指定的仓库",
-    cargoWeight: "物品重量",
-    checkUpdate: "检查更新",
-    checkUpdateMsg: "当前已经是最新版本",
-    checkUpdateNewVersion: "新版本更新",
-    checkUpdateNow: "立即更新",
-    checkUpdateRefuse: "残忍拒绝",
-    clickToSelect: "点击选择",
-    close: "关闭",
-    collection: "代收货款",
-    collectionAmount: "代收金额",
-    collectionHintText: (value) => `${argText(value)}小于该国家设置金额`,
-    confirm: "确认",
-    confirm2: "确定",
-    confirmMsg: (value) => `确定要${argText(value)}吗?`,
-    confirmRemind: (value) => `确认${argText(value)}吗?`,
-    contactDetails: "联系方式",
-    copy: "复制",
-    copyright: "版权所有",
-    cost: "费用",
-    count: "数量",
-    country: "国家",
-    currency: "人民币",
-    currencyUnit: "CNY",
-    customerServiceHintText: "如有疑问请联系",
-    darkMode: "黑夜模式",
-    day: "天",
-    defaultText: "默认",
-    delete: "删除",
-    deleteSuccess: "删除成功",
-    deleteTips: "确定要删除吗?",
-    eat: (value) => `预计${argText(value)}到达`,
-    edit: "编辑",
-    exit: "退出",
-    express: (value) => `快递${argText(value)}`,
-    failure: "失败",
-    feedBacKSuggest: "建议意见",
-    feedBackExperience: "体验不好",
-    feedBackHintText: "有使用不便、体验不好或想给我们提意见？请尽管告知我们，非常感谢！",
-    feedBackNotImage: "请选择图片文件",
-    feedBackOther: "其他",
-    feedBackResultBack: "返回",
-    feedBackResultText: "感谢您的反馈，我们会持续为您提供更优质的服务",
-    feedBackType: "问题反馈类型",
-    feedBackTypeAbnormal: "功能异常",
-    feedBackUploadFailure: "图片上传失败，请重试",
-    fieldClear: "清空",
-    fieldClearHint: "清空输入框",
-    freight: "运费",
-    handlingFee: "手续费",
-    history: "历史",
-    homeFastMenuCommonProblems: "常见问题",
-    homeFastMenuCustomerService: "联系客服",
-    homeFastMenuFreightTrial: "运费试算",
-    homeFastMenuGoodsWarehouse: "仓库地址",
-    homeFastMenuLatestNews: "最新消息",
-    homeFastMenuNewPeople: "新手教程",
-    homeFastMenuPackageForecast: "包裹录入",
-    homeFastMenuServicePrice: "服务价格",
-    homeLastNews: "最新消息",
-    homeLastNewsMoreTile: "查看更多",
-    homePackAddHintText: "告诉我们您买了什么",
-    homeTransferCopyAddress: "复制地址",
-    homeTransferCopyAddressHintText: "电商平台添加该地址",
-    homeTransferOrder: "合包下单",
-    homeTransferOrderHintText: "合并包裹并付款",
-    homeTransferPrice: "收货签收",
-    homeTransferPriceHintText: "在家安心等待签收",
-    homeTransferProcess: "集运流程",
-    homeTransferProcessHintText: "轻松5步，完成全球集运",
-    homeTransferWarehouse: "寄往仓库",
-    homeTransferWarehouseHintText: "购物后寄往仓库地址",
-    info: "明细",
-    inviteGo: "去邀请",
-    inviteMy: (value) => `${argText(value)}邀请记录`,
-    loading: "加载中...",
-    login: "登录",
-    loginOut: "退出",
-    logisticsInTransit: "运输中",
-    logisticsSuccess: "签收",
-    lowest: "最低",
-    message: "消息",
-    messageDetail: "消息详情",
-    messageNew: "最新消息",
-    messageNotice: "公告",
-    minimalMoney: "最小金额",
-    moneyBudget: "预计价格 ",
-    moneyLowest: "最低价格",
-    moneyUnit: "元",
-    moneyUnit2: "¥",
-    myAboutUs: "关于我们",
-    myAddressManager: "地址管理",
-    myAddressNumberHintText: "该证件号用于当地实名认证，我们会严格保密该信息",
-    myAddressOperating: (value) => `${argText(value)}地址`,
-    myAvailableCoupon: "可用优惠券",
-    myAvatar: "头像",
-    myCoupon: "优惠券",
-    myCouponCode: "兑换码",
-    myCouponExpirationDate: "有效期",
-    myCouponExpired: "已过期",
-    myCouponFirstOffer: "首次下单付款时抵扣",
-    myCouponFullReduction: (value) => `满${argText(value)}元可用`,
-    myCouponHintText: "每日签到得好礼",
-    myCouponNone: "暂无可用优惠券",
-    myCouponReadilyAccept: "欣然收下",
-    myCouponSuccessfullyReceived: "领取成功",
-    myCouponThreshold: "无使用门槛",
-    myCouponUsed: "已使用",
-    myCustomerFeedback: "用户反馈",
-    myEditInfo: "资料修改",
-    myExchange: "兑换",
-    myID: "会员号",
-    myInvalidCoupon: "无效优惠券",
-    myInvalidCouponCode: "无效的兑换码",
-    myInviteMoney: "获取奖励",
-    myInviteNum: "邀请人数",
-    myLapse: "已失效",
-    myShare: "邀请好友",
-    myShareHintText: "邀请一人得10元",
-    myTradeRecord: "交易记录",
-    myUsable: "可使用",
-    nextStep: "下一步",
-    noService: "你选择的收货地址没有特货线路，请重新选择",
-    onlineCustomerService: "在线客服",
-    open: "开启",
-    operation: (value) => `操作${argText(value)}`,
-    orderAdd: "创建订单",
-    orderAll: "全部",
-    orderAlreadyPaid: "已付款",
-    orderBaseFreight: "基础运费",
-    orderCancelConfirm: "确认取消该订单吗?",
-    orderCancelled: "已取消",
-    orderChannel: "线路",
-    orderCompleted: "已完成",
-    orderConfirm: "确认收货",
-    orderCreateTime: "下单时间",
-    orderDetail: "订单详情",
-    orderLineAndChannel: "线路",
-    orderNum: "订单号",
-    orderPayTime: "付款时间",
-    orderPenaltyFee: "超期费",
-    orderPreferential: "优惠",
-    orderRealPay: "付款成功",
-    orderReceivingSuccess: "成功签收",
-    orderRefunded: "已退款",
-    orderSearchHintText: "订单号、国内快递单号",
-    orderTariffs: "关税",
-    orderToPay: "去付款",
-    orderTransit: "运输途中",
-    orderUnpaid: "未付款",
-    orderValuation: "保价",
-    orderValuationHintText: (value) => `*保价按实际货值赔付，赔付上限为${argText(value)}元`,
-    orderView: "查看物流",
-    orderWaitingGoods: "待收货",
-    orderWaitingPayment: "待付款",
-    orderWidget: "重量",
-    ordered: "已下单",
-    packArrivalWarehouse: "到货仓库",
-    packBGJG: "包裹加固",
-    packBackEnd: "退货完成",
-    packBackHintText: "退货地址仅限中国大陆地区",
-    packBacking: "退货中",
-    packBulkWeight: "体积重",
-    packCQ: "超期",
-    packCargoInformation: "物品信息",
-    packCoSourcingTime: "合包时间",
-    packCommonlyName: "常用品名",
-    packCourierAdd: "增加物品",
-    packCourierChargeableWeight: "计费重量",
-    packCourierCompany: "快递公司",
-    packCourierCount: "物品数量",
-    packCourierDeclareMoney: "申报总值",
-    packCourierForecastTime: "预报时间",
-    packCourierGoodName: "物品名称",
-    packCourierGoodsDetail: "物品详情",
-    packCourierInformation: "快递信息",
-    packCourierNumber: "快递单号",
-    packCourierNumberHintText: "根据单号自动识别",
-    packCourierParcelMoney: "包裹总值",
-    packCourierRules: "填写规则",
-    packCourierRulesMark: "说明：不同物品需要分组填写，每组填写该货品对应的数量及总价，以便货品可以顺利申报\n以一个包裹里3本书、5支笔为例，见图示",
-    packCourierTotalMoney: "物品总值",
-    packCourierUnitMoney: "物品单价",
-    packDBW: "待补资料",
-    packDbwBtn: "点击进入补全商品信息及价格",
-    packDeclaredItems: "申报物品",
-    packDeliveryWarehouse: "发货仓",
-    packDestroyed: "已销毁",
-    packDestroyedTime: "销毁时间",
-    packDetail: "包裹详情",
-    packFreeStorage: "免费仓储",
-    packHasCombinedPackage: "已合包",
-    packHistoryName: "历史品名",
-    packHuo: "货",
-    packImage: "包裹照片",
-    packInTheDelivery: "派送中",
-    packInfo: "包裹明细",
-    packJxh: "距销毁",
-    packMerge: "合并发货",
-    packMergeRemind: "不同仓库的包裹不可合并",
-    packNetWeight: "净重",
-    packNumber: "包裹单号",
-    packOverdue: "待合包",
-    packOverweight: "包裹超重",
-    packProInfo: "物品明细",
-    packProductCount: "件数",
-    packProductName: "物品名称",
-    packProductTotalPrice: "物品总值",
-    packProhibitedItems: "违禁物品",
-    packReturn: "退货",
-    packSPBJ: "商品保价",
-    packSizeExceedsBid: "尺寸超标",
-    packStorageTime: "入库时间",
-    packStore: "已入库",
-    packStorePending: "待入库",
-    packSuspectedInfringement: "涉嫌侵权",
-    packSwitchWareHouse: "切换集运目的地",
-    packTakeTheMaximum: "取最大值",
-    packTotalWidget: "总计费重",
-    packType: "货物类型",
-    packTypeTe: (value) => `特${argText(value)}`,
-    packWarehouse: "收货仓库",
-    passwordCheck: "请输入8位密码",
-    passwordVisible: "密码可见开关",
-    passwordVisibleHint: "密码是否可见",
-    pay: "支付",
-    payAlipay: "支付宝(大陆)",
-    payAlipayNotInstalled: "请先安装支付宝",
-    payBank: "银行卡支付",
-    payCashierDesk: "收银台",
-    payEcPay: "绿界支付",
-    payType: "支付方式",
-    payWechat: "微信支付",
-    payWechatNotInstalled: "请先安装微信",
-    please: "请",
-    pleaseChoose: "请选择",
-    pleaseEnter: (value) => `请输入${argText(value)}`,
-    pleaseEnterCorrect: (value) => `请输入正确的${argText(value)}`,
-    pleaseSelectLanguage: "语言",
-    privacyAgree: "同意",
-    privacyAgreement: "隐私政策",
-    privacyConsentLead: "欢迎使用ZorvaApp。我们非常重视您的个人信息和隐私保护，在您使用Zorva服务之前，请您务必审慎阅读",
-    privacyConsentTail: "，并充分理解协议条款内容。我们将严格按照您同意的各项条款使用您的个人信息，以便为您提供更好的服务。",
-    privacyDisagree: "不同意",
-    rateMe: "给我评分",
-    realName: "实名认证提示",
-    receipt: "收货",
-    register: "注册",
-    requestBadAnswer: "服务器异常，请稍后再试",
-    requestCancelled: "取消请求",
-    requestServerError: "服务器异常",
-    requestSocketError: "网络异常，请检查你的网络",
-    requestTimeout: "连接超时",
-    result: "结果",
-    save: "保存",
-    saveImage: "保存图片",
-    saveSuccess: "保存成功",
-    search: "查询",
-    searchContent: "搜索内容",
-    selectAll: "全选",
-    selectImage: "选择图片",
-    selectImageHint: "跳转相册选择图片",
-    servicePriceAddedServices: "增值服务",
-    servicePriceAfterSaidPhoto: "复称拍照",
-    servicePriceBasicServices: "基本服务",
-    servicePriceChannelInstructions: "线路须知",
-    servicePriceChannelInstructionsHintText: "关税补贴：包裹价值三千元以内享受关税补贴，美国，日本关税补贴线路更有化妆品及洗护用品的关税补贴，让您更放心也更省心海淘！",
-    servicePriceChannelPrice: "线路价格",
-    servicePriceOrdinaryReinforcement: "普通加固",
-    servicePriceSpecialReinforcement: "特殊加固",
-    servicePriceTime: "预计时效",
-    servicePriceWarehouseTheProduct: "仓库退件",
-    servicePriceWarehousingServices: "仓储服务",
-    setting: "设置",
-    setting2: "设为",
-    shareFriends: "分享给好友",
-    showcaseCost: "可在运费试算中对运费进行预估",
-    showcaseNewPeople: "首次使用，可先查看新手教程",
-    showcaseOrder: "在家坐等收货，并可在订单中查看物流轨迹",
-    showcasePack: "待包裹到库后，完善物品信息，然后多选合并，下单付款",
-    showcasePackAdd: "物品寄出后，可在这里录入包裹信息，以便我们更精准的匹配您的包裹",
-    showcaseWareHouse: "查看专属收货仓库，购买物品后寄往该处",
-    singleNumber: "单号",
-    size: "尺寸",
-    skip: "跳过",
-    status: "状态",
-    steps: (value) => `第 ${argText(value)} 步`,
-    submit: "提交",
-    success: "成功",
-    sum: "合计",
-    switchLanguagesWithTheFollowingOptions: "通过以下选项切换语言",
-    sysAnd: "和",
-    systemAuthorityImage: "没有权限，无法打开相册！",
-    tabHome: "首页",
-    tabMy: "我的",
-    tabOrder: "订单",
-    tabPack: "包裹",
-    theme: "色彩主题",
-    timeout: "超时",
-    tips: "温馨提示",
-    to: "到",
-    transferNumber: "转单号",
-    trial: "试算",
-    twMoney: "新台币",
-    understood: "我知道了",
-    update: "修改",
-    useAgreement: "服务协议",
-    userAddNewAddress: "添加新地址",
-    userAddSwitch: "设为默认收货地址",
-    userAddress: (value) => `地址${argText(value)}`,
-    userAddressHintText: "如电商平台可以智能识别地址，您可以复制以下信息",
-    userAddressOneHintText: "街道门牌、楼层房间号等信息",
-    userAddressReturnPack: "填写收货地址",
-    userAddressTwoHintText: "备用地址",
-    userArea: "地区",
-    userAreaHintText: "地区、区域、区",
-    userCity: "城市",
-    userConfirmPassword: "确认新密码",
-    userContinentProvince: "洲/省",
-    userCopyHintText: "点击复制，并将复制的地址信息填入电商平台",
-    userCountryArea: "国家/区域",
-    userCurrentPassword: "当前密码",
-    userEmail: "邮箱",
-    userForgetHintText: "请在下面输入您注册时所使用的邮箱地址。\n系统将发送一封可重置密码的链接到您的邮箱，您可以点击该链接重设您的密码。\n\n这个链接很重要，请不要告诉他人。",
-    userIdCard: "身份证",
-    userLicenseNumber: "证件号",
-    userLoginForgetPassword: "忘记密码",
-    userLoginName: "用户名",
-    userLoginNoAccount: "还没账号?",
-    userLoginThird: "第三方登录",
-    userLoginToRegister: "快去注册",
-    userLoginWeChat: "微信登录",
-    userMobile: "手机",
-    userName: "姓名",
-    userNewPassword: "新密码",
-    userPassPort: "护照",
-    userPassword: "密码",
-    userPasswordConfirm: "再次输入密码",
-    userPasswordConfirm2: "输入密码不一致",
-    userPasswordTheSame: "密码相同，请重新输入",
-    userPhone: "联系电话",
-    userPwdHintText: "请输入6~20位非纯数字密码",
-    userPwdHintTextSuggest: "建议使用数字、字母组合",
-    userPwdPasteRefused: "密码只能粘贴20位以内的字母、数字和下划线",
-    userRecipient: (value) => `收件人${argText(value)}`,
-    userRecipientAddress: "收件地址",
-    userRegisterHintText: "点击按钮即表示您同意并遵循Zorva",
-    userRegistered: "已注册",
-    userResetPassword: "重置密码",
-    userResetPasswordMsg: "邮件已发送，请前往邮箱修改密码。",
-    userResetPwdChannelEmail: "使用邮箱验证",
-    userResetPwdChannelTitle: "重置密码",
-    userSendEmail: "重置密码的邮件已发送到",
-    userSendEmailHintText: "重置链接有效期为10分钟，请在有效期内打开邮件，根据提示操作重置密码。\n如果您没收到邮件，请检查您的“垃圾收件箱”",
-    userStitchingAddress: "拼接地址",
-    userZipCode: "邮政编码",
-    version: "版本号",
-    view: "查看",
-    viewTutorial: "查看教程",
-    weightContinue: "续重",
-    weightFirst: "首重",
-    weightHintText: "如体积较大则按体积重计费",
-    weightHintText2: "*此价格为RMB价格，不包含增值服务与保价等费用，详询客服",
-    weightInterval: "计费段",
-    workingDay: "工作日",
-    zhe: "折",
-  };
+  table ??= tableOf("zh_CN", [
+    "异常", // abnormal
+    "扫描二维码，您的朋友也可以下载Zorva客户端", // aboutUsQrCode
+    "添加", // add
+    "无法打开该地址", // addressCannotOpen
+    "重看", // again
+    "温馨提示", // alertTitle
+    "Zorva", // appName
+    "跟随系统", // autoBySystem
+    "登陆", // baseStateButtonLogin
+    "刷新一下", // baseStateButtonRefresh
+    "重试", // baseStateButtonRetry
+    "暂无数据", // baseStateMessageEmpty
+    "加载失败", // baseStateMessageError
+    "网络连接异常,请检查网络或稍后重试", // baseStateMessageNetworkError
+    "未登录", // baseStateMessageUnAuth
+    "起", // begin
+    "取消", // cancel
+    "说明", // caption
+    "目的地", // cargoDestination
+    "请根据您物品目的地寄送到指定的仓库", // cargoWarehouseHintText
+    "物品重量", // cargoWeight
+    "检查更新", // checkUpdate
+    "当前已经是最新版本", // checkUpdateMsg
+    "新版本更新", // checkUpdateNewVersion
+    "立即更新", // checkUpdateNow
+    "残忍拒绝", // checkUpdateRefuse
+    "点击选择", // clickToSelect
+    "关闭", // close
+    "代收货款", // collection
+    "代收金额", // collectionAmount
+    (value: unknown) => `${argText(value)}小于该国家设置金额`, // collectionHintText
+    "确认", // confirm
+    "确定", // confirm2
+    (value: unknown) => `确定要${argText(value)}吗?`, // confirmMsg
+    (value: unknown) => `确认${argText(value)}吗?`, // confirmRemind
+    "联系方式", // contactDetails
+    "复制", // copy
+    "版权所有", // copyright
+    "费用", // cost
+    "数量", // count
+    "国家", // country
+    "人民币", // currency
+    "CNY", // currencyUnit
+    "如有疑问请联系", // customerServiceHintText
+    "黑夜模式", // darkMode
+    "天", // day
+    "默认", // defaultText
+    "删除", // delete
+    "删除成功", // deleteSuccess
+    "确定要删除吗?", // deleteTips
+    (value: unknown) => `预计${argText(value)}到达`, // eat
+    "编辑", // edit
+    "退出", // exit
+    (value: unknown) => `快递${argText(value)}`, // express
+    "失败", // failure
+    "建议意见", // feedBacKSuggest
+    "体验不好", // feedBackExperience
+    "有使用不便、体验不好或想给我们提意见？请尽管告知我们，非常感谢！", // feedBackHintText
+    "请选择图片文件", // feedBackNotImage
+    "其他", // feedBackOther
+    "返回", // feedBackResultBack
+    "感谢您的反馈，我们会持续为您提供更优质的服务", // feedBackResultText
+    "问题反馈类型", // feedBackType
+    "功能异常", // feedBackTypeAbnormal
+    "图片上传失败，请重试", // feedBackUploadFailure
+    "清空", // fieldClear
+    "清空输入框", // fieldClearHint
+    "运费", // freight
+    "手续费", // handlingFee
+    "历史", // history
+    "常见问题", // homeFastMenuCommonProblems
+    "联系客服", // homeFastMenuCustomerService
+    "运费试算", // homeFastMenuFreightTrial
+    "仓库地址", // homeFastMenuGoodsWarehouse
+    "最新消息", // homeFastMenuLatestNews
+    "新手教程", // homeFastMenuNewPeople
+    "包裹录入", // homeFastMenuPackageForecast
+    "服务价格", // homeFastMenuServicePrice
+    "最新消息", // homeLastNews
+    "查看更多", // homeLastNewsMoreTile
+    "告诉我们您买了什么", // homePackAddHintText
+    "复制地址", // homeTransferCopyAddress
+    "电商平台添加该地址", // homeTransferCopyAddressHintText
+    "合包下单", // homeTransferOrder
+    "合并包裹并付款", // homeTransferOrderHintText
+    "收货签收", // homeTransferPrice
+    "在家安心等待签收", // homeTransferPriceHintText
+    "集运流程", // homeTransferProcess
+    "轻松5步，完成全球集运", // homeTransferProcessHintText
+    "寄往仓库", // homeTransferWarehouse
+    "购物后寄往仓库地址", // homeTransferWarehouseHintText
+    "明细", // info
+    "去邀请", // inviteGo
+    (value: unknown) => `${argText(value)}邀请记录`, // inviteMy
+    "加载中...", // loading
+    "登录", // login
+    "退出", // loginOut
+    "运输中", // logisticsInTransit
+    "签收", // logisticsSuccess
+    "最低", // lowest
+    "消息", // message
+    "消息详情", // messageDetail
+    "最新消息", // messageNew
+    "公告", // messageNotice
+    "最小金额", // minimalMoney
+    "预计价格 ", // moneyBudget
+    "最低价格", // moneyLowest
+    "元", // moneyUnit
+    "¥", // moneyUnit2
+    "关于我们", // myAboutUs
+    "地址管理", // myAddressManager
+    "该证件号用于当地实名认证，我们会严格保密该信息", // myAddressNumberHintText
+    (value: unknown) => `${argText(value)}地址`, // myAddressOperating
+    "可用优惠券", // myAvailableCoupon
+    "头像", // myAvatar
+    "优惠券", // myCoupon
+    "兑换码", // myCouponCode
+    "有效期", // myCouponExpirationDate
+    "已过期", // myCouponExpired
+    "首次下单付款时抵扣", // myCouponFirstOffer
+    (value: unknown) => `满${argText(value)}元可用`, // myCouponFullReduction
+    "每日签到得好礼", // myCouponHintText
+    "暂无可用优惠券", // myCouponNone
+    "欣然收下", // myCouponReadilyAccept
+    "领取成功", // myCouponSuccessfullyReceived
+    "无使用门槛", // myCouponThreshold
+    "已使用", // myCouponUsed
+    "用户反馈", // myCustomerFeedback
+    "资料修改", // myEditInfo
+    "兑换", // myExchange
+    "会员号", // myID
+    "无效优惠券", // myInvalidCoupon
+    "无效的兑换码", // myInvalidCouponCode
+    "获取奖励", // myInviteMoney
+    "邀请人数", // myInviteNum
+    "已失效", // myLapse
+    "邀请好友", // myShare
+    "邀请一人得10元", // myShareHintText
+    "交易记录", // myTradeRecord
+    "可使用", // myUsable
+    "下一步", // nextStep
+    "你选择的收货地址没有特货线路，请重新选择", // noService
+    "在线客服", // onlineCustomerService
+    "开启", // open
+    (value: unknown) => `操作${argText(value)}`, // operation
+    "创建订单", // orderAdd
+    "全部", // orderAll
+    "已付款", // orderAlreadyPaid
+    "基础运费", // orderBaseFreight
+    "确认取消该订单吗?", // orderCancelConfirm
+    "已取消", // orderCancelled
+    "线路", // orderChannel
+    "已完成", // orderCompleted
+    "确认收货", // orderConfirm
+    "下单时间", // orderCreateTime
+    "订单详情", // orderDetail
+    "线路", // orderLineAndChannel
+    "订单号", // orderNum
+    "付款时间", // orderPayTime
+    "超期费", // orderPenaltyFee
+    "优惠", // orderPreferential
+    "付款成功", // orderRealPay
+    "成功签收", // orderReceivingSuccess
+    "已退款", // orderRefunded
+    "订单号、国内快递单号", // orderSearchHintText
+    "关税", // orderTariffs
+    "去付款", // orderToPay
+    "运输途中", // orderTransit
+    "未付款", // orderUnpaid
+    "保价", // orderValuation
+    (value: unknown) => `*保价按实际货值赔付，赔付上限为${argText(value)}元`, // orderValuationHintText
+    "查看物流", // orderView
+    "待收货", // orderWaitingGoods
+    "待付款", // orderWaitingPayment
+    "重量", // orderWidget
+    "已下单", // ordered
+    "到货仓库", // packArrivalWarehouse
+    "包裹加固", // packBGJG
+    "退货完成", // packBackEnd
+    "退货地址仅限中国大陆地区", // packBackHintText
+    "退货中", // packBacking
+    "体积重", // packBulkWeight
+    "超期", // packCQ
+    "物品信息", // packCargoInformation
+    "合包时间", // packCoSourcingTime
+    "常用品名", // packCommonlyName
+    "增加物品", // packCourierAdd
+    "计费重量", // packCourierChargeableWeight
+    "快递公司", // packCourierCompany
+    "物品数量", // packCourierCount
+    "申报总值", // packCourierDeclareMoney
+    "预报时间", // packCourierForecastTime
+    "物品名称", // packCourierGoodName
+    "物品详情", // packCourierGoodsDetail
+    "快递信息", // packCourierInformation
+    "快递单号", // packCourierNumber
+    "根据单号自动识别", // packCourierNumberHintText
+    "包裹总值", // packCourierParcelMoney
+    "填写规则", // packCourierRules
+    "说明：不同物品需要分组填写，每组填写该货品对应的数量及总价，以便货品可以顺利申报\n以一个包裹里3本书、5支笔为例，见图示", // packCourierRulesMark
+    "物品总值", // packCourierTotalMoney
+    "物品单价", // packCourierUnitMoney
+    "待补资料", // packDBW
+    "点击进入补全商品信息及价格", // packDbwBtn
+    "申报物品", // packDeclaredItems
+    "发货仓", // packDeliveryWarehouse
+    "已销毁", // packDestroyed
+    "销毁时间", // packDestroyedTime
+    "包裹详情", // packDetail
+    "免费仓储", // packFreeStorage
+    "已合包", // packHasCombinedPackage
+    "历史品名", // packHistoryName
+    "货", // packHuo
+    "包裹照片", // packImage
+    "派送中", // packInTheDelivery
+    "包裹明细", // packInfo
+    "距销毁", // packJxh
+    "合并发货", // packMerge
+    "不同仓库的包裹不可合并", // packMergeRemind
+    "净重", // packNetWeight
+    "包裹单号", // packNumber
+    "待合包", // packOverdue
+    "包裹超重", // packOverweight
+    "物品明细", // packProInfo
+    "件数", // packProductCount
+    "物品名称", // packProductName
+    "物品总值", // packProductTotalPrice
+    "违禁物品", // packProhibitedItems
+    "退货", // packReturn
+    "商品保价", // packSPBJ
+    "尺寸超标", // packSizeExceedsBid
+    "入库时间", // packStorageTime
+    "已入库", // packStore
+    "待入库", // packStorePending
+    "涉嫌侵权", // packSuspectedInfringement
+    "切换集运目的地", // packSwitchWareHouse
+    "取最大值", // packTakeTheMaximum
+    "总计费重", // packTotalWidget
+    "货物类型", // packType
+    (value: unknown) => `特${argText(value)}`, // packTypeTe
+    "收货仓库", // packWarehouse
+    "请输入8位密码", // passwordCheck
+    "密码可见开关", // passwordVisible
+    "密码是否可见", // passwordVisibleHint
+    "支付", // pay
+    "支付宝(大陆)", // payAlipay
+    "请先安装支付宝", // payAlipayNotInstalled
+    "银行卡支付", // payBank
+    "收银台", // payCashierDesk
+    "绿界支付", // payEcPay
+    "支付方式", // payType
+    "微信支付", // payWechat
+    "请先安装微信", // payWechatNotInstalled
+    "请", // please
+    "请选择", // pleaseChoose
+    (value: unknown) => `请输入${argText(value)}`, // pleaseEnter
+    (value: unknown) => `请输入正确的${argText(value)}`, // pleaseEnterCorrect
+    "语言", // pleaseSelectLanguage
+    "同意", // privacyAgree
+    "隐私政策", // privacyAgreement
+    "欢迎使用ZorvaApp。我们非常重视您的个人信息和隐私保护，在您使用Zorva服务之前，请您务必审慎阅读", // privacyConsentLead
+    "，并充分理解协议条款内容。我们将严格按照您同意的各项条款使用您的个人信息，以便为您提供更好的服务。", // privacyConsentTail
+    "不同意", // privacyDisagree
+    "给我评分", // rateMe
+    "实名认证提示", // realName
+    "收货", // receipt
+    "注册", // register
+    "服务器异常，请稍后再试", // requestBadAnswer
+    "取消请求", // requestCancelled
+    "服务器异常", // requestServerError
+    "网络异常，请检查你的网络", // requestSocketError
+    "连接超时", // requestTimeout
+    "结果", // result
+    "保存", // save
+    "保存图片", // saveImage
+    "保存成功", // saveSuccess
+    "查询", // search
+    "搜索内容", // searchContent
+    "全选", // selectAll
+    "选择图片", // selectImage
+    "跳转相册选择图片", // selectImageHint
+    "增值服务", // servicePriceAddedServices
+    "复称拍照", // servicePriceAfterSaidPhoto
+    "基本服务", // servicePriceBasicServices
+    "线路须知", // servicePriceChannelInstructions
+    "关税补贴：包裹价值三千元以内享受关税补贴，美国，日本关税补贴线路更有化妆品及洗护用品的关税补贴，让您更放心也更省心海淘！", // servicePriceChannelInstructionsHintText
+    "线路价格", // servicePriceChannelPrice
+    "普通加固", // servicePriceOrdinaryReinforcement
+    "特殊加固", // servicePriceSpecialReinforcement
+    "预计时效", // servicePriceTime
+    "仓库退件", // servicePriceWarehouseTheProduct
+    "仓储服务", // servicePriceWarehousingServices
+    "设置", // setting
+    "设为", // setting2
+    "分享给好友", // shareFriends
+    "可在运费试算中对运费进行预估", // showcaseCost
+    "首次使用，可先查看新手教程", // showcaseNewPeople
+    "在家坐等收货，并可在订单中查看物流轨迹", // showcaseOrder
+    "待包裹到库后，完善物品信息，然后多选合并，下单付款", // showcasePack
+    "物品寄出后，可在这里录入包裹信息，以便我们更精准的匹配您的包裹", // showcasePackAdd
+    "查看专属收货仓库，购买物品后寄往该处", // showcaseWareHouse
+    "单号", // singleNumber
+    "尺寸", // size
+    "跳过", // skip
+    "状态", // status
+    (value: unknown) => `第 ${argText(value)} 步`, // steps
+    "提交", // submit
+    "成功", // success
+    "合计", // sum
+    "通过以下选项切换语言", // switchLanguagesWithTheFollowingOptions
+    "和", // sysAnd
+    "没有权限，无法打开相册！", // systemAuthorityImage
+    "首页", // tabHome
+    "我的", // tabMy
+    "订单", // tabOrder
+    "包裹", // tabPack
+    "色彩主题", // theme
+    "超时", // timeout
+    "温馨提示", // tips
+    "到", // to
+    "转单号", // transferNumber
+    "试算", // trial
+    "新台币", // twMoney
+    "我知道了", // understood
+    "修改", // update
+    "服务协议", // useAgreement
+    "添加新地址", // userAddNewAddress
+    "设为默认收货地址", // userAddSwitch
+    (value: unknown) => `地址${argText(value)}`, // userAddress
+    "如电商平台可以智能识别地址，您可以复制以下信息", // userAddressHintText
+    "街道门牌、楼层房间号等信息", // userAddressOneHintText
+    "填写收货地址", // userAddressReturnPack
+    "备用地址", // userAddressTwoHintText
+    "地区", // userArea
+    "地区、区域、区", // userAreaHintText
+    "城市", // userCity
+    "确认新密码", // userConfirmPassword
+    "洲/省", // userContinentProvince
+    "点击复制，并将复制的地址信息填入电商平台", // userCopyHintText
+    "国家/区域", // userCountryArea
+    "当前密码", // userCurrentPassword
+    "邮箱", // userEmail
+    "请在下面输入您注册时所使用的邮箱地址。\n系统将发送一封可重置密码的链接到您的邮箱，您可以点击该链接重设您的密码。\n\n这个链接很重要，请不要告诉他人。", // userForgetHintText
+    "身份证", // userIdCard
+    "证件号", // userLicenseNumber
+    "忘记密码", // userLoginForgetPassword
+    "用户名", // userLoginName
+    "还没账号?", // userLoginNoAccount
+    "第三方登录", // userLoginThird
+    "快去注册", // userLoginToRegister
+    "微信登录", // userLoginWeChat
+    "手机", // userMobile
+    "姓名", // userName
+    "新密码", // userNewPassword
+    "护照", // userPassPort
+    "密码", // userPassword
+    "再次输入密码", // userPasswordConfirm
+    "输入密码不一致", // userPasswordConfirm2
+    "密码相同，请重新输入", // userPasswordTheSame
+    "联系电话", // userPhone
+    "请输入6~20位非纯数字密码", // userPwdHintText
+    "建议使用数字、字母组合", // userPwdHintTextSuggest
+    "密码只能粘贴20位以内的字母、数字和下划线", // userPwdPasteRefused
+    (value: unknown) => `收件人${argText(value)}`, // userRecipient
+    "收件地址", // userRecipientAddress
+    "点击按钮即表示您同意并遵循Zorva", // userRegisterHintText
+    "已注册", // userRegistered
+    "重置密码", // userResetPassword
+    "邮件已发送，请前往邮箱修改密码。", // userResetPasswordMsg
+    "使用邮箱验证", // userResetPwdChannelEmail
+    "重置密码", // userResetPwdChannelTitle
+    "重置密码的邮件已发送到", // userSendEmail
+    "重置链接有效期为10分钟，请在有效期内打开邮件，根据提示操作重置密码。\n如果您没收到邮件，请检查您的“垃圾收件箱”", // userSendEmailHintText
+    "拼接地址", // userStitchingAddress
+    "邮政编码", // userZipCode
+    "版本号", // version
+    "查看", // view
+    "查看教程", // viewTutorial
+    "续重", // weightContinue
+    "首重", // weightFirst
+    "如体积较大则按体积重计费", // weightHintText
+    "*此价格为RMB价格，不包含增值服务与保价等费用，详询客服", // weightHintText2
+    "计费段", // weightInterval
+    "工作日", // workingDay
+    "折", // zhe
+  ]);
   return table;
 }

@@ -1,398 +1,397 @@
 // Generated from the message catalogue; edit the catalogue, not this file.
 import { argText } from './arg_text';
-import type { MessageTable } from './message_keys';
+import { tableOf, type MessageTable } from './message_keys';
 
 let table: MessageTable | undefined;
 
 /** The table is built on first use and kept for the life of the process. */
 export function messages(): MessageTable {
-  table ??= {
-    _locale: "zh_TW",
-    abnormal: "異常",
-    aboutUsQrCode: "掃描二維碼，您的朋友也可以下載Zorva客戶端",
-    add: "添加",
-    addressCannotOpen: "無法打開該地址",
-    again: "重看",
-    alertTitle: "溫馨提示",
-    appName: "Zorva",
-    autoBySystem: "跟隨系統",
-    baseStateButtonLogin: "登陸",
-    baseStateButtonRefresh: "刷新一下",
-    baseStateButtonRetry: "重試",
-    baseStateMessageEmpty: "暫無數據",
-    baseStateMessageError: "載入失敗",
-    baseStateMessageNetworkError: "網路連接異常,請檢查網路或稍後重試",
-    baseStateMessageUnAuth: "未登錄",
-    begin: "起",
-    cancel: "取消",
-    caption: "說明",
-    cargoDestination: "目的地",
-    cargoWarehouseHintText: "請根據您物品目的地寄送到指定的倉庫",
-    cargoWeight: "物品重量",
-    checkUpdate: "檢查更新",
-    checkUpdateMsg: "當前已經是最新版本",
-    checkUpdateNewVersion: "新版本更新",
-    checkUpdateNow: "立即更新",
-    checkUpdateRefuse: "殘忍拒絕",
-    clickToSelect: "點擊選擇",
-    close: "關閉",
-    collection: "代收貨款",
-    collectionAmount: "代收金額",
-    collectionHintText: (value) => `${argText(value)}小於該國家設置金額`,
-    confirm: "確認",
-    confirm2: "確定",
-    confirmMsg: (value) => `確定要${argText(value)}嗎?`,
-    confirmRemind: (value) => `確認${argText(value)}嗎?`,
-    contactDetails: "聯繫方式",
-    copy: "複製",
-    copyright: "版權所有",
-    cost: "費用",
-    count: "數量",
-    country: "國家",
-    currency: "人民幣",
-    currencyUnit: "CNY",
-    customerServiceHintText: "如有疑問請聯繫",
-    darkMode: "黑夜模式",
-    day: "天",
-    defaultText: "默認",
-    delete: "刪除",
-    deleteSuccess: "刪除成功",
-    deleteTips: "確定要刪除嗎?",
-    eat: (value) => `預計${argText(value)}到達`,
-    edit: "編輯",
-    exit: "退出",
-    express: (value) => `快遞${argText(value)}`,
-    failure: "失敗",
-    feedBacKSuggest: "建議意見",
-    feedBackExperience: "體驗不好",
-    feedBackHintText: "有使用不便、體驗不好或想給我們提意見？請儘管告知我們，非常感謝！",
-    feedBackNotImage: "請選擇圖片文件",
-    feedBackOther: "其他",
-    feedBackResultBack: "返回",
-    feedBackResultText: "感谢您的反馈，我们会持续为您提供更优质的服务",
-    feedBackType: "問題反饋類型",
-    feedBackTypeAbnormal: "功能異常",
-    feedBackUploadFailure: "圖片上傳失敗，請重試",
-    fieldClear: "清空",
-    fieldClearHint: "清空输入框",
-    freight: "運費",
-    handlingFee: "手續費",
-    history: "歷史",
-    homeFastMenuCommonProblems: "常見問題",
-    homeFastMenuCustomerService: "聯繫客服",
-    homeFastMenuFreightTrial: "運費試算",
-    homeFastMenuGoodsWarehouse: "倉庫地址",
-    homeFastMenuLatestNews: "最新消息",
-    homeFastMenuNewPeople: "新手教程",
-    homeFastMenuPackageForecast: "包裹錄入",
-    homeFastMenuServicePrice: "服務價格",
-    homeLastNews: "最新消息",
-    homeLastNewsMoreTile: "查看更多",
-    homePackAddHintText: "告訴我們您買了什麼",
-    homeTransferCopyAddress: "複製地址",
-    homeTransferCopyAddressHintText: "電商平台添加該地址",
-    homeTransferOrder: "合包下單",
-    homeTransferOrderHintText: "合併包裹並付款",
-    homeTransferPrice: "收貨簽收",
-    homeTransferPriceHintText: "在家安心等待簽收",
-    homeTransferProcess: "集運流程",
-    homeTransferProcessHintText: "輕鬆5步，完成全球集運",
-    homeTransferWarehouse: "寄往倉庫",
-    homeTransferWarehouseHintText: "購物後寄往倉庫地址",
-    info: "明細",
-    inviteGo: "去邀請",
-    inviteMy: (value) => `${argText(value)}邀請記錄`,
-    loading: "載入中...",
-    login: "登錄",
-    loginOut: "退出",
-    logisticsInTransit: "運輸中",
-    logisticsSuccess: "簽收",
-    lowest: "最低",
-    message: "消息",
-    messageDetail: "消息詳情",
-    messageNew: "最新消息",
-    messageNotice: "公告",
-    minimalMoney: "最小金額",
-    moneyBudget: "預計價格 ",
-    moneyLowest: "最低價格",
-    moneyUnit: "元",
-    moneyUnit2: "¥",
-    myAboutUs: "關於我們",
-    myAddressManager: "地址管理",
-    myAddressNumberHintText: "該證件號用於當地實名認證，我們會嚴格保密該信息",
-    myAddressOperating: (value) => `${argText(value)}地址`,
-    myAvailableCoupon: "可用優惠券",
-    myAvatar: "头像",
-    myCoupon: "優惠券",
-    myCouponCode: "兌換碼",
-    myCouponExpirationDate: "有效期",
-    myCouponExpired: "已過期",
-    myCouponFirstOffer: "首次下單付款時抵扣",
-    myCouponFullReduction: (value) => `滿${argText(value)}元可用`,
-    myCouponHintText: "每日簽到得好禮",
-    myCouponNone: "暂无可用优惠券",
-    myCouponReadilyAccept: "欣然收下",
-    myCouponSuccessfullyReceived: "領取成功",
-    myCouponThreshold: "無使用門檻",
-    myCouponUsed: "已使用",
-    myCustomerFeedback: "用戶反饋",
-    myEditInfo: "資料修改",
-    myExchange: "兌換",
-    myID: "會員號",
-    myInvalidCoupon: "無效優惠券",
-    myInvalidCouponCode: "無效的兌換碼",
-    myInviteMoney: "獲取獎勵",
-    myInviteNum: "邀請人數",
-    myLapse: "已失效",
-    myShare: "邀請好友",
-    myShareHintText: "邀請一人得10元",
-    myTradeRecord: "交易記錄",
-    myUsable: "可使用",
-    nextStep: "下一步",
-    noService: "你選擇的收貨地址沒有特貨線路，請重新選擇",
-    onlineCustomerService: "在線客服",
-    open: "開啟",
-    operation: (value) => `操作${argText(value)}`,
-    orderAdd: "創建訂單",
-    orderAll: "全部",
-    orderAlreadyPaid: "已付款",
-    orderBaseFreight: "基礎運費",
-    orderCancelConfirm: "確認取消該訂單嗎?",
-    orderCancelled: "已取消",
-    orderChannel: "線路",
-    orderCompleted: "已完成",
-    orderConfirm: "確認收貨",
-    orderCreateTime: "下單時間",
-    orderDetail: "訂單詳情",
-    orderLineAndChannel: "線路",
-    orderNum: "訂單號",
-    orderPayTime: "付款時間",
-    orderPenaltyFee: "超期費",
-    orderPreferential: "優惠",
-    orderRealPay: "付款成功",
-    orderReceivingSuccess: "成功簽收",
-    orderRefunded: "已退款",
-    orderSearchHintText: "訂單號、國內快遞單號",
-    orderTariffs: "關稅",
-    orderToPay: "去付款",
-    orderTransit: "運輸途中",
-    orderUnpaid: "未付款",
-    orderValuation: "保價",
-    orderValuationHintText: (value) => `*保價按實際貨值賠付，賠付上限為${argText(value)}元`,
-    orderView: "查看物流",
-    orderWaitingGoods: "待收貨",
-    orderWaitingPayment: "待付款",
-    orderWidget: "重量",
-    ordered: "已下單",
-    packArrivalWarehouse: "到貨倉庫",
-    packBGJG: "包裹加固",
-    packBackEnd: "退貨完成",
-    packBackHintText: "退貨地址僅限中國大陸地區",
-    packBacking: "退貨中",
-    packBulkWeight: "體積重",
-    packCQ: "超期",
-    packCargoInformation: "物品信息",
-    packCoSourcingTime: "合包時間",
-    packCommonlyName: "常用品名",
-    packCourierAdd: "增加物品",
-    packCourierChargeableWeight: "計費重量",
-    packCourierCompany: "快遞公司",
-    packCourierCount: "物品數量",
-    packCourierDeclareMoney: "申報總值",
-    packCourierForecastTime: "預報時間",
-    packCourierGoodName: "物品名稱",
-    packCourierGoodsDetail: "物品詳情",
-    packCourierInformation: "快遞信息",
-    packCourierNumber: "快遞單號",
-    packCourierNumberHintText: "根據單號自動識別",
-    packCourierParcelMoney: "包裹總值",
-    packCourierRules: "填寫規則",
-    packCourierRulesMark: "說明：不同物品需要分組填寫，每組填寫該貨品對應的數量及總價，以便貨品可以順利申報\n以一個包裹里3本書、5支筆為例，見圖示",
-    packCourierTotalMoney: "物品總值",
-    packCourierUnitMoney: "物品單價",
-    packDBW: "待補資料",
-    packDbwBtn: "點擊進入補全商品信息及價格",
-    packDeclaredItems: "申報物品",
-    packDeliveryWarehouse: "發貨倉",
-    packDestroyed: "已銷毀",
-    packDestroyedTime: "銷毀時間",
-    packDetail: "包裹詳情",
-    packFreeStorage: "免費倉儲",
-    packHasCombinedPackage: "已合包",
-    packHistoryName: "歷史品名",
-    packHuo: "貨",
-    packImage: "包裹照片",
-    packInTheDelivery: "派送中",
-    packInfo: "包裹明細",
-    packJxh: "距銷毀",
-    packMerge: "合併發貨",
-    packMergeRemind: "不同倉庫的包裹不可合併",
-    packNetWeight: "凈重",
-    packNumber: "包裹單號",
-    packOverdue: "待合包",
-    packOverweight: "包裹超重",
-    packProInfo: "物品明細",
-    packProductCount: "件數",
-    packProductName: "物品名稱",
-    packProductTotalPrice: "物品總值",
-    packProhibitedItems: "違禁物品",
-    packReturn: "退貨",
-    packSPBJ: "商品保價",
-    packSizeExceedsBid: "尺寸超標",
-    packStorageTime: "入庫時間",
-    packStore: "已入庫",
-    packStorePending: "待入庫",
-    packSuspectedInfringement: "涉嫌侵權",
-    packSwitchWareHouse: "切換集運目的地",
-    packTakeTheMaximum: "取最大值",
-    packTotalWidget: "總計費重",
-    packType: "貨物類型",
-    packTypeTe: (value) => `特${argText(value)}`,
-    packWarehouse: "收貨倉庫",
-    passwordCheck: "請輸入8位密碼",
-    passwordVisible: "密码可见开关",
-    passwordVisibleHint: "密码是否可见",
-    pay: "支付",
-    payAlipay: "支付寶(大陸)",
-    payAlipayNotInstalled: "请先安装支付宝",
-    payBank: "銀行卡支付",
-    payCashierDesk: "收銀台",
-    payEcPay: "綠界支付",
-    payType: "支付方式",
-    payWechat: "微信支付",
-    payWechatNotInstalled: "请先安装微信",
-    please: "請",
-    pleaseChoose: "請選擇",
-    pleaseEnter: (value) => `請輸入${argText(value)}`,
-    pleaseEnterCorrect: (value) => `請輸入正確的${argText(value)}`,
-    pleaseSelectLanguage: "語言",
-    privacyAgree: "同意",
-    privacyAgreement: "隱私政策",
-    privacyConsentLead: "欢迎使用ZorvaApp。我们非常重视您的个人信息和隐私保护，在您使用Zorva服务之前，请您务必审慎阅读",
-    privacyConsentTail: "，并充分理解协议条款内容。我们将严格按照您同意的各项条款使用您的个人信息，以便为您提供更好的服务。",
-    privacyDisagree: "不同意",
-    rateMe: "給我評分",
-    realName: "實名認證提示",
-    receipt: "收貨",
-    register: "註冊",
-    requestBadAnswer: "服务器异常，请稍后再试",
-    requestCancelled: "取消请求",
-    requestServerError: "服务器异常",
-    requestSocketError: "网络异常，请检查你的网络",
-    requestTimeout: "连接超时",
-    result: "結果",
-    save: "保存",
-    saveImage: "保存圖片",
-    saveSuccess: "保存成功",
-    search: "查詢",
-    searchContent: "搜索內容",
-    selectAll: "全選",
-    selectImage: "选择图片",
-    selectImageHint: "跳转相册选择图片",
-    servicePriceAddedServices: "增值服務",
-    servicePriceAfterSaidPhoto: "復稱拍照",
-    servicePriceBasicServices: "基本服務",
-    servicePriceChannelInstructions: "線路須知",
-    servicePriceChannelInstructionsHintText: "關稅補貼：包裹價值三千元以內享受關稅補貼，美國，日本關稅補貼線路更有化妝品及洗護用品的關稅補貼，讓您更放心也更省心海淘！",
-    servicePriceChannelPrice: "線路價格",
-    servicePriceOrdinaryReinforcement: "普通加固",
-    servicePriceSpecialReinforcement: "特殊加固",
-    servicePriceTime: "預計時效",
-    servicePriceWarehouseTheProduct: "倉庫退件",
-    servicePriceWarehousingServices: "倉儲服務",
-    setting: "設置",
-    setting2: "設為",
-    shareFriends: "分享給好友",
-    showcaseCost: "可在運費試算中對運費進行預估",
-    showcaseNewPeople: "首次使用，可先查看新手教程",
-    showcaseOrder: "在家坐等收貨，並可在訂單中查看物流軌跡",
-    showcasePack: "待包裹到庫後，完善物品信息，然後多選合併，下單付款",
-    showcasePackAdd: "物品寄出後，可在這裡錄入包裹信息，以便我們更精準的匹配您的包裹",
-    showcaseWareHouse: "查看專屬收貨倉庫，購買物品後寄往該處",
-    singleNumber: "單號",
-    size: "尺寸",
-    skip: "跳過",
-    status: "狀態",
-    steps: (value) => `第 ${argText(value)} 步`,
-    submit: "提交",
-    success: "成功",
-    sum: "合計",
-    switchLanguagesWithTheFollowingOptions: "通過以下選項切換語言",
-    sysAnd: "和",
-    systemAuthorityImage: "沒有許可權，無法打開相冊！",
-    tabHome: "首頁",
-    tabMy: "我的",
-    tabOrder: "訂單",
-    tabPack: "包裹",
-    theme: "色彩主題",
-    timeout: "超時",
-    tips: "溫馨提示",
-    to: "到",
-    transferNumber: "轉單號",
-    trial: "試算",
-    twMoney: "新台幣",
-    understood: "我知道了",
-    update: "修改",
-    useAgreement: "服務協議",
-    userAddNewAddress: "添加新地址",
-    userAddSwitch: "設為默認收貨地址",
-    userAddress: (value) => `地址${argText(value)}`,
-    userAddressHintText: "如電商平台可以智能識別地址，您可以複製以下信息",
-    userAddressOneHintText: "街道門牌、樓層房間號等信息",
-    userAddressReturnPack: "填寫收貨地址",
-    userAddressTwoHintText: "備用地址",
-    userArea: "地區",
-    userAreaHintText: "地區、區域、區",
-    userCity: "城市",
-    userConfirmPassword: "確認新密碼",
-    userContinentProvince: "洲/省",
-    userCopyHintText: "點擊複製，並將複製的地址信息填入電商平台",
-    userCountryArea: "國家/區域",
-    userCurrentPassword: "當前密碼",
-    userEmail: "郵箱",
-    userForgetHintText: "請在下面輸入您註冊時所使用的郵箱地址。\n系統將發送一封可重置密碼的鏈接到您的郵箱，您可以點擊該鏈接重設您的密碼。\n\n這個鏈接很重要，請不要告訴他人。",
-    userIdCard: "身份證",
-    userLicenseNumber: "證件號",
-    userLoginForgetPassword: "忘記密碼",
-    userLoginName: "用戶名",
-    userLoginNoAccount: "還沒賬號?",
-    userLoginThird: "第三方登錄",
-    userLoginToRegister: "快去註冊",
-    userLoginWeChat: "微信登录",
-    userMobile: "手機",
-    userName: "姓名",
-    userNewPassword: "新密碼",
-    userPassPort: "護照",
-    userPassword: "密碼",
-    userPasswordConfirm: "再次輸入密碼",
-    userPasswordConfirm2: "輸入密碼不一致",
-    userPasswordTheSame: "密碼相同，請重新輸入",
-    userPhone: "聯繫電話",
-    userPwdHintText: "請輸入6~20位非純數字密碼",
-    userPwdHintTextSuggest: "建議使用數字、字母組合",
-    userPwdPasteRefused: "密碼只能貼上20位以內的字母、數字和底線",
-    userRecipient: (value) => `收件人${argText(value)}`,
-    userRecipientAddress: "收件地址",
-    userRegisterHintText: "點擊按鈕即表示您同意並遵循Zorva",
-    userRegistered: "已註冊",
-    userResetPassword: "重置密碼",
-    userResetPasswordMsg: "郵件已發送，請前往郵箱修改密碼。",
-    userResetPwdChannelEmail: "使用邮箱验证",
-    userResetPwdChannelTitle: "重置密码",
-    userSendEmail: "重置密碼的郵件已發送到",
-    userSendEmailHintText: "重置鏈接有效期為10分鐘，請在有效期內打開郵件，根據提示操作重置密碼。\n如果您沒收到郵件，請檢查您的“垃圾收件箱”",
-    userStitchingAddress: "拼接地址",
-    userZipCode: "郵政編碼",
-    version: "版本號",
-    view: "查看",
-    viewTutorial: "查看教程",
-    weightContinue: "續重",
-    weightFirst: "首重",
-    weightHintText: "如體積較大則按體積重計費",
-    weightHintText2: "*此價格為RMB價格，不包含增值服務與保價等費用，詳詢客服",
-    weightInterval: "計費段",
-    workingDay: "工作日",
-    zhe: "折",
-  };
+  table ??= tableOf("zh_TW", [
+    "異常", // abnormal
+    "掃描二維碼，您的朋友也可以下載Zorva客戶端", // aboutUsQrCode
+    "添加", // add
+    "無法打開該地址", // addressCannotOpen
+    "重看", // again
+    "溫馨提示", // alertTitle
+    "Zorva", // appName
+    "跟隨系統", // autoBySystem
+    "登陸", // baseStateButtonLogin
+    "刷新一下", // baseStateButtonRefresh
+    "重試", // baseStateButtonRetry
+    "暫無數據", // baseStateMessageEmpty
+    "載入失敗", // baseStateMessageError
+    "網路連接異常,請檢查網路或稍後重試", // baseStateMessageNetworkError
+    "未登錄", // baseStateMessageUnAuth
+    "起", // begin
+    "取消", // cancel
+    "說明", // caption
+    "目的地", // cargoDestination
+    "請根據您物品目的地寄送到指定的倉庫", // cargoWarehouseHintText
+    "物品重量", // cargoWeight
+    "檢查更新", // checkUpdate
+    "當前已經是最新版本", // checkUpdateMsg
+    "新版本更新", // checkUpdateNewVersion
+    "立即更新", // checkUpdateNow
+    "殘忍拒絕", // checkUpdateRefuse
+    "點擊選擇", // clickToSelect
+    "關閉", // close
+    "代收貨款", // collection
+    "代收金額", // collectionAmount
+    (value: unknown) => `${argText(value)}小於該國家設置金額`, // collectionHintText
+    "確認", // confirm
+    "確定", // confirm2
+    (value: unknown) => `確定要${argText(value)}嗎?`, // confirmMsg
+    (value: unknown) => `確認${argText(value)}嗎?`, // confirmRemind
+    "聯繫方式", // contactDetails
+    "複製", // copy
+    "版權所有", // copyright
+    "費用", // cost
+    "數量", // count
+    "國家", // country
+    "人民幣", // currency
+    "CNY", // currencyUnit
+    "如有疑問請聯繫", // customerServiceHintText
+    "黑夜模式", // darkMode
+    "天", // day
+    "默認", // defaultText
+    "刪除", // delete
+    "刪除成功", // deleteSuccess
+    "確定要刪除嗎?", // deleteTips
+    (value: unknown) => `預計${argText(value)}到達`, // eat
+    "編輯", // edit
+    "退出", // exit
+    (value: unknown) => `快遞${argText(value)}`, // express
+    "失敗", // failure
+    "建議意見", // feedBacKSuggest
+    "體驗不好", // feedBackExperience
+    "有使用不便、體驗不好或想給我們提意見？請儘管告知我們，非常感謝！", // feedBackHintText
+    "請選擇圖片文件", // feedBackNotImage
+    "其他", // feedBackOther
+    "返回", // feedBackResultBack
+    "感谢您的反馈，我们会持续为您提供更优质的服务", // feedBackResultText
+    "問題反饋類型", // feedBackType
+    "功能異常", // feedBackTypeAbnormal
+    "圖片上傳失敗，請重試", // feedBackUploadFailure
+    "清空", // fieldClear
+    "清空输入框", // fieldClearHint
+    "運費", // freight
+    "手續費", // handlingFee
+    "歷史", // history
+    "常見問題", // homeFastMenuCommonProblems
+    "聯繫客服", // homeFastMenuCustomerService
+    "運費試算", // homeFastMenuFreightTrial
+    "倉庫地址", // homeFastMenuGoodsWarehouse
+    "最新消息", // homeFastMenuLatestNews
+    "新手教程", // homeFastMenuNewPeople
+    "包裹錄入", // homeFastMenuPackageForecast
+    "服務價格", // homeFastMenuServicePrice
+    "最新消息", // homeLastNews
+    "查看更多", // homeLastNewsMoreTile
+    "告訴我們您買了什麼", // homePackAddHintText
+    "複製地址", // homeTransferCopyAddress
+    "電商平台添加該地址", // homeTransferCopyAddressHintText
+    "合包下單", // homeTransferOrder
+    "合併包裹並付款", // homeTransferOrderHintText
+    "收貨簽收", // homeTransferPrice
+    "在家安心等待簽收", // homeTransferPriceHintText
+    "集運流程", // homeTransferProcess
+    "輕鬆5步，完成全球集運", // homeTransferProcessHintText
+    "寄往倉庫", // homeTransferWarehouse
+    "購物後寄往倉庫地址", // homeTransferWarehouseHintText
+    "明細", // info
+    "去邀請", // inviteGo
+    (value: unknown) => `${argText(value)}邀請記錄`, // inviteMy
+    "載入中...", // loading
+    "登錄", // login
+    "退出", // loginOut
+    "運輸中", // logisticsInTransit
+    "簽收", // logisticsSuccess
+    "最低", // lowest
+    "消息", // message
+    "消息詳情", // messageDetail
+    "最新消息", // messageNew
+    "公告", // messageNotice
+    "最小金額", // minimalMoney
+    "預計價格 ", // moneyBudget
+    "最低價格", // moneyLowest
+    "元", // moneyUnit
+    "¥", // moneyUnit2
+    "關於我們", // myAboutUs
+    "地址管理", // myAddressManager
+    "該證件號用於當地實名認證，我們會嚴格保密該信息", // myAddressNumberHintText
+    (value: unknown) => `${argText(value)}地址`, // myAddressOperating
+    "可用優惠券", // myAvailableCoupon
+    "头像", // myAvatar
+    "優惠券", // myCoupon
+    "兌換碼", // myCouponCode
+    "有效期", // myCouponExpirationDate
+    "已過期", // myCouponExpired
+    "首次下單付款時抵扣", // myCouponFirstOffer
+    (value: unknown) => `滿${argText(value)}元可用`, // myCouponFullReduction
+    "每日簽到得好禮", // myCouponHintText
+    "暂无可用优惠券", // myCouponNone
+    "欣然收下", // myCouponReadilyAccept
+    "領取成功", // myCouponSuccessfullyReceived
+    "無使用門檻", // myCouponThreshold
+    "已使用", // myCouponUsed
+    "用戶反饋", // myCustomerFeedback
+    "資料修改", // myEditInfo
+    "兌換", // myExchange
+    "會員號", // myID
+    "無效優惠券", // myInvalidCoupon
+    "無效的兌換碼", // myInvalidCouponCode
+    "獲取獎勵", // myInviteMoney
+    "邀請人數", // myInviteNum
+    "已失效", // myLapse
+    "邀請好友", // myShare
+    "邀請一人得10元", // myShareHintText
+    "交易記錄", // myTradeRecord
+    "可使用", // myUsable
+    "下一步", // nextStep
+    "你選擇的收貨地址沒有特貨線路，請重新選擇", // noService
+    "在線客服", // onlineCustomerService
+    "開啟", // open
+    (value: unknown) => `操作${argText(value)}`, // operation
+    "創建訂單", // orderAdd
+    "全部", // orderAll
+    "已付款", // orderAlreadyPaid
+    "基礎運費", // orderBaseFreight
+    "確認取消該訂單嗎?", // orderCancelConfirm
+    "已取消", // orderCancelled
+    "線路", // orderChannel
+    "已完成", // orderCompleted
+    "確認收貨", // orderConfirm
+    "下單時間", // orderCreateTime
+    "訂單詳情", // orderDetail
+    "線路", // orderLineAndChannel
+    "訂單號", // orderNum
+    "付款時間", // orderPayTime
+    "超期費", // orderPenaltyFee
+    "優惠", // orderPreferential
+    "付款成功", // orderRealPay
+    "成功簽收", // orderReceivingSuccess
+    "已退款", // orderRefunded
+    "訂單號、國內快遞單號", // orderSearchHintText
+    "關稅", // orderTariffs
+    "去付款", // orderToPay
+    "運輸途中", // orderTransit
+    "未付款", // orderUnpaid
+    "保價", // orderValuation
+    (value: unknown) => `*保價按實際貨值賠付，賠付上限為${argText(value)}元`, // orderValuationHintText
+    "查看物流", // orderView
+    "待收貨", // orderWaitingGoods
+    "待付款", // orderWaitingPayment
+    "重量", // orderWidget
+    "已下單", // ordered
+    "到貨倉庫", // packArrivalWarehouse
+    "包裹加固", // packBGJG
+    "退貨完成", // packBackEnd
+    "退貨地址僅限中國大陸地區", // packBackHintText
+    "退貨中", // packBacking
+    "體積重", // packBulkWeight
+    "超期", // packCQ
+    "物品信息", // packCargoInformation
+    "合包時間", // packCoSourcingTime
+    "常用品名", // packCommonlyName
+    "增加物品", // packCourierAdd
+    "計費重量", // packCourierChargeableWeight
+    "快遞公司", // packCourierCompany
+    "物品數量", // packCourierCount
+    "申報總值", // packCourierDeclareMoney
+    "預報時間", // packCourierForecastTime
+    "物品名稱", // packCourierGoodName
+    "物品詳情", // packCourierGoodsDetail
+    "快遞信息", // packCourierInformation
+    "快遞單號", // packCourierNumber
+    "根據單號自動識別", // packCourierNumberHintText
+    "包裹總值", // packCourierParcelMoney
+    "填寫規則", // packCourierRules
+    "說明：不同物品需要分組填寫，每組填寫該貨品對應的數量及總價，以便貨品可以順利申報\n以一個包裹里3本書、5支筆為例，見圖示", // packCourierRulesMark
+    "物品總值", // packCourierTotalMoney
+    "物品單價", // packCourierUnitMoney
+    "待補資料", // packDBW
+    "點擊進入補全商品信息及價格", // packDbwBtn
+    "申報物品", // packDeclaredItems
+    "發貨倉", // packDeliveryWarehouse
+    "已銷毀", // packDestroyed
+    "銷毀時間", // packDestroyedTime
+    "包裹詳情", // packDetail
+    "免費倉儲", // packFreeStorage
+    "已合包", // packHasCombinedPackage
+    "歷史品名", // packHistoryName
+    "貨", // packHuo
+    "包裹照片", // packImage
+    "派送中", // packInTheDelivery
+    "包裹明細", // packInfo
+    "距銷毀", // packJxh
+    "合併發貨", // packMerge
+    "不同倉庫的包裹不可合併", // packMergeRemind
+    "凈重", // packNetWeight
+    "包裹單號", // packNumber
+    "待合包", // packOverdue
+    "包裹超重", // packOverweight
+    "物品明細", // packProInfo
+    "件數", // packProductCount
+    "物品名稱", // packProductName
+    "物品總值", // packProductTotalPrice
+    "違禁物品", // packProhibitedItems
+    "退貨", // packReturn
+    "商品保價", // packSPBJ
+    "尺寸超標", // packSizeExceedsBid
+    "入庫時間", // packStorageTime
+    "已入庫", // packStore
+    "待入庫", // packStorePending
+    "涉嫌侵權", // packSuspectedInfringement
+    "切換集運目的地", // packSwitchWareHouse
+    "取最大值", // packTakeTheMaximum
+    "總計費重", // packTotalWidget
+    "貨物類型", // packType
+    (value: unknown) => `特${argText(value)}`, // packTypeTe
+    "收貨倉庫", // packWarehouse
+    "請輸入8位密碼", // passwordCheck
+    "密码可见开关", // passwordVisible
+    "密码是否可见", // passwordVisibleHint
+    "支付", // pay
+    "支付寶(大陸)", // payAlipay
+    "请先安装支付宝", // payAlipayNotInstalled
+    "銀行卡支付", // payBank
+    "收銀台", // payCashierDesk
+    "綠界支付", // payEcPay
+    "支付方式", // payType
+    "微信支付", // payWechat
+    "请先安装微信", // payWechatNotInstalled
+    "請", // please
+    "請選擇", // pleaseChoose
+    (value: unknown) => `請輸入${argText(value)}`, // pleaseEnter
+    (value: unknown) => `請輸入正確的${argText(value)}`, // pleaseEnterCorrect
+    "語言", // pleaseSelectLanguage
+    "同意", // privacyAgree
+    "隱私政策", // privacyAgreement
+    "欢迎使用ZorvaApp。我们非常重视您的个人信息和隐私保护，在您使用Zorva服务之前，请您务必审慎阅读", // privacyConsentLead
+    "，并充分理解协议条款内容。我们将严格按照您同意的各项条款使用您的个人信息，以便为您提供更好的服务。", // privacyConsentTail
+    "不同意", // privacyDisagree
+    "給我評分", // rateMe
+    "實名認證提示", // realName
+    "收貨", // receipt
+    "註冊", // register
+    "服务器异常，请稍后再试", // requestBadAnswer
+    "取消请求", // requestCancelled
+    "服务器异常", // requestServerError
+    "网络异常，请检查你的网络", // requestSocketError
+    "连接超时", // requestTimeout
+    "結果", // result
+    "保存", // save
+    "保存圖片", // saveImage
+    "保存成功", // saveSuccess
+    "查詢", // search
+    "搜索內容", // searchContent
+    "全選", // selectAll
+    "选择图片", // selectImage
+    "跳转相册选择图片", // selectImageHint
+    "增值服務", // servicePriceAddedServices
+    "復稱拍照", // servicePriceAfterSaidPhoto
+    "基本服務", // servicePriceBasicServices
+    "線路須知", // servicePriceChannelInstructions
+    "關稅補貼：包裹價值三千元以內享受關稅補貼，美國，日本關稅補貼線路更有化妝品及洗護用品的關稅補貼，讓您更放心也更省心海淘！", // servicePriceChannelInstructionsHintText
+    "線路價格", // servicePriceChannelPrice
+    "普通加固", // servicePriceOrdinaryReinforcement
+    "特殊加固", // servicePriceSpecialReinforcement
+    "預計時效", // servicePriceTime
+    "倉庫退件", // servicePriceWarehouseTheProduct
+    "倉儲服務", // servicePriceWarehousingServices
+    "設置", // setting
+    "設為", // setting2
+    "分享給好友", // shareFriends
+    "可在運費試算中對運費進行預估", // showcaseCost
+    "首次使用，可先查看新手教程", // showcaseNewPeople
+    "在家坐等收貨，並可在訂單中查看物流軌跡", // showcaseOrder
+    "待包裹到庫後，完善物品信息，然後多選合併，下單付款", // showcasePack
+    "物品寄出後，可在這裡錄入包裹信息，以便我們更精準的匹配您的包裹", // showcasePackAdd
+    "查看專屬收貨倉庫，購買物品後寄往該處", // showcaseWareHouse
+    "單號", // singleNumber
+    "尺寸", // size
+    "跳過", // skip
+    "狀態", // status
+    (value: unknown) => `第 ${argText(value)} 步`, // steps
+    "提交", // submit
+    "成功", // success
+    "合計", // sum
+    "通過以下選項切換語言", // switchLanguagesWithTheFollowingOptions
+    "和", // sysAnd
+    "沒有許可權，無法打開相冊！", // systemAuthorityImage
+    "首頁", // tabHome
+    "我的", // tabMy
+    "訂單", // tabOrder
+    "包裹", // tabPack
+    "色彩主題", // theme
+    "超時", // timeout
+    "溫馨提示", // tips
+    "到", // to
+    "轉單號", // transferNumber
+    "試算", // trial
+    "新台幣", // twMoney
+    "我知道了", // understood
+    "修改", // update
+    "服務協議", // useAgreement
+    "添加新地址", // userAddNewAddress
+    "設為默認收貨地址", // userAddSwitch
+    (value: unknown) => `地址${argText(value)}`, // userAddress
+    "如電商平台可以智能識別地址，您可以複製以下信息", // userAddressHintText
+    "街道門牌、樓層房間號等信息", // userAddressOneHintText
+    "填寫收貨地址", // userAddressReturnPack
+    "備用地址", // userAddressTwoHintText
+    "地區", // userArea
+    "地區、區域、區", // userAreaHintText
+    "城市", // userCity
+    "確認新密碼", // userConfirmPassword
+    "洲/省", // userContinentProvince
+    "點擊複製，並將複製的地址信息填入電商平台", // userCopyHintText
+    "國家/區域", // userCountryArea
+    "當前密碼", // userCurrentPassword
+    "郵箱", // userEmail
+    "請在下面輸入您註冊時所使用的郵箱地址。\n系統將發送一封可重置密碼的鏈接到您的郵箱，您可以點擊該鏈接重設您的密碼。\n\n這個鏈接很重要，請不要告訴他人。", // userForgetHintText
+    "身份證", // userIdCard
+    "證件號", // userLicenseNumber
+    "忘記密碼", // userLoginForgetPassword
+    "用戶名", // userLoginName
+    "還沒賬號?", // userLoginNoAccount
+    "第三方登錄", // userLoginThird
+    "快去註冊", // userLoginToRegister
+    "微信登录", // userLoginWeChat
+    "手機", // userMobile
+    "姓名", // userName
+    "新密碼", // userNewPassword
+    "護照", // userPassPort
+    "密碼", // userPassword
+    "再次輸入密碼", // userPasswordConfirm
+    "輸入密碼不一致", // userPasswordConfirm2
+    "密碼相同，請重新輸入", // userPasswordTheSame
+    "聯繫電話", // userPhone
+    "請輸入6~20位非純數字密碼", // userPwdHintText
+    "建議使用數字、字母組合", // userPwdHintTextSuggest
+    "密碼只能貼上20位以內的字母、數字和底線", // userPwdPasteRefused
+    (value: unknown) => `收件人${argText(value)}`, // userRecipient
+    "收件地址", // userRecipientAddress
+    "點擊按鈕即表示您同意並遵循Zorva", // userRegisterHintText
+    "已註冊", // userRegistered
+    "重置密碼", // userResetPassword
+    "郵件已發送，請前往郵箱修改密碼。", // userResetPasswordMsg
+    "使用邮箱验证", // userResetPwdChannelEmail
+    "重置密码", // userResetPwdChannelTitle
+    "重置密碼的郵件已發送到", // userSendEmail
+    "重置鏈接有效期為10分鐘，請在有效期內打開郵件，根據提示操作重置密碼。\n如果您沒收到郵件，請檢查您的“垃圾收件箱”", // userSendEmailHintText
+    "拼接地址", // userStitchingAddress
+    "郵政編碼", // userZipCode
+    "版本號", // version
+    "查看", // view
+    "查看教程", // viewTutorial
+    "續重", // weightContinue
+    "首重", // weightFirst
+    "如體積較大則按體積重計費", // weightHintText
+    "*此價格為RMB價格，不包含增值服務與保價等費用，詳詢客服", // weightHintText2
+    "計費段", // weightInterval
+    "工作日", // workingDay
+    "折", // zhe
+  ]);
   return table;
 }
