@@ -3,9 +3,13 @@ import { demoStore } from '../../demo/demo_store';
 import { EventNames } from '../common/res/event_names';
 import { SpKeys } from '../common/res/sp_keys';
 import { EventBusHelper, type EventName } from '../common/utils/event_bus_util';
+import { ChunkLoader } from '../common/utils/chunk_loader';
 import { JPushHelper } from '../common/utils/jpush_helper';
+import { LoadingOverlay } from '../common/utils/loading_overlay';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { SpUtil } from '../common/utils/sp_util';
+import { ToastUtils } from '../common/utils/toast_utils';
+import { ScreenErrorView } from '../provider/screen_error_view';
 import { IndexModel } from './index_model';
 import { UserModel } from './user_model';
 
@@ -144,4 +148,23 @@ test('the start of the shell clears the badge, records the version and fetches t
   await vi.waitFor(() => expect(SpUtil.getObject(SpKeys.systemParams)).toBeDefined(), { timeout: 5000 });
   expect(SpUtil.getString(SpKeys.version)).not.toBe('');
   expect(demoStore.requests.map((request) => request.path)).toEqual(['system/appContext']);
+});
+
+test('the start fetches the error view first and the tabs after it, and leaves the toast and the busy overlay until the app has settled', async () => {
+  vi.useFakeTimers();
+  vi.spyOn(JPushHelper, 'setBadge').mockResolvedValue(undefined);
+  const fetched: string[] = [];
+  const note = (name: string) => () => {
+    fetched.push(name);
+    return Promise.resolve();
+  };
+  vi.spyOn(ScreenErrorView, 'prefetch').mockImplementation(note('error view'));
+  vi.spyOn(ToastUtils, 'prefetchView').mockImplementation(note('toast'));
+  vi.spyOn(LoadingOverlay, 'prefetchView').mockImplementation(note('overlay'));
+  const tab = new ChunkLoader(note('tab'));
+  new IndexModel().start([tab]);
+  await vi.advanceTimersByTimeAsync(2000);
+  expect(fetched).toEqual(['error view', 'tab']);
+  await vi.advanceTimersByTimeAsync(1500);
+  expect(fetched).toEqual(['error view', 'tab', 'toast', 'overlay']);
 });

@@ -3,7 +3,7 @@ import { SpKeys } from '../common/res/sp_keys';
 import { AuthHelper } from '../common/utils/auth_helper';
 import type { ChunkLoader } from '../common/utils/chunk_loader';
 import { EventBusHelper } from '../common/utils/event_bus_util';
-import { fetchInIdleTime } from '../common/utils/idle_time';
+import { fetchInIdleTime, whenSettled } from '../common/utils/idle_time';
 import { JPushHelper } from '../common/utils/jpush_helper';
 import { LoadingOverlay } from '../common/utils/loading_overlay';
 import { debugLog } from '../common/utils/log';
@@ -40,19 +40,20 @@ export class IndexModel extends ValueNotifier<number> {
 
   /**
    * Once per start: the per-run data, the system parameters and the icon's badge. None of the code this
-   * needs is in the start-up script: one chunk after another arrives in idle time, the error view, the toast
-   * and the busy overlay first, then the service client with the first request, then the other tabs' screens.
+   * needs is in the start-up script: one chunk after another arrives in idle time, the error view first (it
+   * stands in for a screen whose chunk cannot be had, offline too), then the service client with the first
+   * request, then the other tabs' screens. The toast and the busy overlay, which no screen of the start
+   * draws, follow once the app has settled, or come at their first use.
    */
   start(tabScreens: readonly ChunkLoader<unknown>[] = []): void {
     GlobalDataManager.init().catch(debugLog);
     JPushHelper.setBadge(0).catch(debugLog);
     fetchInIdleTime([
       () => ScreenErrorView.prefetch(),
-      () => ToastUtils.prefetchView(),
-      () => LoadingOverlay.prefetchView(),
       () => import('../config/common_data').then(({ CommonData }) => CommonData.getSystemParams()),
       ...tabScreens.map((screens) => () => screens.load()),
     ]);
+    whenSettled(() => fetchInIdleTime([() => ToastUtils.prefetchView(), () => LoadingOverlay.prefetchView()]));
   }
 
   /** On iOS the consent comes first until it is given; the tour starts 300 ms after the update check. */

@@ -4,6 +4,8 @@ import { debugLog } from './log';
 const idleTimeoutMs = 2000;
 /** WebKit (the iOS shell) has no idle callbacks: there a task waits this long instead. */
 const pauseWithoutIdleMs = 50;
+/** How long after the page has loaded the app counts as settled: its start-up work has had its time. */
+const settlePauseMs = 3000;
 
 /** Runs the task when the main thread is idle. */
 export function whenIdle(task: () => void): void {
@@ -23,4 +25,14 @@ export function fetchInIdleTime(fetches: readonly (() => Promise<unknown>)[]): v
       .catch(debugLog)
       .finally(() => fetchInIdleTime(rest));
   });
+}
+
+/**
+ * Runs the task in idle time once the app has settled: the page has loaded and a pause has passed. For
+ * what no screen of the start draws, so that the start fetches and runs only what it shows.
+ */
+export function whenSettled(task: () => void): void {
+  const afterLoad = () => setTimeout(() => whenIdle(task), settlePauseMs);
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
 }

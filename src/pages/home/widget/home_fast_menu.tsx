@@ -1,8 +1,7 @@
-import { memo, useContext, type RefObject } from 'react';
+import { memo, useContext, useEffect, type RefObject } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
-import { useFirstFrameDrawn } from '../../../common/utils/first_frame';
-import { useChunk } from '../../../common/utils/use_chunk';
+import { whenSettled } from '../../../common/utils/idle_time';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ShowcaseKeys } from '../../../common/ui_magic_change/bubble_showcase/showcase_keys';
 import type { S } from '../../../generated/l10n/s';
@@ -11,7 +10,7 @@ import { UserModel } from '../../../view_model/user_model';
 import { FastMenuVo } from '../vo/fast_menu_vo';
 import { LoadAssetImage } from '../../widgets/images/load_asset_image';
 import { FastMenuKey } from './fast_menu_key';
-import { homeActionsChunk, tapFastMenu } from './home_actions_chunk';
+import { prefetchHomeActions, tapFastMenu } from './home_actions_chunk';
 import './home_widgets.css';
 
 function entries(s: S): FastMenuVo[] {
@@ -39,11 +38,11 @@ const tourKeys: Readonly<Record<string, RefObject<HTMLElement | null>>> = {
 export const HomeFastMenu = memo(function HomeFastMenu() {
   const context = useBuildContext();
   const userModel = useContext(ModelScope)?.(UserModel);
-  // Fetched ahead of the first tap.
-  useChunk(homeActionsChunk, useFirstFrameDrawn());
+  // Fetched ahead of the first tap: when a finger comes down on the menu, or once the app has settled.
+  useEffect(() => whenSettled(prefetchHomeActions), []);
   const iconSize = w(36);
   return (
-    <div className="home-fast-menu" style={{ columnGap: w(16), rowGap: h(3), padding: `${h(4)}px 0` }}>
+    <div className="home-fast-menu" style={{ columnGap: w(16), rowGap: h(3), padding: `${h(4)}px 0` }} onPointerDown={prefetchHomeActions}>
       {entries(context.s).map((entry) => (
         <button
           key={entry.key}

@@ -6,7 +6,7 @@ import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { S } from '../../../generated/l10n/s';
 import { FastMenuVo } from '../vo/fast_menu_vo';
 import { LoadAssetImage } from '../../widgets/images/load_asset_image';
-import { tapStep } from './home_actions_chunk';
+import { prefetchHomeActions, tapStep } from './home_actions_chunk';
 import './home_widgets.css';
 
 function steps(s: S): FastMenuVo[] {
@@ -41,7 +41,7 @@ export const HomeStep = memo(function HomeStep() {
                 <LoadAssetImage loading="lazy" assetName="icon_line/icon_step" width={w(20)} />
               </span>
             )}
-            <button type="button" className="home-step-cell" style={{ width: column }} onClick={() => tapStep(context, entry.key)}>
+            <button type="button" className="home-step-cell" style={{ width: column }} onPointerDown={prefetchHomeActions} onClick={() => tapStep(context, entry.key)}>
               <span style={{ height: iconHeight }}>{entry.icon && <LoadAssetImage loading="lazy" assetName={entry.icon} height={iconHeight} />}</span>
               <span style={{ marginTop: 4, fontSize: 13, color: ThemeUtils.getTextColor(context) }}>{entry.name}</span>
               <span style={{ marginTop: 4, ...context.theme.textTheme.subtitle2, fontSize: 11 }}>{entry.hint}</span>
