@@ -36,14 +36,13 @@ export function OrderListPage({ orderStatus }: OrderListPageProps) {
         <MyRefreshList
           model={list}
           busyBackground={busyBackground}
-          enableLoad
-          child={() =>
-            list.list.map((order, index) => (
-              <div key={order.id ?? index} style={{ paddingTop: index === 0 ? h(4) : 0 }}>
-                <OrderItem model={list} order={order} fromSearchPage={false} bus={bus} />
-              </div>
-            ))
-          }
+          rows={{
+            className: 'order-item-list',
+            itemKey: (order, index) => order.id ?? index,
+            renderItem: (order) => <OrderItem model={list} order={order} fromSearchPage={false} bus={bus} />,
+            estimatedHeight: () => h(190),
+            paddingStart: h(4),
+          }}
         />
       )}
     />

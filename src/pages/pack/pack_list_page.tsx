@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { SysEnum } from '../../common/res/system_common';
 import { w } from '../../common/utils/adapt_utils';
@@ -17,8 +17,6 @@ import { PackBottomAction, packBottomActionRoom } from './widget/pack_bottom_act
 import { PackListFrame } from './widget/pack_list_frame';
 import './pack_list_page.css';
 import { PackMergeBar } from './widget/pack_merge_bar';
-
-type ScrollRef = RefObject<HTMLDivElement | null>;
 
 export interface PackListPageProps {
   readonly packStatus: PackTabStatus;
@@ -54,19 +52,19 @@ function bottomActionOf(model: PackListModel, packStatus: PackTabStatus, context
   return <PackAddBtn packStatus={packStatus} onResult={afterForecast} />;
 }
 
-function listView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, scrollRef: ScrollRef): ReactNode {
+function listView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
   const hasAction = packStatus === PackTabStatus.drk || packStatus === PackTabStatus.yrk;
   // The room goes at the end of the scrolled content, after the list's foot, so the action never covers either.
   const room = { '--pack-list-page-room': `${hasAction ? packBottomActionRoom() : 0}px` } as CSSProperties;
   return (
     <div className="pack-list-page" style={room}>
-      <PackListFrame model={model} fromSearchPage={false} scrollRef={scrollRef} />
+      <PackListFrame model={model} fromSearchPage={false} />
       {bottomActionOf(model, packStatus, context)}
     </div>
   );
 }
 
-function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, scrollRef: ScrollRef): ReactNode {
+function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
   return (
     <BaseStateView
       model={model}
@@ -77,7 +75,7 @@ function stateView(model: PackListModel, packStatus: PackTabStatus, context: Bui
           <PackAddBtn packStatus={packStatus} onResult={() => initData(model)} />
         </div>
       )}
-      builder={() => listView(model, packStatus, context, scrollRef)}
+      builder={() => listView(model, packStatus, context)}
     />
   );
 }
@@ -87,9 +85,8 @@ export function PackListPage({ packStatus }: PackListPageProps) {
   const [bus] = useState(() => EventBusHelper.instance());
   const [model] = useState(() => new PackListModel({ packStatus, bus }));
   const [reload] = useState(() => () => void model.reload().catch(debugLog));
-  const scrollRef = useRef<HTMLDivElement>(null);
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
   useEffect(() => bus.on(EventNames.reloadPackListOf(packStatus.text), reload));
 
-  return <ProviderWidget model={model} onModelReady={initData} builder={(context, list) => stateView(list, packStatus, context, scrollRef)} />;
+  return <ProviderWidget model={model} onModelReady={initData} builder={(context, list) => stateView(list, packStatus, context)} />;
 }

@@ -62,7 +62,8 @@ describe('the parcel tab', () => {
     act(() => bus.emit(EventNames.jumpFirstPackList));
     expect(activeTab()).toBe('待入库2');
     const afterJump = requestsTo('parcel/simpleStatus');
-    await userEvent.click(screen.getByText(s.packStorePending));
+    // The pending list's cards carry the same word as its tab.
+    await userEvent.click(screen.getByText(s.packStorePending, { selector: '.adm-tabs-tab *' }));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(requestsTo('parcel/simpleStatus')).toBe(afterJump);
   });

@@ -1,5 +1,5 @@
 import { keepsHeightClass } from '../../routers/keyboard_frame';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -16,14 +16,14 @@ import { PackListFrame } from './widget/pack_list_frame';
 /** How long after the submission the search starts. */
 const searchDelay = 200;
 
-function resultsView(model: PackListModel, scrollRef: RefObject<HTMLDivElement | null>): ReactNode {
+function resultsView(model: PackListModel): ReactNode {
   return (
     <BaseStateView
       model={model}
       onRetry={() => void model.reload().catch(debugLog)}
       // Pulling down the empty result searches again.
       empty={() => <MyRefresh model={model} child={<BaseStateEmptyWidget />} />}
-      builder={() => <PackListFrame model={model} fromSearchPage scrollRef={scrollRef} />}
+      builder={() => <PackListFrame model={model} fromSearchPage />}
     />
   );
 }
@@ -34,7 +34,6 @@ export function PackSearchPage() {
   const focusNode: FocusNode = useRef<HTMLElement>(null);
   const [showEmpty, setShowEmpty] = useState(true);
   const [model] = useState(() => new PackListModel({ signalPage: true }));
-  const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -55,7 +54,7 @@ export function PackSearchPage() {
     <div className={`pack-search-page ${keepsHeightClass}`} style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
       <MySearchBar focusNode={focusNode} onSearch={search} />
       <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <ProviderWidget model={model} builder={(_context, list) => (showEmpty ? <BaseStateEmptyWidget /> : resultsView(list, scrollRef))} />
+        <ProviderWidget model={model} builder={(_context, list) => (showEmpty ? <BaseStateEmptyWidget /> : resultsView(list))} />
       </div>
     </div>
   );

@@ -21,7 +21,6 @@ import { MyOutlineButton } from '../../widgets/buttons/my_outline_button';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
 import { orderCashierRoute } from '../cashier_route';
-import './order_item.css';
 
 type OrderAction = 'cancel' | 'pay' | 'logistics';
 

@@ -1,31 +1,26 @@
-import { useDeferredValue, type RefObject } from 'react';
-import { useListenable } from '../../../provider/use_listenable';
+import { h } from '../../../common/utils/adapt_utils';
+import type { PackEntityVo } from '../../../entity/pack/vo/pack_entity_vo';
 import type { PackListModel } from '../../../view_model/pack_model/pack_list_model';
-import { MyRefresh } from '../../widgets/refresh/my_refresh';
-import { PackItemList } from './pack_item_list';
+import { MyVirtualRefresh } from '../../widgets/refresh/my_virtual_refresh';
+import { PackItem } from './pack_item';
 
 export interface PackListFrameProps {
   readonly model: PackListModel;
   readonly fromSearchPage: boolean;
-  /** The frame's scrolling element, shared with the list. */
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-/**
- * A parcel list in its pull-down and load-more frame. The cards of a page that came in are drawn in an
- * interruptible render after the frame's own, so a page never holds the screen for long; the next page is
- * asked for only once they are drawn, as until then the list's foot sits where they go.
- */
-export function PackListFrame({ model, fromSearchPage, scrollRef }: PackListFrameProps) {
-  useListenable(model);
-  const drawnCount = useDeferredValue(model.list.length, 0);
+/** The cards of a parcel list in its order, 4 units below the top, in the pull-down and load-more frame. */
+export function PackListFrame({ model, fromSearchPage }: PackListFrameProps) {
   return (
-    <MyRefresh
+    <MyVirtualRefresh
       model={model}
-      enableLoad
-      loadHeld={drawnCount !== model.list.length}
-      scrollRef={scrollRef}
-      child={<PackItemList model={model} drawnCount={drawnCount} fromSearchPage={fromSearchPage} scrollRef={scrollRef} />}
+      rows={{
+        className: 'pack-item-list',
+        itemKey: (item: PackEntityVo, index) => item.packEntity.id ?? index,
+        renderItem: (item) => <PackItem model={model} item={item} fromSearchPage={fromSearchPage} />,
+        estimatedHeight: () => h(200),
+        paddingStart: h(4),
+      }}
     />
   );
 }

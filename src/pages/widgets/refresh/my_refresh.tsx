@@ -33,17 +33,18 @@ const loadMoreDistance = 250;
 
 /**
  * Whether the frame is scrolled to its top: only there can a pull start, so only there does the pull gesture
- * listen to the finger. Elsewhere a swipe runs no gesture code and starts no animation.
+ * listen to the finger. Elsewhere a swipe runs no gesture code and starts no animation. An intersection
+ * observer watches a mark at the top of the content: reading the scroll offset at each scroll would lay the
+ * page out again after a list has moved its rows. Where there is none (jsdom), the frame stays at its top.
  */
-function useAtTop(scroller: RefObject<HTMLDivElement | null>): boolean {
+function useAtTop(scroller: RefObject<HTMLDivElement | null>, topMark: HTMLElement | null): boolean {
   const [atTop, setAtTop] = useState(true);
   useEffect(() => {
-    const element = scroller.current;
-    if (!element) return undefined;
-    const follow = () => setAtTop(element.scrollTop <= 0);
-    element.addEventListener('scroll', follow, { passive: true });
-    return () => element.removeEventListener('scroll', follow);
-  }, [scroller]);
+    if (!topMark || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => setAtTop(entries.at(-1)?.isIntersecting ?? true), { root: scroller.current });
+    observer.observe(topMark);
+    return () => observer.disconnect();
+  }, [scroller, topMark]);
   return atTop;
 }
 
@@ -112,7 +113,8 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   // More is asked for only once there is a first page to add to, and never while a refresh runs.
   const [failedAt, setFailedAt] = useState<number>();
   const failed = failedAt === model.version;
-  const atTop = useAtTop(scroller);
+  const [topMark, setTopMark] = useState<HTMLDivElement | null>(null);
+  const atTop = useAtTop(scroller, topMark);
   const [foot, setFoot] = useState<HTMLDivElement | null>(null);
 
   const refresh = useCallback(async () => {
@@ -158,6 +160,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
 
   return (
     <div ref={scroller} className="my-refresh" style={style}>
+      <div ref={setTopMark} className="my-refresh-top" />
       {codeRefresh && <MyRefreshHead done={codeRefresh === 'done'} failed={refreshFailed} />}
       {/* Sizes given, so that no render of the frame measures the page (the toolkit's default sizes are measured at each render). */}
       <PullToRefresh

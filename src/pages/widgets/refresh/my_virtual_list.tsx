@@ -1,0 +1,94 @@
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+
+/** What a list of cards draws, and how tall a card is before it has been measured. */
+export interface MyVirtualRows<T> {
+  /** The list's class; each row in it carries its index as `data-index`. */
+  readonly className: string;
+  readonly itemKey: (item: T, index: number) => Key;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly estimatedHeight: () => number;
+  /** Room above the first card. */
+  readonly paddingStart?: number;
+}
+
+export interface MyVirtualListProps<T> {
+  readonly rows: MyVirtualRows<T>;
+  readonly items: readonly T[];
+  /** How many of the items to draw: the rest are on their way. */
+  readonly drawnCount: number;
+  /** The scrolling element of the frame around the list. */
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * Cards drawn beyond the screen's edges, so that a fast swipe finds them ready; a short list, of up to this
+ * many cards below the screen, is drawn whole.
+ */
+const overscan = 6;
+
+type CardVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+/**
+ * A card's height as the size observer reports it. A card just added takes its last known or estimated
+ * height until the observer's first report, which comes before the frame is drawn: reading its height at
+ * once would lay the page out in the middle of each update.
+ */
+function cardHeight(estimatedHeight: () => number) {
+  return (element: Element, entry: ResizeObserverEntry | undefined, list: CardVirtualizer): number => {
+    if (entry !== undefined) return measureElement(element, entry, list);
+    const index = list.indexFromElement(element);
+    return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight();
+  };
+}
+
+/**
+ * The frame's size; a frame that is not laid out (a hidden tab, or jsdom, which lays nothing out) counts as
+ * one as tall as the window, so that its first cards are drawn and ready when it shows.
+ */
+function observeFrameRect(list: CardVirtualizer, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
+  return observeElementRect(list, (rect) => report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+}
+
+/**
+ * The cards of a paged list in its order. Only the cards in view and a few around them are in the page, each
+ * placed by the list without drawing the others again: a list of hundreds scrolls and grows by a page as
+ * cheaply as a list of ten.
+ */
+export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtualListProps<T>) {
+  // The frame's element is attached after this list's own effects have run, so it is taken once the page is drawn.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
+  // The app is not built with the React Compiler, which is what this warning is about.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: Math.min(drawnCount, items.length),
+    getScrollElement: () => scrollElement,
+    estimateSize: rows.estimatedHeight,
+    measureElement: cardHeight(rows.estimatedHeight),
+    observeElementRect: observeFrameRect,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : rows.itemKey(item, index);
+    },
+    paddingStart: rows.paddingStart ?? 0,
+    overscan,
+    directDomUpdates: true,
+    useFlushSync: false,
+    directDomUpdatesMode: 'position',
+  });
+  return (
+    <div ref={virtualizer.containerRef} className={rows.className} style={{ position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return (
+          item !== undefined && (
+            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style', willChange: 'transform' }}>
+              {rows.renderItem(item, row.index)}
+            </div>
+          )
+        );
+      })}
+    </div>
+  );
+}
