@@ -11,13 +11,17 @@ const device = vi.hoisted(() => ({
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => device.native } }));
 
-vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  SecureStorage: {
-    getItem: (key: string) => Promise.resolve(device.secure.get(key) ?? null),
-    setItem: (key: string, value: string) => Promise.resolve(void device.secure.set(key, value)),
-    removeItem: (key: string) => Promise.resolve(void device.secure.delete(key)),
-  },
-}));
+// Like a Capacitor plugin, the storage answers every property as a method, `then` among them: a promise
+// that resolved to it would call that and never settle.
+vi.mock('@aparajita/capacitor-secure-storage', () => {
+  const methods: Record<string, (key: string, value?: string) => Promise<unknown>> = {
+    getItem: (key) => Promise.resolve(device.secure.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void device.secure.set(key, value ?? '')),
+    removeItem: (key) => Promise.resolve(void device.secure.delete(key)),
+  };
+  const unknownMethod = () => new Promise(() => undefined);
+  return { SecureStorage: new Proxy({}, { get: (_target, name) => methods[String(name)] ?? unknownMethod }) };
+});
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {

@@ -1,8 +1,8 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SpKeys } from '../res/sp_keys';
 import { AsyncLock } from './async_lock';
+import { ChunkLoader } from './chunk_loader';
 import { debugLog } from './log';
 
 type StoredValue = string | number | boolean | readonly string[];
@@ -12,6 +12,12 @@ const keptByClearAll: readonly string[] = [SpKeys.showCase, SpKeys.isAgreePrivac
 
 /** What a login removes: the account and the warehouse list cached for its country, never the device's settings. */
 const accountKeys: readonly string[] = [SpKeys.accessToken, SpKeys.user, SpKeys.appWareHouse];
+
+/**
+ * The platform's secure storage: only a phone uses it, so its code is fetched there and nowhere else. The
+ * module is kept, not the plugin: a plugin answers every property, `then` too, so no promise may resolve to it.
+ */
+const secureStorageModule = new ChunkLoader(() => import('@aparajita/capacitor-secure-storage'));
 
 /** On a phone the login token lives in the platform's secure storage, under the same key. */
 function isSecureKey(key: string): boolean {
@@ -59,6 +65,7 @@ async function loadStoredValues(): Promise<Map<string, StoredValue>> {
     }
   }
   if (Capacitor.isNativePlatform()) {
+    const { SecureStorage } = await secureStorageModule.load();
     const token = await SecureStorage.getItem(SpKeys.accessToken);
     if (token !== null) values.set(SpKeys.accessToken, token);
   }
@@ -66,12 +73,12 @@ async function loadStoredValues(): Promise<Map<string, StoredValue>> {
 }
 
 function persistValue(key: string, value: StoredValue): Promise<void> {
-  if (isSecureKey(key)) return SecureStorage.setItem(key, String(value));
+  if (isSecureKey(key)) return secureStorageModule.load().then(({ SecureStorage }) => SecureStorage.setItem(key, String(value)));
   return Preferences.set({ key, value: JSON.stringify(value) });
 }
 
 function persistRemoval(key: string): Promise<void> {
-  if (isSecureKey(key)) return SecureStorage.removeItem(key);
+  if (isSecureKey(key)) return secureStorageModule.load().then(({ SecureStorage }) => SecureStorage.removeItem(key));
   return Preferences.remove({ key });
 }
 
