@@ -105,7 +105,7 @@ test.describe('the home tab', () => {
     await expect(countryHeader(app)).toHaveText('台湾');
     await expect(app.locator('.home-bar .my-badge')).toHaveText('3');
     await expect(homeTab(app).locator('.home-message-row')).toHaveCount(3);
-    await expect(homeTab(app).locator('.home-message-row').nth(1)).toContainText('活动期间运费九折。 点击领取优惠 盖住应用2026-01-13 10:00:00');
+    await expect(homeTab(app).locator('.home-message-row').nth(1)).toContainText('活动期间运费九折，下单时自动抵扣。2026-01-13 10:00:00');
     await expect(homeTab(app).getByRole('button', { name: '查看更多' })).toBeVisible();
 
     const opens: [string, RegExp][] = [
