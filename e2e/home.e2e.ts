@@ -153,14 +153,21 @@ test.describe('the home tab', () => {
     await expect(couponCard(app)).toHaveCount(0);
   });
 
-  test('the country drop-down: signed out it asks for a login and sends nothing', async ({ app }) => {
+  test('the country drop-down: signed out it asks for a login and sends nothing; signed in from there, it is closed', async ({ app }) => {
     const requests = recordRequests(app);
     await app.goto('/');
     await countryHeader(app).click();
-    await expect(app.getByRole('option')).toHaveCount(4);
+    await expect(app.getByRole('listbox', { name: '国家/区域' }).getByRole('option')).toHaveCount(4);
     await app.getByRole('option', { name: '香港' }).click();
     await expect(topTitle(app)).toHaveText(/LoginPage|登录/);
     expect(requests.filter((path) => path.startsWith('user/update'))).toEqual([]);
+
+    await topLayer(app).getByPlaceholder('请输入邮箱', { exact: true }).fill('demo@zorva.com');
+    await topLayer(app).getByPlaceholder('请输入密码', { exact: true }).fill('demo123');
+    await topLayer(app).getByRole('button', { name: '登录', exact: true }).click();
+    await answerHomePopUps(app);
+    await expect(countryHeader(app)).toHaveText('台湾');
+    await expect(app.locator('.drop-down-menu-mask')).toHaveCount(0);
   });
 
   test('the country drop-down: signed in, a tap saves the country and the bar shows it', async ({ app }) => {

@@ -40,7 +40,7 @@ export function topTitle(app: Page): Locator {
 
 /** Leaves the topmost screen by its bar's back arrow. */
 export async function back(app: Page): Promise<void> {
-  await topLayer(app).getByRole('button', { name: /^back$/i }).first().click();
+  await topLayer(app).getByRole('button', { name: '返回', exact: true }).first().click();
 }
 
 export async function switchLook(app: Page, { dark, traditional }: { dark: boolean; traditional: boolean }): Promise<void> {

@@ -96,7 +96,7 @@ test.describe('the orders tab', () => {
     await expect(shownList(app).locator('.order-item')).toHaveCount(2);
     await card(app, 'o1').getByRole('button', { name: '去付款' }).dblclick();
     await expect(app.locator('.pay-page')).toHaveCount(1);
-    await app.locator('.pay-page').getByRole('button', { name: 'Back' }).click();
+    await app.locator('.pay-page').getByRole('button', { name: '返回' }).click();
     const cancels = countRequests(app, 'order/cancel');
 
     // The second tap lands on the dialog's barrier, which stays.
@@ -246,7 +246,7 @@ test.describe('the return-parcel order', () => {
     await expect(cashier).toBeVisible();
     expect(sent()).toBe(1);
     await expect(cashier.locator('.my-price')).toHaveText(`¥${price}.00`);
-    await cashier.getByRole('button', { name: 'Back' }).click();
+    await cashier.getByRole('button', { name: '返回' }).click();
     await expect(app.getByRole('heading', { name: '退货订单' })).toHaveCount(0);
   }
 

@@ -176,7 +176,7 @@ test.describe('the parcel tab', () => {
       await action();
       await expect(screen).toBeVisible();
       for (const text of texts) await expect(screen).toContainText(text);
-      await screen.getByRole('button', { name: /^back$/i }).first().click();
+      await screen.getByRole('button', { name: '返回', exact: true }).first().click();
       await expect(screen).toHaveCount(0);
     };
     const forecast = app.locator('.pack-add-page');
@@ -184,7 +184,7 @@ test.describe('the parcel tab', () => {
 
     await card(app, 'SF1400000001').getByRole('button', { name: '编辑' }).click();
     await expect.poll(() => forecast.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toContain('SF1400000001');
-    await forecast.getByRole('button', { name: /^back$/i }).first().click();
+    await forecast.getByRole('button', { name: '返回', exact: true }).first().click();
     await expect(forecast).toHaveCount(0);
     const timeLine = app.locator('.content-page').filter({ has: app.getByRole('heading', { name: '查看物流' }) });
     await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }).click(), timeLine, ['顺丰速运：SF1400000001']);
@@ -236,7 +236,7 @@ test.describe('the merge of stored parcels', () => {
     await app.waitForTimeout(300);
     expect(ready).toHaveLength(1);
     await expect(order).toHaveCount(1);
-    await order.getByRole('button', { name: /^back$/i }).first().click();
+    await order.getByRole('button', { name: '返回', exact: true }).first().click();
     await expect(order).toHaveCount(0);
     // Submitting left merge mode.
     await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();

@@ -170,7 +170,7 @@ test.describe('the parcel detail', () => {
     // Taken once the viewer has slid in.
     await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
     await keepScreenshot(app, 'detail-photo');
-    await viewer.getByRole('button', { name: 'Back' }).click();
+    await viewer.getByRole('button', { name: '返回' }).click();
 
     const line = goodsLines(detail).first();
     await nameLine(app, line, '衬衫');

@@ -29,7 +29,7 @@ export async function openScreen(app: Page, label: string): Promise<void> {
 /** What the opener received from the last screen or chooser. */
 export const openerResult = (app: Page) => app.getByTestId('result');
 
-export const backButton = (app: Page) => app.getByRole('button', { name: 'Back' }).last();
+export const backButton = (app: Page) => app.getByRole('button', { name: '返回' }).last();
 
 /** The toast's text while it shows. */
 export const toast = (app: Page) => app.locator('.adm-toast-main');

@@ -8,6 +8,7 @@ export const simpleKeys = [
   'alertTitle',
   'appName',
   'autoBySystem',
+  'back',
   'baseStateButtonLogin',
   'baseStateButtonRefresh',
   'baseStateButtonRetry',

@@ -59,7 +59,14 @@ export function HomePage() {
     const bus = EventBusHelper.instance();
     const handlers: [string, EventCallback][] = [
       [EventNames.mustChangeCountry, () => onMustChangeCountry()],
-      [EventNames.reloadHome, () => void model.init()],
+      // A sign-in from the country panel comes back to the tab with the panel closed.
+      [
+        EventNames.reloadHome,
+        () => {
+          if (menuController.isOpen) menuController.hide();
+          void model.init();
+        },
+      ],
       [EventNames.newcomerCoupon, (offer) => onNewcomerCoupon(offer)],
       [EventNames.setHomeCountryName, (name) => model.setCountryName(typeof name === 'string' ? name : undefined)],
     ];
@@ -67,7 +74,7 @@ export function HomePage() {
     return () => {
       for (const [name, handler] of handlers) bus.off(name, handler);
     };
-  }, [model]);
+  }, [model, menuController]);
 
   useEffect(() => () => cancelFirstLoad.current?.(), []);
 
