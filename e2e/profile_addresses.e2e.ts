@@ -94,8 +94,15 @@ test.describe('the address form', () => {
     await hint.getByRole('button', { name: '我知道了' }).click();
     await expect(hint).toHaveCount(0);
 
+    // The document type is chosen with the app's own picker.
+    await expect(app.locator('select')).toHaveCount(0);
+    await app.getByRole('button', { name: '身份证', exact: true }).click();
+    await pick(app, '护照');
+    await expect(app.getByRole('button', { name: '护照', exact: true })).toBeVisible();
     await app.getByLabel('证件号').last().fill('B223456789');
+    const saved = app.waitForRequest((request) => request.url().endsWith('/api/address/update'));
     await app.getByRole('button', { name: '保存' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({ identity: 'B223456789', idType: 1 });
     await expect(toast(app)).toHaveText('保存成功');
     await expect(rows(app)).toHaveCount(3);
     await expect(row(app, '林一')).toContainText('台湾台中市西屯区台湾大道 1 号');
