@@ -58,6 +58,8 @@ test.describe('the home tab', () => {
     await expect(homeTab(app).getByText('轻松5步，完成全球集运')).toBeVisible();
     await expect(homeTab(app).getByRole('heading', { name: '最新消息' })).toBeVisible();
     await expect(homeTab(app).getByRole('button', { name: '查看更多' })).toHaveCount(0);
+    // No messages signed out: the block says so instead of leaving blank space.
+    await expect(homeTab(app).locator('.home-message').getByText('暂无数据')).toBeVisible();
     await expect(countryHeader(app)).toHaveText('请选择国家/区域');
     await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(4);
     const first = await bannerIndex(app);
@@ -126,6 +128,16 @@ test.describe('the home tab', () => {
     await keepScreenshot(app, 'home-signed-in-top');
     await homeTab(app).locator('.home-message').scrollIntoViewIfNeeded();
     await keepLooks(app, 'home-signed-in-messages', '集運流程');
+  });
+
+  test('signed in without unread messages: the latest messages show the empty view', async ({ app }) => {
+    await signIn(app, 'long');
+    await app.goto('/');
+    const block = homeTab(app).locator('.home-message');
+    await expect(block.getByText('暂无数据')).toBeVisible();
+    await expect(block.getByRole('button', { name: '查看更多' })).toHaveCount(0);
+    await block.scrollIntoViewIfNeeded();
+    await keepLooks(app, 'home-no-messages', '最新消息');
   });
 
   test('the newcomer offer', async ({ app }) => {

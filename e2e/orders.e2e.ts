@@ -146,7 +146,34 @@ test.describe('the order search', () => {
     await field.fill('NOSUCHORDER');
     await field.press('Enter');
     await expect(results).toHaveCount(0);
-    await expect(app.getByText('暂无数据')).toBeVisible();
+    const found = app.locator('.my-search-bar ~ div');
+    await expect(found.getByText('暂无数据')).toBeVisible();
+    // Nothing found is the empty view alone, without the end-of-list line of a list.
+    await expect(found.getByText('没有更多了')).toHaveCount(0);
+    await expect(app.getByText('刷新成功')).toHaveCount(0);
+    await keepBothThemes(app, 'orders-search-empty');
+  });
+});
+
+test.describe('an account without orders', () => {
+  test('sees the empty view with its refresh button under the message, which loads the list again', async ({ app }) => {
+    await app.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0002'));
+    });
+    await app.goto('/');
+    await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
+    const message = shownList(app).getByText('暂无数据');
+    const refresh = shownList(app).getByRole('button', { name: '刷新一下' });
+    await expect(refresh).toBeVisible();
+    const [above, below] = await Promise.all([message.boundingBox(), refresh.boundingBox()]);
+    if (!above || !below) throw new Error('the empty view is not on screen');
+    expect(below.y - (above.y + above.height)).toBeLessThan(40);
+    await keepBothThemes(app, 'orders-empty');
+
+    const lists = countRequests(app, 'order/list');
+    await refresh.click();
+    await expect.poll(lists).toBe(1);
+    await expect(refresh).toBeVisible();
   });
 });
 

@@ -35,7 +35,7 @@ export function PackAddEntry({ title = '', content, counter, onTap, required = f
     >
       <span className="my-form-row-label">
         {required && <span style={{ color: context.theme.errorColor }}>*</span>}
-        {title}
+        <span>{title}</span>
       </span>
       <div className="my-form-row-value">
         {counter ?? (

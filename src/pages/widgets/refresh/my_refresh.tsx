@@ -95,11 +95,9 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
         threshold={refreshThreshold}
       >
         {child}
-        {enableLoad && (
-          <InfiniteScroll
-            loadMore={loadMore}
-            hasMore={model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld}
-          >
+        {/* An empty list is the empty view alone: there is no end of a list to show. */}
+        {enableLoad && model.list.length > 0 && (
+          <InfiniteScroll loadMore={loadMore} hasMore={!controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld}>
             <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
           </InfiniteScroll>
         )}

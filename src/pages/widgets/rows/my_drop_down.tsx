@@ -40,7 +40,7 @@ export function MyDropDown({ title = '', hintText = '', content = '', contentSty
     >
       <span className="my-form-row-label">
         {required && <span style={{ color: context.theme.errorColor }}>*</span>}
-        {title}
+        <span>{title}</span>
       </span>
       <div className="my-form-row-value">
         <span className="my-ellipsis" style={{ flex: 1, ...(chosen ? { fontWeight: 700, ...contentStyle } : { color: '#999999' }) }}>
