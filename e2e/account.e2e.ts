@@ -164,6 +164,22 @@ test.describe('the account', () => {
   });
 });
 
+test('a pasted password with a character it does not take is refused with the reason, not dropped unseen', async ({ app, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openProfile(app);
+  await app.getByRole('button', { name: '登录/注册' }).click();
+  const password = topPage(app).getByPlaceholder('请输入密码', { exact: true });
+  await password.pressSequentially('abc');
+  await app.evaluate((text) => navigator.clipboard.writeText(text), 'demo 123');
+  await password.press('ControlOrMeta+V');
+  await expect(toast(app, '密码只能粘贴20位以内的字母、数字和下划线')).toBeVisible();
+  await expect(password).toHaveValue('abc');
+  await screenshotBothThemes(app, 'login-paste-refused');
+  await app.evaluate((text) => navigator.clipboard.writeText(text), '123');
+  await password.press('ControlOrMeta+V');
+  await expect(password).toHaveValue('abc123');
+});
+
 test('a failing service mid-login says so and keeps the form; the reset mail reaches its result page', async ({ app }) => {
   await app.addInitScript(() => {
     if (window === window.top) localStorage.setItem('demoFaults', JSON.stringify({ 'user/appLogin': 500 }));

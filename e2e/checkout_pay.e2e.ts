@@ -281,6 +281,23 @@ test.describe('the confirmation under bad input and faults', () => {
     await expect(toast(app, '代收金额小于该国家设置金额300.0')).toBeVisible();
   });
 
+  test('a pasted amount too long for the field is refused with its message, not cut and sent', async ({ app, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startSignedIn(app);
+    await mergeTwoParcels(app);
+    await app.getByRole('switch', { name: '代收货款' }).click();
+    const amount = app.getByPlaceholder('代收金额');
+    await amount.pressSequentially('350');
+    await app.evaluate((text) => navigator.clipboard.writeText(text), '9'.repeat(20));
+    await amount.press('ControlOrMeta+V');
+    await expect(toast(app, '请输入正确的代收金额')).toBeVisible();
+    await expect(amount).toHaveValue('350');
+    await screenshotBothThemes(app, 'order-add-amount-paste-refused');
+    const sent = app.waitForRequest((request) => request.url().endsWith('/api/order/submit'));
+    await submitButton(app).click();
+    expect((await sent).postDataJSON()).toMatchObject({ isReplace: 1, replacePrice: '350' });
+  });
+
   test('a failing quote keeps the order from being sent until the route is quoted', async ({ app }) => {
     await startSignedIn(app);
     await planFaults(app, { 'servicePrice/realPrice': 500 });

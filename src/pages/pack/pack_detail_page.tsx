@@ -48,7 +48,7 @@ function fillGoodsInputs({ priceControllers, nameless }: GoodsInputs, parcel: Pa
   if (parcel === undefined || priceControllers.size > 0) return;
   for (const line of parcel.xList ?? []) {
     if (line.id !== undefined) priceControllers.set(line.id, new TextEditingController(String(line.price ?? 0)));
-    if (Helper.isEmpty(line.name)) nameless.add(line);
+    if (Helper.isBlank(line.name)) nameless.add(line);
   }
 }
 
@@ -93,7 +93,7 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
   const nameLink = (model: PackDetailModel, line: PackDetailList) => {
     if (!inputs.nameless.has(line)) return undefined;
     const choose = () => {
-      const path = `${PackRouter.packProductNamePage}?productName=${encodeURIComponent(line.name ?? '')}`;
+      const path = PackRouter.packProductNameRoute.path({ productName: line.name ?? '' });
       NavigatorUtils.pushResult(context, path, (result) => {
         if (typeof result === 'string') model.setGoodName(line, result);
       });
@@ -106,7 +106,7 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
         onClick={choose}
         style={{ padding: 0, border: 'none', background: 'none', fontWeight: 700, fontSize: 14, color: linkColor, cursor: 'pointer' }}
       >
-        {Helper.isEmptyStr(line.name, S.of(context).clickToSelect)}
+        {Helper.isBlank(line.name) ? S.of(context).clickToSelect : line.name}
       </button>
     );
   };

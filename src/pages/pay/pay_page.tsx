@@ -47,7 +47,7 @@ export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSear
   const bus = EventBusHelper.instance();
   // A payment result that arrives after the cashier closed changes nothing.
   const open = useRef(true);
-  const webPaymentHandler = useRef<EventCallback | undefined>(undefined);
+  const webPaymentHandler = useRef<EventCallback<'webviewPaySuccessCallback'> | undefined>(undefined);
   // One channel at a time: a second tap while a request is being signed does nothing.
   const signing = useRef(false);
 
@@ -73,7 +73,7 @@ export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSear
   };
 
   const awaitWebPayment = () => {
-    const handler: EventCallback = () => {
+    const handler: EventCallback<'webviewPaySuccessCallback'> = () => {
       Helper.waitMinute().then(payCallback).catch(debugLog);
     };
     webPaymentHandler.current = handler;

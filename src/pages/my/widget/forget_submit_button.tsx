@@ -33,7 +33,7 @@ export function ForgetSubmitButton({ emailController, model }: ForgetSubmitButto
     sending.current = true;
     try {
       if (!(await model.sendEmail(email))) return;
-      NavigatorUtils.push(context, `${UserRouter.userForgetPasswordResultPage}?email=${encodeURIComponent(email)}`, { replace: true });
+      NavigatorUtils.push(context, UserRouter.userForgetPasswordResultRoute.path({ email }), { replace: true });
     } catch (failure) {
       FailureNotice.show(failure);
     } finally {

@@ -1,4 +1,3 @@
-import { Input } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { h } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
@@ -6,8 +5,7 @@ import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { PickerTools } from '../../widgets/dialogs/picker_tools';
 import type { TextEditingController } from '../../widgets/fields/text_editing_controller';
-import { useFormattedInput } from '../../widgets/fields/use_formatted_input';
-import '../../widgets/fields/my_fields.css';
+import { MyInput } from '../../widgets/fields/my_input';
 import '../../widgets/rows/my_rows.css';
 import './my_address_identity_block.css';
 
@@ -25,7 +23,6 @@ export interface MyAddressIdentityBlockProps {
 export function MyAddressIdentityBlock({ idType, onIdType, controller }: MyAddressIdentityBlockProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const binding = useFormattedInput({ controller });
   const text = ThemeUtils.getTextColor(context);
   const types = [s.userIdCard, s.userPassPort];
   const chooseType = () => PickerTools.showStringPicker(context, (index) => onIdType(index), types, idType);
@@ -51,19 +48,7 @@ export function MyAddressIdentityBlock({ idType, onIdType, controller }: MyAddre
           <DownFill aria-hidden style={{ fontSize: 12, marginLeft: 4, flex: 'none', color: ThemeUtils.getSubtitleColor(context) }} />
         </button>
         <div className="my-form-row-value">
-          <Input
-            {...binding}
-            className="my-field-bold"
-            aria-label={s.userLicenseNumber}
-            placeholder={s.userLicenseNumber}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              '--font-size': '14px',
-              '--color': text,
-              '--placeholder-color': ThemeUtils.getSubtitleColor(context),
-            }}
-          />
+          <MyInput controller={controller} bold aria-label={s.userLicenseNumber} placeholder={s.userLicenseNumber} style={{ flex: 1, minWidth: 0 }} />
         </div>
       </div>
       <div style={{ padding: '0 12px', color: context.theme.errorColor, fontSize: 13 }}>{s.myAddressNumberHintText}</div>

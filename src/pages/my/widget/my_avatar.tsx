@@ -19,7 +19,7 @@ export function MyAvatar({ avatarUrl, onTap }: MyAvatarProps) {
     <button
       type="button"
       className="my-avatar"
-      aria-label="头像"
+      aria-label={context.s.myAvatar}
       onClick={onTap}
       style={{ width: size, height: size, padding: 0, border: 'none', borderRadius: '50%', overflow: 'hidden', background: 'none', cursor: 'pointer', flex: 'none' }}
     >
