@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answerHomePopUps, expect, test } from './app_test';
 import { keepLooks, signIn, topLayer } from './home_app';
-import { openProfileOpener, openScreen, screenshotBothThemes, startSignedIn } from './profile_opener';
+import { openProfileOpener, openScreen, pick, screenshotBothThemes, startSignedIn } from './profile_opener';
 
 /**
  * Where each labelled row's value starts, row by row, in the topmost screen; rows inside a card are measured
@@ -32,16 +32,6 @@ async function expectBottomButtonMargins(app: Page): Promise<void> {
   if (!box) throw new Error('no bottom button');
   const width = app.viewportSize()?.width ?? 0;
   expect([Math.round(box.x), Math.round(width - box.x - box.width)]).toEqual([12, 12]);
-}
-
-/** Turns the open picker's wheel down to the row with the text, then confirms. */
-async function pick(app: Page, text: string): Promise<void> {
-  const active = app.locator('.adm-picker-view-column-item-active');
-  for (let step = 0; step < 10 && (await active.textContent()) !== text; step += 1) {
-    await app.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
-  }
-  await expect(active).toHaveText(text);
-  await app.getByText('确认', { exact: true }).click();
 }
 
 async function openAddressForm(app: Page): Promise<void> {

@@ -47,9 +47,10 @@ const tab = (app: Page, label: string) => app.locator('.adm-tab-bar-item', { has
 const goodsLines = (form: Locator) => form.locator('.pack-add-goods-line');
 const toast = (app: Page, text: string) => app.locator('.adm-toast-main', { hasText: text });
 
-/** Picks a row of the open wheel picker and confirms it. */
+/** Picks a row of the open wheel picker, once the sheet has slid up, and confirms it. */
 async function pick(app: Page, text: string): Promise<void> {
   const sheet = app.locator('.modal-picker');
+  await expect(app.locator('.adm-popup-body', { has: sheet })).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   const row = sheet.locator('.adm-picker-view-column-item', { hasText: text });
   await row.tap({ force: true });
   await expect(row).toHaveAttribute('data-selected', 'true');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { backButton, openProfileOpener, openScreen, openerResult, screenshotBothThemes, snap, startSignedIn, toast } from './profile_opener';
+import { backButton, openProfileOpener, openScreen, openerResult, pick, screenshotBothThemes, snap, startSignedIn, toast } from './profile_opener';
 
 const rows = (app: Page) => app.locator('.my-address-item');
 const row = (app: Page, name: string) => rows(app).filter({ hasText: name });
@@ -27,17 +27,6 @@ async function swipeLeft(app: Page, name: string): Promise<void> {
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 25);
   await touch('touchEnd', 0);
   await client.detach();
-}
-
-/** Turns the open picker's wheel down to the row with the text, one row at a time, then confirms. */
-async function pick(app: Page, text: string): Promise<void> {
-  const active = app.locator('.adm-picker-view-column-item-active');
-  for (let step = 0; step < 10 && (await active.textContent()) !== text; step += 1) {
-    // The wheel's rows lie over its accessible step buttons, so the step is sent to the button itself.
-    await app.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
-  }
-  await expect(active).toHaveText(text);
-  await app.getByText('确认', { exact: true }).click();
 }
 
 const countryRow = (app: Page) => app.getByRole('button', { name: /国家\/区域/ });

@@ -50,3 +50,14 @@ export async function screenshotBothThemes(app: Page, name: string, reach: (app:
   await reach(app);
   await snap(app, `${name}-dark`);
 }
+
+/** Turns the open picker's wheel down to the row with the text, one row at a time, then confirms. */
+export async function pick(app: Page, text: string): Promise<void> {
+  const active = app.locator('.adm-picker-view-column-item-active');
+  for (let step = 0; step < 10 && (await active.textContent()) !== text; step += 1) {
+    // The wheel's rows lie over its accessible step buttons, so the step is sent to the button itself.
+    await app.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
+  }
+  await expect(active).toHaveText(text);
+  await app.getByText('确认', { exact: true }).click();
+}
