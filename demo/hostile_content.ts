@@ -24,7 +24,7 @@ function hostileRequested(): boolean {
 
 /**
  * For the tests of the app's sanitising only: the campaign message and the campaign banner's article carry
- * hostile markup behind their own first lines. The demo's own content stays clean.
+ * hostile markup behind their own first lines, and the styled article a script. The demo's own content stays clean.
  */
 export function applyHostileContentIfRequested(data: DemoData): void {
   if (!hostileRequested()) return;
@@ -32,4 +32,6 @@ export function applyHostileContentIfRequested(data: DemoData): void {
   if (message) message.messageContext = hostileHtml('活动期间运费九折。');
   const article = data.articles.find((candidate) => candidate.id === 4);
   if (article) article.contextDetail = hostileHtml('活动期间新用户首单运费立减。');
+  const styled = data.articles.find((candidate) => candidate.id === 5);
+  if (styled) styled.contextDetail = `${String(styled.contextDetail)}<script>window.hostileRan = 'script'</script>`;
 }

@@ -38,6 +38,9 @@ describe('texts', () => {
     ['zh_TW', 'payAlipay', '支付寶(大陸)'],
     ['en', 'payAlipay', '支付寶支付(大陸)'],
     ['en', 'alertTitle', '溫馨提示'],
+    // The thanks after a feedback reads the same in every language.
+    ['zh_TW', 'feedBackResultText', '感谢您的反馈，我们会持续为您提供更优质的服务'],
+    ['en', 'feedBackResultText', '感谢您的反馈，我们会持续为您提供更优质的服务'],
   ] as const)('%s %s', (locale, key, text) => {
     expect(tables[locale][key]).toBe(text);
   });
