@@ -145,15 +145,22 @@ for (const [width, height] of [
   [375, 677],
   [414, 896],
 ] as const) {
-  for (const [locale, name] of [
-    [0, 'zh-CN'],
-    [1, 'zh-TW'],
+  // Simplified Chinese in the light theme, Traditional Chinese in the dark one ("AppTheme" 2 and 1).
+  for (const [locale, theme, name] of [
+    [0, 2, 'zh-CN-light'],
+    [1, 1, 'zh-TW-dark'],
   ] as const) {
     test.describe(`the tour at ${width} × ${height} in ${name}`, () => {
       test.use({ firstStart: true, viewport: { width, height } });
 
       test('each arrow ends on or beside its highlight, while the banners load and after', async ({ app }) => {
-        await app.addInitScript((index) => localStorage.setItem('CapacitorStorage.kLocaleIndex', String(index)), locale);
+        await app.addInitScript(
+          ([index, choice]) => {
+            localStorage.setItem('CapacitorStorage.kLocaleIndex', String(index));
+            localStorage.setItem('CapacitorStorage.AppTheme', String(choice));
+          },
+          [locale, theme] as const,
+        );
         await app.goto('/');
         for (let index = 0; index < 6; index += 1) {
           await expect(slide(app)).toHaveAttribute('data-slide', String(index));
