@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { answerHomePopUps, expect, test } from './app_test';
-import { keepLooks, signIn, topLayer } from './home_app';
+import { keepLooks, settled, signIn, topLayer } from './home_app';
 import { openProfileOpener, openScreen, pick, screenshotBothThemes, startSignedIn } from './profile_opener';
 
 /**
@@ -28,6 +28,8 @@ async function expectOneValueColumn(app: Page, rows: number): Promise<void> {
 
 /** The bottom button keeps 12 of space at both sides, as the app's other bottom buttons do. */
 async function expectBottomButtonMargins(app: Page): Promise<void> {
+  // Measured once the screen has slid in.
+  await settled(app);
   const box = await topLayer(app).locator('.my-scroll-view-bottom .my-button').boundingBox();
   if (!box) throw new Error('no bottom button');
   const width = app.viewportSize()?.width ?? 0;

@@ -157,8 +157,9 @@ test.describe('the order search', () => {
 
 test.describe('an account without orders', () => {
   test('sees the empty view with its refresh button under the message, which loads the list again', async ({ app }) => {
+    // The account that has just registered: no orders yet.
     await app.addInitScript(() => {
-      if (window === window.top) localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0002'));
+      if (window === window.top) localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0003'));
     });
     await app.goto('/');
     await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
