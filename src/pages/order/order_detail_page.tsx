@@ -2,6 +2,7 @@ import { useContext, useRef, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { OrderDetailEntity } from '../../entity/order/order_detail_entity';
@@ -150,7 +151,7 @@ export function OrderDetailPage({ id = '' }: OrderDetailPageProps) {
           label={s.sum}
           valueView={<MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={order.status === unpaid ? s.pay : undefined}
-          onPressed={() => payInPlace(cashierRoute({ orderId: order.id ?? id, price: order.totalPrice ?? 0 }))}
+          onPressed={() => payInPlace(cashierRoute({ orderId: order.id ?? id, price: MoneyUtil.of(order.totalPrice) }))}
         />
       </div>
     </div>

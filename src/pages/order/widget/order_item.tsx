@@ -5,6 +5,7 @@ import { h, w } from '../../../common/utils/adapt_utils';
 import type { EventBusHelper } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { realText } from '../../../common/utils/real_text';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import type { OrderListEntity } from '../../../entity/order/order_list_entity';
@@ -98,7 +99,7 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
     ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
 
-  const pay = () => NavigatorUtils.pushResult(context, cashierRoute({ orderId: id, price: order.totalPrice ?? 0 }), afterPayment);
+  const pay = () => NavigatorUtils.pushResult(context, cashierRoute({ orderId: id, price: MoneyUtil.of(order.totalPrice) }), afterPayment);
 
   const showLogistics = () =>
     NavigatorUtils.push(context, CommonRouter.commonTimeLineRoute.path({ company: order.expressCompany ?? '', no: order.code ?? '', domestic: '0' }));
