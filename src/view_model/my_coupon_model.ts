@@ -1,5 +1,6 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { MyApi } from '../api/my_api';
+import { MoneyUtil } from '../common/utils/money_util';
 import { CouponEntity } from '../entity/my/coupon_entity';
 import { JsonConvert } from '../generated/json/base/json_convert';
 import { JsonConversionError } from '../generated/json/base/json_conversion_error';
@@ -20,12 +21,6 @@ async function couponList(status: number): Promise<CouponEntity[]> {
   const list = JsonConvert.fromJsonAsT([CouponEntity], answer.data);
   if (list === undefined) throw new JsonConversionError('CouponEntity: the answer holds no list');
   return list;
-}
-
-/** The exact decimal of an amount; a missing one counts as 0. */
-function decimalOf(amount: number | Decimal | undefined): Decimal {
-  if (amount === undefined) return new Decimal(0);
-  return amount instanceof Decimal ? amount : new Decimal(amount);
 }
 
 /** The user's usable and invalid coupons, and the coupon ticked in the order's chooser. */
@@ -78,7 +73,7 @@ export class MyCouponModel extends BaseStateModel {
   }
 
   /** A coupon applies to an order only when the price is strictly above its threshold, as exact decimals. */
-  static isApplicable(coupon: CouponEntity, price: number | Decimal | undefined): boolean {
-    return decimalOf(price).greaterThan(decimalOf(coupon.thresholdPrice));
+  static isApplicable(coupon: CouponEntity, price: Decimal | undefined): boolean {
+    return (price ?? MoneyUtil.of(0)).greaterThan(MoneyUtil.of(coupon.thresholdPrice));
   }
 }

@@ -7,6 +7,7 @@ import { h, w } from '../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ScreenUtils } from '../../common/utils/screen_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -263,7 +264,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
           availableList={coupons}
           overdueList={[]}
           selectedId={model.couponEntity?.id ?? noCouponId}
-          price={model.countPriceEntity?.price ?? 0}
+          price={MoneyUtil.of(model.countPriceEntity?.price)}
         />
       </Popup>
     );
