@@ -125,7 +125,7 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
             <div style={{ position: 'relative' }}>
               <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />
               <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
-                <MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={18} decimalFontSize={14} highlight />
+                <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
               </span>
             </div>
             {gap}
