@@ -1,8 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
-import { refusal } from './envelope';
+import { refusal, success } from './envelope';
 
-/** How the demo service fails a path: an HTTP 500, an expired login, no connection, no answer at all, or a body that is not JSON. */
-export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'notJson';
+/**
+ * How the demo service fails a path: an HTTP 500, an expired login, no connection, no answer at all, a body
+ * that is not JSON, or a success whose `data` is the one given (an answer that leaves out what the app needs).
+ */
+export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'notJson' | { readonly data: unknown };
 
 /** The localStorage key of the fault plan: a JSON map of endpoint path (after "api/") to fault. */
 export const demoFaultsKey = 'demoFaults';
@@ -32,6 +35,8 @@ async function answer(fault: DemoFault): Promise<Response> {
       return new HttpResponse('<html><body>Bad Gateway</body></html>', {
         headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       });
+    default:
+      return success(fault.data);
   }
 }
 

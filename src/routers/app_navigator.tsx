@@ -1,9 +1,11 @@
 import { App } from '@capacitor/app';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { whenIdle } from '../common/utils/idle_time';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigatorState } from './app_navigator_state';
+import { HeroFlight } from './hero_flight';
+import { trackFullHeight } from './keyboard_frame';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
 import type { ScreenErrorFallback } from './screen_error_boundary';
@@ -58,13 +60,20 @@ function useBackKey(navigator: AppNavigatorState): void {
 /** Draws the stack: every entry stays mounted, the top page and anything above it is shown. */
 export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) {
   const [state] = useState(() => navigator ?? new AppNavigatorState());
-  const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const view = useRef<HTMLDivElement>(null);
+  const [flight] = useState(() => new HeroFlight(state));
+  useLayoutEffect(() => {
+    flight.attach(view.current);
+    return () => flight.attach(null);
+  }, [flight]);
+  const entries = useSyncExternalStore(flight.subscribe, flight.getSnapshot);
   const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
   useBackKey(state);
+  useEffect(() => trackFullHeight(), []);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorScope value={context}>
-      <div className="app-navigator">
+      <div className="app-navigator" ref={view}>
         {entries.map((entry, index) => (
           <NavigatorLayer
             key={entry.key}

@@ -4,6 +4,7 @@
 export const simpleKeys = [
   'abnormal',
   'add',
+  'addressCannotOpen',
   'again',
   'alertTitle',
   'appName',

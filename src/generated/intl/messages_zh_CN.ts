@@ -11,6 +11,7 @@ export function messages(): MessageTable {
     abnormal: "异常",
     aboutUsQrCode: "扫描二维码，您的朋友也可以下载Zorva客户端",
     add: "添加",
+    addressCannotOpen: "无法打开该地址",
     again: "重看",
     alertTitle: "温馨提示",
     appName: "Zorva",

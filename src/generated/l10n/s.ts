@@ -55,6 +55,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('add');
   }
 
+  get addressCannotOpen(): string {
+    return this.text('addressCannotOpen');
+  }
+
   get again(): string {
     return this.text('again');
   }

@@ -1,3 +1,4 @@
+import { keepsHeightClass } from '../../routers/keyboard_frame';
 import { useState } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { useBuildContext } from '../../common/utils/build_context';
@@ -42,7 +43,7 @@ export function MyCouponPage() {
     });
 
   return (
-    <div className="my-screen">
+    <div className={`my-screen ${keepsHeightClass}`}>
       <MyAppBar title={s.myCoupon} />
       <div className="my-screen-body" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <MyContainer

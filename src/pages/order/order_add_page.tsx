@@ -26,6 +26,7 @@ import { OrderAddModel } from '../../view_model/order_model/order_add_model';
 import { MyCouponList } from '../my/widget/my_coupon_list';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
 import { useSingleFlight } from '../widgets/buttons/use_single_flight';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { MyTextField } from '../widgets/fields/my_text_field';
@@ -126,6 +127,7 @@ interface CostActions {
   readonly pickRoute: () => void;
   readonly pickCoupon: () => void;
   readonly retryRoutes: () => void;
+  readonly retryQuote: () => void;
 }
 
 function costSection(context: BuildContext, model: OrderAddModel, actions: CostActions) {
@@ -156,7 +158,7 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
     <div className="order-add-cost" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
       <span className="order-add-heading">{s.cost + s.info}</span>
       {pickerCell(context, s.orderLineAndChannel, route?.transportation, actions.pickRoute)}
-      {route && (
+      {route && !model.quoteFailed && (
         <MyCellWidget
           child={
             <div className="order-add-route-detail">
@@ -164,6 +166,16 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
               <span>
                 {s.freight} {money(quote?.price)}
               </span>
+            </div>
+          }
+        />
+      )}
+      {route && model.quoteFailed && (
+        <MyCellWidget
+          child={
+            <div className="order-add-quote-failed" role="alert">
+              <span style={{ color: context.theme.errorColor }}>{s.freight + s.baseStateMessageError}</span>
+              <MyOutlineButton text={s.baseStateButtonRetry} small onPressed={actions.retryQuote} />
             </div>
           }
         />
@@ -190,7 +202,7 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
       )}
       {switchCell(context, '', s.packSPBJ, params.isProtection === 1, toggle('isProtection'), money(detail.protectionPrice))}
       <MyCellWidget
-        child={<span className="order-add-hint" style={{ color: context.theme.errorColor }}>{s.orderValuationHintText(realText(MoneyUtil.of(detail.compensationPrice)))}</span>}
+        child={<span className="order-add-hint" style={{ color: context.theme.errorColor }}>{s.orderValuationHintText(detail.compensationPrice === undefined ? '0' : realText(MoneyUtil.of(detail.compensationPrice)))}</span>}
       />
       {pickerCell(context, s.myCoupon, model.couponEntity?.name, actions.pickCoupon)}
       <div style={{ height: h(50) }} />
@@ -286,7 +298,13 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
       NavigatorUtils.push(context, cashierRoute({ orderId: id, price: OrderAddModel.totalMoney(model), fromAddPage: true }), { replace: true });
     });
 
-  const actions: CostActions = { collection, pickRoute, pickCoupon, retryRoutes: () => void model.getServicePriceList(model.addressEntity.countryId ?? '').catch(debugLog) };
+  const actions: CostActions = {
+    collection,
+    pickRoute,
+    pickCoupon,
+    retryRoutes: () => void model.getServicePriceList(model.addressEntity.countryId ?? '').catch(debugLog),
+    retryQuote: () => void model.retryQuote().catch((failure: unknown) => FailureNotice.show(failure)),
+  };
 
   return (
     <div className="order-add-page" style={{ backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
@@ -311,7 +329,13 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
                   <div className="order-add-bottom">
                     <MyBottomSubmit
                       label={s.sum}
-                      valueView={<MyPrice type={2} price={OrderAddModel.totalMoney(order)} integerFontSize={20} decimalFontSize={16} highlight />}
+                      valueView={
+                        order.quoteFailed ? (
+                          <span className="order-add-total-unknown">--</span>
+                        ) : (
+                          <MyPrice type={2} price={OrderAddModel.totalMoney(order)} integerFontSize={20} decimalFontSize={16} highlight />
+                        )
+                      }
                       buttonText={s.submit}
                       onPressed={order.canSubmit ? submit : undefined}
                     />

@@ -160,7 +160,8 @@ describe('the tracking number', () => {
     await vi.waitFor(() => expect(requests('parcel/queryLogisticsNameInfo')).toHaveLength(1));
     expect(page.courier).toHaveValue('');
     await userEvent.clear(page.tracking);
-    await userEvent.type(price(), '2');
+    // The price reads as a decimal ("25.0", then "25.01"): one more digit would be a third decimal.
+    await userEvent.type(price(), '{Backspace}');
     expect(page.tracking).toHaveValue('YT8800000002');
     expect(page.courier).toHaveValue('圆通速递');
   });

@@ -48,7 +48,7 @@ interface GoodsInputs {
 function fillGoodsInputs({ priceControllers, nameless }: GoodsInputs, parcel: PackDetailEntity | undefined): void {
   if (parcel === undefined || priceControllers.size > 0) return;
   for (const line of parcel.xList ?? []) {
-    if (line.id !== undefined) priceControllers.set(line.id, new TextEditingController(String(line.price ?? 0)));
+    if (line.id !== undefined) priceControllers.set(line.id, new TextEditingController(realText(line.price ?? 0)));
     if (Helper.isBlank(line.name)) nameless.add(line);
   }
 }

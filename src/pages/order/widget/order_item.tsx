@@ -21,7 +21,7 @@ import { MyCard } from '../../widgets/containers/my_card';
 import { MyOutlineButton } from '../../widgets/buttons/my_outline_button';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
-import { cashierRoute } from '../cashier_route';
+import { orderCashierRoute } from '../cashier_route';
 
 type OrderAction = 'cancel' | 'pay' | 'logistics';
 
@@ -66,6 +66,8 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
   const kind = kindOf(order.status);
   const status = OrderHelper.getStatus(order.status, context);
   const id = order.id ?? '';
+  // A return order goes back to the shop by no route of ours: it has no route line.
+  const hasRoute = order.channelName !== undefined && order.channelName !== '';
 
   const searchAgain = () => {
     if (fromSearchPage) model.refreshController.callRefresh().catch(debugLog);
@@ -99,7 +101,10 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
     ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
 
-  const pay = () => NavigatorUtils.pushResult(context, cashierRoute({ orderId: id, price: MoneyUtil.of(order.totalPrice) }), afterPayment);
+  const pay = () => {
+    const route = orderCashierRoute(id, order.totalPrice);
+    if (route !== undefined) NavigatorUtils.pushResult(context, route, afterPayment);
+  };
 
   const showLogistics = () =>
     NavigatorUtils.push(context, CommonRouter.commonTimeLineRoute.path({ company: order.expressCompany ?? '', no: order.code ?? '', domestic: '0' }));
@@ -107,6 +112,8 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
   const openDetail = () => NavigatorUtils.pushResult(context, OrderRouter.orderDetailRoute.path({ id }), afterPayment);
 
   const gap = <div style={{ height: h(8) }} />;
+  const routeLine = <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />;
+  const numberLine = <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />;
   return (
     <div role="button" tabIndex={0} className="order-item" data-order-id={id} onClick={openDetail}>
       <MyCard
@@ -123,14 +130,18 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
             {Gaps.line}
             {gap}
             <div style={{ position: 'relative' }}>
-              <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />
+              {hasRoute ? routeLine : numberLine}
               <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
                 <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
               </span>
             </div>
             {gap}
-            <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />
-            {gap}
+            {hasRoute && (
+              <>
+                {numberLine}
+                {gap}
+              </>
+            )}
             <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} />
             {gap}
             {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}

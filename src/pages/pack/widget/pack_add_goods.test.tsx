@@ -107,7 +107,7 @@ describe('the fields of a line', () => {
     const { onChanged } = editor({ goodsList });
     const [field] = priceFields();
     if (!field) throw new Error('no price field');
-    expect(field).toHaveValue('12');
+    expect(field).toHaveValue('12.0');
     await userEvent.clear(field);
     expect(goodsList[0]?.price).toBeUndefined();
     expect(onChanged).toHaveBeenCalledOnce();
