@@ -3,7 +3,6 @@ import { MyApi } from '../api/my_api';
 import { MoneyUtil } from '../common/utils/money_util';
 import { CouponEntity } from '../entity/my/coupon_entity';
 import { JsonConvert } from '../generated/json/base/json_convert';
-import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import { BaseStateModel } from '../provider/base_state_model';
 
 /** The selected id a chooser is opened with when no coupon is applied yet. */
@@ -18,9 +17,7 @@ const invalidStatus = 4;
 
 async function couponList(status: number): Promise<CouponEntity[]> {
   const answer = await MyApi.getCouponList(status);
-  const list = JsonConvert.fromJsonAsT([CouponEntity], answer.data);
-  if (list === undefined) throw new JsonConversionError('CouponEntity: the answer holds no list');
-  return list;
+  return JsonConvert.listFromJson(CouponEntity, answer.data);
 }
 
 /** The user's usable and invalid coupons, and the coupon ticked in the order's chooser. */
@@ -28,6 +25,11 @@ export class MyCouponModel extends BaseStateModel {
   availableList: CouponEntity[] | undefined;
   overdueList: CouponEntity[] | undefined;
   selectedCoupon: CouponEntity | undefined;
+
+  /** Lists on screen stay there through a reload and a failed one (after an exchange, for instance). */
+  override get hasContent(): boolean {
+    return this.availableList !== undefined;
+  }
 
   /** Whether a chooser opened with this id is to tick a coupon; the coupon page passes none. */
   static isChooser(selectedId: string | undefined): boolean {

@@ -11,9 +11,8 @@ import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { PackAddModel } from '../../view_model/pack_model/pack_add_model';
@@ -193,12 +192,7 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
           model.addListener(() => fillFromParcel(model));
           void model.initData(id);
         }}
-        builder={(buildContext, model) => {
-          if (model.isBusy) return <BaseStateBusyWidget />;
-          const error = model.baseStateError;
-          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initData(id)} />;
-          return form(buildContext, model);
-        }}
+        builder={(buildContext, model) => <BaseStateView model={model} onRetry={() => void model.initData(id)} builder={() => form(buildContext, model)} />}
       />
     </div>
   );

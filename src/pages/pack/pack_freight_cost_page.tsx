@@ -8,9 +8,8 @@ import { MoneyUtil } from '../../common/utils/money_util';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackFreightCostModel } from '../../view_model/pack_model/pack_freight_cost_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
@@ -146,12 +145,13 @@ export function PackFreightCostPage() {
       <ProviderWidget
         model={() => new PackFreightCostModel()}
         onModelReady={(model) => void model.initNoAsync()}
-        builder={(buildContext, model) => {
-          if (model.isBusy) return <BaseStateBusyWidget />;
-          const error = model.baseStateError;
-          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initNoAsync()} />;
-          return KeyboardHelper.getKeyboardWidget(form(buildContext, model), buildContext, [weightFocusNode]);
-        }}
+        builder={(buildContext, model) => (
+          <BaseStateView
+            model={model}
+            onRetry={() => void model.initNoAsync()}
+            builder={() => KeyboardHelper.getKeyboardWidget(form(buildContext, model), buildContext, [weightFocusNode])}
+          />
+        )}
       />
     </div>
   );

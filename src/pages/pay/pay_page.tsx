@@ -11,8 +11,7 @@ import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import type { PayEntity } from '../../entity/common/pay_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { FailureNotice } from '../../view_model/failure_notice';
@@ -102,34 +101,35 @@ export function PayPage({ orderId = '', price = MoneyUtil.of(0), fromAddPage, fr
       <ProviderWidget
         model={() => new PayModel()}
         onModelReady={(model) => void model.init()}
-        builder={(_, model) => {
-          if (model.isBusy) return <BaseStateBusyWidget />;
-          const error = model.baseStateError;
-          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.init()} />;
-          return (
-            <div className="pay-page-body">
-              <MyContainer
-                alignment={centred}
-                child={<MyPrice price={price} type={1} integerFontSize={24} decimalFontSize={18} highlight />}
-              />
-              <div className="pay-page-gap" />
-              {(model.payList ?? []).map((channel, index) => {
-                const flow = payChannels[channel.id ?? ''];
-                return (
-                  <MyCell
-                    key={`${channel.id ?? ''}-${index}`}
-                    title={channel.payChannelName ?? ''}
-                    iconAsset={flow?.icon ?? ''}
-                    content={handlingFeeText(context, channel)}
-                    contentStyle={{ ...context.theme.textTheme.subtitle2, color: context.theme.errorColor }}
-                    showDivider
-                    onTap={() => pay(model, channel)}
-                  />
-                );
-              })}
-            </div>
-          );
-        }}
+        builder={(_, model) => (
+          <BaseStateView
+            model={model}
+            onRetry={() => void model.init()}
+            builder={() => (
+              <div className="pay-page-body">
+                <MyContainer
+                  alignment={centred}
+                  child={<MyPrice price={price} type={1} integerFontSize={24} decimalFontSize={18} highlight />}
+                />
+                <div className="pay-page-gap" />
+                {(model.payList ?? []).map((channel, index) => {
+                  const flow = payChannels[channel.id ?? ''];
+                  return (
+                    <MyCell
+                      key={`${channel.id ?? ''}-${index}`}
+                      title={channel.payChannelName ?? ''}
+                      iconAsset={flow?.icon ?? ''}
+                      content={handlingFeeText(context, channel)}
+                      contentStyle={{ ...context.theme.textTheme.subtitle2, color: context.theme.errorColor }}
+                      showDivider
+                      onTap={() => pay(model, channel)}
+                    />
+                  );
+                })}
+              </div>
+            )}
+          />
+        )}
       />
     </div>
   );
