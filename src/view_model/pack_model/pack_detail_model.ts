@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { PackApi } from '../../api/pack_api';
 import { SingleFlight } from '../../common/utils/single_flight';
 import { PackDetailEntity, PackDetailList } from '../../entity/pack/pack_detail_entity';
@@ -12,7 +13,7 @@ export const goodsCompletionStatus = 14;
 export class PackDetailModel extends BaseStateModel {
   packDetailEntity: PackDetailEntity | undefined;
   /** None until the goods first change; the bar shows the service's value until then. */
-  goodsTotalMoney: number | undefined;
+  goodsTotalMoney: Decimal | undefined;
   private readonly saving = new SingleFlight();
 
   get isSaving(): boolean {
