@@ -60,7 +60,6 @@ describe('MoneyUtil', () => {
 
   test.each([new Decimal(NaN), new Decimal(Infinity), new Decimal('1e300')])('the exact amount %s has no price text', (amount) => {
     expect(MoneyUtil.priceText(amount)).toBeUndefined();
-    expect(MoneyUtil.signedPriceText(amount, '¥')).toBeUndefined();
   });
 
   test.each([

@@ -81,13 +81,6 @@ export class MoneyUtil {
     return MoneyUtil.changeYWithUnit(amount, MoneyUnit.NORMAL, MoneyFormat.NORMAL);
   }
 
-  /** An amount with the currency sign in front, a minus before the sign: "¥12.50", "-¥3.00". */
-  static signedPriceText(amount: Decimal, sign: string): string | undefined {
-    const text = MoneyUtil.priceText(amount);
-    if (text === undefined) return undefined;
-    return text.startsWith('-') ? `-${sign}${text.slice(1)}` : `${sign}${text}`;
-  }
-
   /** A coupon's figure or threshold: whole yuan without decimals ("10"), else one or two ("8.5", "0.99"). */
   static couponText(amount: Decimal): string {
     return MoneyUtil.changeYWithUnit(amount, MoneyUnit.NORMAL, MoneyFormat.END_INTEGER) ?? '';

@@ -36,7 +36,6 @@ describe('the amount is cut to whole cents with exact decimals', () => {
   ])('%s shows %s and %s', (value, signForm, unitForm) => {
     const amount = typeof value === 'number' ? MoneyUtil.of(value) : value;
     expect(price({ price: amount, type: 1 })?.textContent).toBe(signForm);
-    expect(MoneyUtil.signedPriceText(amount, s.moneyUnit2)).toBe(signForm);
     expect(price({ price: amount, type: 2 })?.textContent).toBe(unitForm);
   });
 });
