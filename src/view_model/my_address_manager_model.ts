@@ -3,7 +3,6 @@ import { EventNames } from '../common/res/event_names';
 import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
 import type { EventBusHelper } from '../common/utils/event_bus_util';
-import { debugLog } from '../common/utils/log';
 import { CommonData } from '../config/common_data';
 import { CountryEntity } from '../entity/common/country_entity';
 import { AddressEntity } from '../entity/my/address_entity';
@@ -11,6 +10,7 @@ import { JsonConvert, type JsonObject } from '../generated/json/base/json_conver
 import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import type { S } from '../generated/l10n/s';
 import { BaseStateRefreshListModel } from '../provider/base_state_refresh_list_model';
+import { FailureNotice } from './failure_notice';
 
 /** The country chosen in the address form; the code is lower case, "" when the country has none. */
 export interface DistrictMap {
@@ -148,7 +148,8 @@ export class MyAddressManagerModel extends BaseStateRefreshListModel<AddressEnti
 
   /**
    * True when the service stored the address. A real-name refusal raises "ezWay" with the service's
-   * message before the answer; any other failure has been told by the service client.
+   * message before the answer; another refusal has been told by the service client; any other failure
+   * reaches the caller.
    */
   async save(body: JsonObject): Promise<boolean> {
     try {
@@ -157,7 +158,7 @@ export class MyAddressManagerModel extends BaseStateRefreshListModel<AddressEnti
     } catch (failure) {
       const refusal = realNameRefusalOf(failure);
       if (refusal) this.bus?.emit(EventNames.ezWay, refusal.msg);
-      else debugLog('address not saved', String(failure));
+      else if (!FailureNotice.isRefusal(failure)) throw failure;
       return false;
     }
   }

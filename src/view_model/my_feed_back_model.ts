@@ -1,8 +1,5 @@
 import { CommonApi } from '../api/common_api';
 import { MyApi } from '../api/my_api';
-import { NotSuccessException } from '../common/request/not_success_exception';
-import { RequestFailure } from '../common/request/request_failure';
-import { UnAuthorizedException } from '../common/request/un_authorized_exception';
 import { FeedBackTypeVo } from '../entity/my/vo/feed_back_type_vo';
 import type { JsonObject } from '../generated/json/base/json_convert';
 import type { S } from '../generated/l10n/s';
@@ -24,12 +21,6 @@ export class FeedBackUploadError extends Error {
     super('the upload answered no address');
     this.name = 'FeedBackUploadError';
   }
-}
-
-/** Whether the service refused the request: the service client has told the user why already. */
-export function isServiceRefusal(failure: unknown): boolean {
-  const cause = failure instanceof RequestFailure ? failure.cause : failure;
-  return cause instanceof NotSuccessException || cause instanceof UnAuthorizedException;
 }
 
 /** What a photo becomes before it is sent: compressed and wrapped as the upload's form. */

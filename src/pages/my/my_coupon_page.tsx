@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n/s';
 import { MyCouponModel } from '../../view_model/my_coupon_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButtonSmall } from '../widgets/buttons/my_button_small';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
 import { LengthLimitingTextInputFormatter } from '../widgets/fields/length_limiting_text_input_formatter';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
@@ -28,11 +28,11 @@ export function MyCouponPage() {
   // The exchange has a model of its own, apart from the list's.
   const [model] = useState(() => new MyCouponModel());
   const binding = useFormattedInput({ controller, formatters: codeFormatters });
-  const once = useSingleFlight();
+  const exchanging = useSubmitGuard();
   const hint = s.pleaseEnter(s.myCouponCode);
 
   const exchange = () =>
-    once(async () => {
+    exchanging.run(async () => {
       const code = controller.text;
       if (code === '') {
         ToastUtils.toast(hint);
@@ -66,7 +66,7 @@ export function MyCouponPage() {
                   '--placeholder-color': ThemeUtils.getSubtitleColor(context),
                 }}
               />
-              <MyButtonSmall text={s.myExchange} onPressed={exchange} />
+              <MyButtonSmall text={s.myExchange} onPressed={exchanging.whileIdle(exchange)} />
             </div>
           }
         />

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
-import { debugLog } from '../../common/utils/log';
 import { ScreenUtils } from '../../common/utils/screen_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
@@ -12,11 +11,11 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { useListenable } from '../../provider/use_listenable';
 import { MyRouter } from '../../routers/modules/my_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { isServiceRefusal, MyFeedBackModel } from '../../view_model/my_feed_back_model';
+import { FeedBackUploadError, MyFeedBackModel } from '../../view_model/my_feed_back_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButton } from '../widgets/buttons/my_button';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyScrollView } from '../widgets/containers/my_scroll_view';
 import { MyTextFieldItem } from '../widgets/fields/my_text_field_item';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
@@ -42,11 +41,11 @@ export function MyFeedBackPage() {
   const [focused, setFocused] = useState(false);
   useListenable(contentController);
   // One submission at a time for the whole run: compressing, each upload and the save.
-  const submitting = useSingleFlight();
-  const picking = useSingleFlight();
+  const submitting = useSubmitGuard();
+  const picking = useSubmitGuard();
 
   const changeImage = (model: MyFeedBackModel) =>
-    picking(async () => {
+    picking.run(async () => {
       if (!model.canAddImage) return;
       const picture = await ImagePickerHelper.pickImage('gallery');
       if (picture === undefined) return;
@@ -57,8 +56,9 @@ export function MyFeedBackPage() {
       model.addImageNew(picture);
     });
 
+  // A failed upload or save is told by the guard; an upload answered without an address has a text of its own.
   const submit = (model: MyFeedBackModel) =>
-    submitting(async () => {
+    submitting.run(async () => {
       const text = contentController.text;
       const phone = contactController.text;
       if (text === '') return ToastUtils.toast(s.pleaseEnter(s.feedBacKSuggest));
@@ -67,16 +67,11 @@ export function MyFeedBackPage() {
       try {
         imgs = await model.uploadImages(uploadFormOf);
       } catch (failure) {
-        debugLog('feedback photo not uploaded', String(failure));
-        if (!isServiceRefusal(failure)) ToastUtils.toast(s.feedBackUploadFailure);
+        if (!(failure instanceof FeedBackUploadError)) throw failure;
+        ToastUtils.toast(s.feedBackUploadFailure);
         return;
       }
-      try {
-        if (await model.save(model.bodyOf(text, phone, imgs))) NavigatorUtils.push(context, MyRouter.myFeedBackResultPage, { replace: true });
-      } catch (failure) {
-        debugLog('feedback not saved', String(failure));
-        if (!isServiceRefusal(failure)) ToastUtils.toast(s.submit + s.failure);
-      }
+      if (await model.save(model.bodyOf(text, phone, imgs))) NavigatorUtils.push(context, MyRouter.myFeedBackResultPage, { replace: true });
     });
 
   const kindWidth = (ScreenUtils.width - 24 - 15) / 4;
@@ -84,7 +79,7 @@ export function MyFeedBackPage() {
   const form = (buildContext: BuildContext, model: MyFeedBackModel) => (
     <MyScrollView
       padding={w(12)}
-      bottomButton={<MyButton text={s.submit} height={38} horizontalMargin={w(12)} onPressed={() => submit(model)} />}
+      bottomButton={<MyButton text={s.submit} height={38} horizontalMargin={w(12)} onPressed={submitting.whileIdle(() => submit(model))} />}
     >
       <span>{s.feedBackType}</span>
       <div className="my-feed-back-kinds">
@@ -124,7 +119,7 @@ export function MyFeedBackPage() {
         }
       />
       <div className="my-feed-back-photos">
-        <MySelectedImage onTap={() => changeImage(model)} />
+        <MySelectedImage onTap={picking.whileIdle(() => changeImage(model))} />
         <div className="my-feed-back-photo-grid">
           {model.imageList.map((photo, index) => (
             <div key={photo.preview} className="my-feed-back-photo">

@@ -1,7 +1,6 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { Helper } from '../../common/utils/helper';
-import { debugLog } from '../../common/utils/log';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { OrderDetailEntity } from '../../entity/order/order_detail_entity';
@@ -18,6 +17,7 @@ import { OrderDetailModel } from '../../view_model/order_model/order_detail_mode
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyPrice } from '../widgets/rows/my_price';
 import { MySpaceCell } from '../widgets/rows/my_space_cell';
@@ -110,24 +110,18 @@ function chargesSection(context: BuildContext, order: OrderDetailEntity) {
  * The cashier opens over this page, which closes together with it and hands on its result: the screen that
  * opened the order learns of the payment and reloads its lists.
  */
-function usePayInPlace(context: BuildContext): (route: string) => void {
+function usePayInPlace(context: BuildContext): ((route: string) => void) | undefined {
   const ownKey = useContext(NavigatorEntryScope);
-  const paying = useRef(false);
-  return (route) => {
-    const cashier = Application.router.resolve(route);
-    if (paying.current || cashier === undefined) return;
-    paying.current = true;
-    const { navigator } = context;
-    navigator
-      .push(cashier)
-      .then((result) => {
-        if (navigator.entries.at(-1)?.key === ownKey) navigator.pop(result);
-      })
-      .catch(debugLog)
-      .finally(() => {
-        paying.current = false;
-      });
-  };
+  const paying = useSubmitGuard();
+  return paying.whileIdle((route: string) =>
+    paying.run(async () => {
+      const cashier = Application.router.resolve(route);
+      if (cashier === undefined) return;
+      const { navigator } = context;
+      const result = await navigator.push(cashier);
+      if (navigator.entries.at(-1)?.key === ownKey) navigator.pop(result);
+    }),
+  );
 }
 
 /** One order: its number, state and route, the recipient, the parcels, the charges and, while unpaid, the pay button. */
@@ -150,7 +144,7 @@ export function OrderDetailPage({ id = '' }: OrderDetailPageProps) {
           label={s.sum}
           valueView={<MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={order.status === unpaid ? s.pay : undefined}
-          onPressed={() => payInPlace(cashierRoute({ orderId: order.id ?? id, price: order.totalPrice ?? 0 }))}
+          onPressed={payInPlace && (() => payInPlace(cashierRoute({ orderId: order.id ?? id, price: order.totalPrice ?? 0 })))}
         />
       </div>
     </div>

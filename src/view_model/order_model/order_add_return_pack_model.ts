@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
 import { OrderApi } from '../../api/order_api';
 import { NumUtil } from '../../common/utils/num_util';
-import { SingleFlight } from '../../common/utils/single_flight';
 import type { AddressEntity } from '../../entity/my/address_entity';
 import type { PackEntity } from '../../entity/pack/pack_entity';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { BaseStateModel } from '../../provider/base_state_model';
+import { SubmitGuard } from '../submit_guard';
 
 /** A missing amount counts as nothing, so no total is ever NaN. */
 function decimalOf(value: number | undefined): Decimal {
@@ -22,7 +22,8 @@ function priceTextOf(value: unknown): string | undefined {
 export class OrderAddReturnPackModel extends BaseStateModel {
   addressEntity: AddressEntity | undefined;
   private pricePerKilogram = new Decimal(0);
-  private readonly submitting = new SingleFlight();
+  /** The submit button's request. */
+  readonly submitting = new SubmitGuard();
 
   /** The return order's body: the address as entered and the parcel, under the service's own key "parcleId". */
   static bodyOf(address: AddressEntity, pack: PackEntity): JsonObject {
@@ -68,7 +69,7 @@ export class OrderAddReturnPackModel extends BaseStateModel {
     return decimalOf(pack?.timeOutPrice).plus(this.returnFreight(pack));
   }
 
-  /** Sends the return order once at a time; the new order's id, "" when the service gave none or a send is running. */
+  /** Sends the return order once at a time; the new order's id, "" when the service gave none, it failed or a send is running. */
   async submit(body: JsonObject): Promise<string> {
     const answer = await this.submitting.run(() => OrderApi.orderBack(body));
     const id = answer?.id;
