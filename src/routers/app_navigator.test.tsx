@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCallback, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -186,6 +186,19 @@ describe('stack', () => {
     expect(shownHeadings()).toEqual(['second', 'dialog']);
     act(() => NavigatorUtils.goBack(context));
     expect(shownHeadings()).toEqual(['second']);
+  });
+
+  test('a closed dialog is drawn as it was, under a shield for the taps meant for it, until it has left', async () => {
+    const user = userEvent.setup();
+    act(() => NavigatorUtils.push(context, '/second'));
+    act(() => void navigator.push(<NoteScreen />, { kind: 'dialog' }));
+    await user.type(screen.getByRole('textbox', { name: 'note' }), 'typed');
+    act(() => NavigatorUtils.goBack(context));
+    const leaving = document.querySelector('.app-navigator-leaving');
+    expect(leaving?.querySelector('input')).toHaveValue('typed');
+    expect(leaving?.nextElementSibling).toHaveClass('app-navigator-shield');
+    expect(shownHeadings()).toEqual(['second']);
+    await waitFor(() => expect(document.querySelector('.app-navigator-leaving, .app-navigator-shield')).toBeNull());
   });
 
   test('the root screen is never closed; the back key there sends the app to the background', async () => {

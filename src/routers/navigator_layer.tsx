@@ -12,16 +12,19 @@ interface NavigatorLayerProps {
   top: boolean;
   /** Pushed after start, so it slides in. */
   animated: boolean;
+  /** Closed and on its way out: drawn, but hidden from input and assistive technology. */
+  leaving?: boolean;
   /** Shown in place of a screen that failed; without it a failure goes on up. */
   errorView?: ScreenErrorFallback;
   children: ReactNode;
 }
 
 /** One stack entry; it stays mounted while covered, so its screen keeps its state. */
-export function NavigatorLayer({ entry, shown, top, animated, errorView, children }: NavigatorLayerProps) {
+export function NavigatorLayer({ entry, shown, top, animated, leaving = false, errorView, children }: NavigatorLayerProps) {
   const classes = ['app-navigator-layer', `app-navigator-${entry.kind}`];
   if (animated && entry.kind === 'page') classes.push('app-navigator-enter');
   if (!shown) classes.push('app-navigator-covered');
+  if (leaving) classes.push('app-navigator-leaving');
   const screen = (
     <Suspense
       fallback={
@@ -34,7 +37,7 @@ export function NavigatorLayer({ entry, shown, top, animated, errorView, childre
     </Suspense>
   );
   return (
-    <div className={classes.join(' ')} aria-hidden={!shown} inert={!top}>
+    <div className={classes.join(' ')} aria-hidden={!shown || leaving} inert={!top}>
       <NavigatorEntryScope value={entry.key}>
         {errorView ? <ScreenErrorBoundary fallback={errorView}>{screen}</ScreenErrorBoundary> : screen}
       </NavigatorEntryScope>
