@@ -188,17 +188,25 @@ describe('stack', () => {
     expect(shownHeadings()).toEqual(['second']);
   });
 
-  test('a closed dialog is drawn as it was, under a shield for the taps meant for it, until it has left', async () => {
+  test('a closed dialog is drawn as it was while it leaves, and its buttons no longer act', async () => {
     const user = userEvent.setup();
-    act(() => NavigatorUtils.push(context, '/second'));
-    act(() => void navigator.push(<NoteScreen />, { kind: 'dialog' }));
-    await user.type(screen.getByRole('textbox', { name: 'note' }), 'typed');
+    const confirmed = vi.fn();
+    function Question() {
+      return (
+        <>
+          <input aria-label="answer" />
+          <button onClick={confirmed}>confirm</button>
+        </>
+      );
+    }
+    act(() => void navigator.push(<Question />, { kind: 'dialog' }));
+    await user.type(screen.getByRole('textbox', { name: 'answer' }), 'typed');
     act(() => NavigatorUtils.goBack(context));
     const leaving = document.querySelector('.app-navigator-leaving');
     expect(leaving?.querySelector('input')).toHaveValue('typed');
-    expect(leaving?.nextElementSibling).toHaveClass('app-navigator-shield');
-    expect(shownHeadings()).toEqual(['second']);
-    await waitFor(() => expect(document.querySelector('.app-navigator-leaving, .app-navigator-shield')).toBeNull());
+    act(() => leaving?.querySelector('button')?.click());
+    expect(confirmed).not.toHaveBeenCalled();
+    await waitFor(() => expect(document.querySelector('.app-navigator-leaving')).toBeNull());
   });
 
   test('the root screen is never closed; the back key there sends the app to the background', async () => {

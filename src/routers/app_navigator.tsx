@@ -65,9 +65,8 @@ interface LeavingDialog {
 }
 
 /**
- * The dialogs that have just closed, drawn while they leave. Meanwhile they take the taps that were meant
- * for them, so the second tap of a double tap on a dialog's button does not reach the screen below. Found
- * while rendering, so that a closing dialog is never unmounted and drawn anew.
+ * The dialogs that have just closed, drawn while they leave. Found while rendering, so that a closing
+ * dialog is never unmounted and drawn anew.
  */
 function useLeavingDialogs(entries: readonly NavigatorEntry[]): readonly LeavingDialog[] {
   const [seen, setSeen] = useState(entries);
@@ -108,12 +107,11 @@ export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) 
   const leavingAbove = (key: number) =>
     leaving
       .filter((dialog) => dialog.belowKey === key)
-      .flatMap(({ entry }) => [
+      .map(({ entry }) => (
         <NavigatorLayer key={entry.key} entry={entry} shown top={false} animated={false} leaving errorView={errorView}>
           {entry.element}
-        </NavigatorLayer>,
-        <div key={`shield-${entry.key}`} className="app-navigator-shield" aria-hidden />,
-      ]);
+        </NavigatorLayer>
+      ));
   // One list of children, so that a dialog that closes keeps its drawn state while it leaves.
   return (
     <NavigatorScope value={context}>
