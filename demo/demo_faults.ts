@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { refusal } from './envelope';
 
-/** How the demo service fails a path: an HTTP 500, an expired login, no answer at all, or a body that is not JSON. */
-export type DemoFault = 500 | 401 | 'timeout' | 'notJson';
+/** How the demo service fails a path: an HTTP 500, an expired login, no connection, no answer at all, or a body that is not JSON. */
+export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'notJson';
 
 /** The localStorage key of the fault plan: a JSON map of endpoint path (after "api/") to fault. */
 export const demoFaultsKey = 'demoFaults';
@@ -23,6 +23,8 @@ async function answer(fault: DemoFault): Promise<Response> {
       return HttpResponse.json({ code: 500, msg: 'Internal Server Error', data: null }, { status: 500 });
     case 401:
       return refusal(401, '登录已过期，请重新登录');
+    case 'offline':
+      return HttpResponse.error();
     case 'timeout':
       await delay('infinite');
       return HttpResponse.error();

@@ -170,22 +170,17 @@ function orderParcels(order: DemoOrder): DemoParcel[] {
   return demoStore.data.parcels.filter((parcel) => order.parcelIds.includes(parcel.id));
 }
 
-export function orderRowView(order: DemoOrder): Json {
+/** What an order's row and its detail both show. */
+function orderFields(order: DemoOrder): Json {
   const { address } = order;
-  const found = channelById(order.channelId);
   return {
     address: address.address,
-    addressId: order.addressId,
     addressStandby: address.addressStandby,
     areaId: '',
-    areaName: address.areaName,
     channel: order.channelId,
-    channelName: found?.channel.transportation ?? '',
     cityId: '',
-    cityName: address.cityName,
     code: order.code,
     countryId: address.countryId,
-    countryName: address.countryName,
     couponId: order.couponId,
     couponPrice: order.couponPrice,
     createTime: order.createTime,
@@ -202,7 +197,6 @@ export function orderRowView(order: DemoOrder): Json {
     productPrice: order.productPrice,
     protectionPrice: order.protectionPrice,
     provinceId: '',
-    provinceName: address.provinceName,
     reinforcePrice: order.reinforcePrice,
     status: order.status,
     tariff: order.tariff,
@@ -213,6 +207,19 @@ export function orderRowView(order: DemoOrder): Json {
     userId: String(order.userId),
     warehouse: order.warehouse,
     weight: order.weight,
+  };
+}
+
+export function orderRowView(order: DemoOrder): Json {
+  const { address } = order;
+  return {
+    ...orderFields(order),
+    addressId: order.addressId,
+    areaName: address.areaName,
+    channelName: channelById(order.channelId)?.channel.transportation ?? '',
+    cityName: address.cityName,
+    countryName: address.countryName,
+    provinceName: address.provinceName,
   };
 }
 
@@ -235,49 +242,15 @@ function linePriceView(found: { channel: DemoChannel; route: DemoRoute } | undef
 }
 
 export function orderDetailView(order: DemoOrder): Json {
-  const row = orderRowView(order);
   const line = linePriceView(channelById(order.channelId));
   const { address } = order;
   const parcels = orderParcels(order).map((parcel) => ({ ...parcelRowView(parcel), list: parcel.products.map(goodsLineView), orderId: order.id }));
   return {
-    address: row.address,
-    addressStandby: row.addressStandby,
-    areaId: row.areaId,
-    channel: row.channel,
-    ...(line ? { channelVo: line } : {}),
+    ...orderFields(order),
+    ...(line ? { channelVo: line, servicePrice: line } : {}),
     ...(order.pay ? { orderPay: { id: order.pay.id, orderId: order.id, mType: 'app', payType: order.pay.payType, status: 2, price: order.pay.price } } : {}),
-    cityId: row.cityId,
-    code: order.code,
-    countryId: row.countryId,
-    couponId: order.couponId,
-    couponPrice: order.couponPrice,
-    createTime: order.createTime,
-    createUser: 'demo',
-    expressCompany: order.expressCompany,
-    expressNumber: order.expressNumber,
-    freight: order.freight,
-    id: order.id,
-    isProtection: order.isProtection,
-    isReinforce: order.isReinforce,
-    mobile: address.mobile,
-    name: address.name,
     parcelList: parcels,
-    postalCode: address.postalCode,
-    productPrice: order.productPrice,
-    protectionPrice: order.protectionPrice,
-    provinceId: '',
-    reinforcePrice: order.reinforcePrice,
-    ...(line ? { servicePrice: line } : {}),
-    status: order.status,
-    tariff: order.tariff,
-    timeOutPrice: order.timeOutPrice,
-    totalPrice: order.totalPrice,
-    updateTime: order.updateTime,
-    updateUser: 'demo',
     userAddress: { ...addressView(address), createTime: order.createTime, createUser: 'demo', isDelete: 0, updateTime: order.createTime, updateUser: 'demo' },
-    userId: String(order.userId),
-    warehouse: order.warehouse,
-    weight: order.weight,
     replacePrice: order.replacePrice,
   };
 }

@@ -125,6 +125,38 @@ test.describe('the in-app web page', () => {
     });
   }
 
+  // A page the payment form leads to may report while it is still loading, before the frame can tell it moved on.
+  // Its picture arrives late, so its load has not ended when it reports.
+  const reportingAtOnce = `<!doctype html><html><head><meta charset="utf-8"></head><body><h3>别家页面</h3><script>
+parent.postMessage({ channel: 'HookUp', message: JSON.stringify({ code: 1 }) }, '*');
+</script><img src="${foreignOrigin}/slow.png" alt=""></body></html>`;
+  for (const [name, next] of [
+    ['a page without an origin', `data:text/html,${encodeURIComponent(reportingAtOnce)}`],
+    ['a page of another origin served in a sandbox', `${foreignOrigin}/sandboxed.html`],
+  ] as const) {
+    test(`after the payment form, a report from ${name} while it loads does not count`, async ({ app }) => {
+      let pictureAnswered: () => void = () => undefined;
+      const pageLoaded = new Promise<void>((resolve) => (pictureAnswered = resolve));
+      await app.route(`${foreignOrigin}/slow.png`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.fulfill({ status: 404 });
+        pictureAnswered();
+      });
+      await app.route(`${foreignOrigin}/sandboxed.html`, (route) =>
+        route.fulfill({ contentType: 'text/html', headers: { 'Content-Security-Policy': 'sandbox allow-scripts' }, body: reportingAtOnce }),
+      );
+      const html = `<!doctype html><html><body><h3>去付款</h3><a id="next" href="${next}">继续</a></body></html>`;
+      await app.goto(`/#web-view?${new URLSearchParams({ html }).toString()}`);
+      await app.getByRole('button', { name: '打开网页' }).click();
+      await page(app).getByRole('link', { name: '继续' }).click();
+      await expect(page(app).getByRole('heading', { name: '别家页面' })).toBeVisible();
+      await pageLoaded;
+      await app.waitForTimeout(300);
+      await expect(app.locator('iframe.web-view-frame')).toBeVisible();
+      await expect(payments(app)).toHaveText('支付成功 0');
+    });
+  }
+
   test('a javascript: address is refused with a toast', async ({ app }) => {
     await app.goto(`/#web-view?${new URLSearchParams({ url: 'javascript:alert(1)', title: '链接', kill: '0' }).toString()}`);
     await app.getByRole('button', { name: '打开网页' }).click();

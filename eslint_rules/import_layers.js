@@ -21,6 +21,8 @@ export const layers = [
   { name: 'service client', files: /^src\/common\/request\// },
   { name: 'payment gateways', files: /^src\/common\/pay\// },
   { name: 'navigation', files: /^src\/routers\// },
+  // The bus's table of events names the records some of them carry; whatever emits or listens sits above.
+  { name: 'event bus', files: /^src\/common\/utils\/event_bus_util\.ts$/ },
   { name: 'records', files: /^src\/(entity|generated\/json)\// },
   { name: 'utilities', files: /^src\/common\/utils\// },
   { name: 'platform layers', files: /^src\/platform\// },
@@ -33,7 +35,7 @@ export const layers = [
 ];
 
 // Checked first: files that sit in a folder of a higher layer.
-const specific = ['leaves', 'screen chunks', 'start-up data'];
+const specific = ['leaves', 'screen chunks', 'start-up data', 'event bus'];
 const byPrecedence = [
   ...specific.map((name) => layers.find((layer) => layer.name === name)),
   ...layers.filter((layer) => !specific.includes(layer.name)),

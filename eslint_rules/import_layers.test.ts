@@ -23,6 +23,8 @@ const upward: [importer: string, specifier: string, from: string, to: string][] 
   ['src/common/request/http.ts', '../../api/user_api', 'service client', 'service areas'],
   ['src/common/pay/we_chat_helper.ts', '../request/http', 'payment gateways', 'service client'],
   ['src/routers/navigator_utils.ts', '../common/pay/we_chat_helper', 'navigation', 'payment gateways'],
+  ['src/common/utils/event_bus_util.ts', '../../routers/navigator_utils', 'event bus', 'navigation'],
+  ['src/entity/my/user_entity.ts', '../../common/utils/event_bus_util', 'records', 'event bus'],
   ['src/entity/my/user_entity.ts', '../../routers/navigator_utils', 'records', 'navigation'],
   ['src/common/utils/helper.ts', '../../entity/my/user_entity', 'utilities', 'records'],
   ['src/platform/we_chat_web.ts', '../common/utils/helper', 'platform layers', 'utilities'],

@@ -3,7 +3,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
-import { Suspense, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, use, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RequestGate } from './common/request/request_gate';
@@ -24,8 +24,9 @@ import { IndexPage } from './pages/index/index_page';
 import { registerDialogViews } from './pages/widgets/dialogs/register_dialog_views';
 import { AppModelScope, type AppModelEntry } from './provider/app_model_scope';
 import { BuildContextScope, type BuildContext } from './common/utils/build_context';
-import { useModel } from './provider/model_scope';
+import { ModelScope, useModel } from './provider/model_scope';
 import { ScreenErrorView } from './provider/screen_error_view';
+import { SessionScope } from './provider/session_scope';
 import { AppNavigator } from './routers/app_navigator';
 import { ScreenErrorBoundary } from './routers/screen_error_boundary';
 import { AppNavigatorState } from './routers/app_navigator_state';
@@ -37,6 +38,7 @@ import { RouteTable } from './routers/route_table';
 import { Routers } from './routers/routers';
 import { LocaleModel, storedLocale } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
+import { UserModel } from './view_model/user_model';
 
 /** One load per locale, kept so that a render waiting for it finds the same promise again. */
 const localizationLoads = new Map<AppLocale, Promise<S>>();
@@ -78,6 +80,8 @@ function useLocalizations(locale: AppLocale): S {
 function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState }) {
   const themeModel = useModel(ThemeModel);
   const localeModel = useModel(LocaleModel);
+  // Read without listening: the views that wait for a login listen themselves.
+  const session = useContext(ModelScope)?.(UserModel);
   const platformBrightness = usePlatformBrightness();
   const [navigator] = useState(() => rootNavigator ?? new AppNavigatorState());
   const mode = themeModel.getThemeMode();
@@ -90,7 +94,9 @@ function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState
   return (
     <ConfigProvider locale={locale.countryCode === 'TW' ? zhTW : zhCN}>
       <BuildContextScope value={context}>
-        <AppNavigator navigator={navigator} home={<IndexPage />} errorView={ScreenErrorView.fallback} />
+        <SessionScope value={session}>
+          <AppNavigator navigator={navigator} home={<IndexPage />} errorView={ScreenErrorView.fallback} />
+        </SessionScope>
       </BuildContextScope>
     </ConfigProvider>
   );

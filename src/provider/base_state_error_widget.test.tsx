@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
@@ -11,6 +11,8 @@ import { BaseStateEmptyWidget } from './base_state_empty_widget';
 import { BaseStateError } from './base_state_error';
 import { BaseStateErrorWidget } from './base_state_error_widget';
 import { BuildContextScope, type BuildContext } from '../common/utils/build_context';
+import { ChangeNotifier } from './change_notifier';
+import { SessionScope, type Session } from './session_scope';
 
 let context: BuildContext;
 beforeAll(async () => {
@@ -48,6 +50,32 @@ describe('BaseStateErrorWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: '登陆' }));
     expect(openLogin).toHaveBeenCalledOnce();
   });
+});
+
+class FakeSession extends ChangeNotifier implements Session {
+  signedIn = false;
+
+  change(signedIn: boolean): void {
+    this.signedIn = signedIn;
+    this.notifyListeners();
+  }
+}
+
+test('a login made while the not-logged-in view shows loads the screen again at once, without a tap', () => {
+  const session = new FakeSession();
+  const reload = vi.fn();
+  const { unmount } = show(
+    <SessionScope value={session}>
+      <BaseStateErrorWidget error={new BaseStateError(BaseStateErrorType.unauthorizedError, undefined, 'x')} onPressed={reload} />
+    </SessionScope>,
+  );
+  act(() => session.change(false));
+  expect(reload).not.toHaveBeenCalled();
+  act(() => session.change(true));
+  expect(reload).toHaveBeenCalledOnce();
+  unmount();
+  session.change(true);
+  expect(reload).toHaveBeenCalledOnce();
 });
 
 describe('BaseStateEmptyWidget', () => {

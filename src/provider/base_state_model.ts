@@ -4,6 +4,7 @@ import { RequestFailure } from '../common/request/request_failure';
 import { SocketFailure } from '../common/request/socket_failure';
 import { UnAuthorizedException } from '../common/request/un_authorized_exception';
 import { debugLog } from '../common/utils/log';
+import { S } from '../generated/l10n/s';
 import { BaseState, BaseStateErrorType } from './base_state';
 import { BaseStateError } from './base_state_error';
 import { ChangeNotifier } from './change_notifier';
@@ -41,7 +42,7 @@ function classifyCause(cause: unknown): Classification {
     return { errorType: BaseStateErrorType.defaultError, message: cause.msg, failure: cause, printTrace: false };
   }
   if (cause instanceof SocketFailure) {
-    return { errorType: BaseStateErrorType.networkTimeOutError, message: '网络异常，请检查你的网络', failure: cause, printTrace: true };
+    return { errorType: BaseStateErrorType.networkTimeOutError, message: S.current().requestSocketError, failure: cause, printTrace: true };
   }
   return { errorType: BaseStateErrorType.defaultError, message: ownMessage(cause), failure: cause, printTrace: true };
 }
@@ -54,11 +55,11 @@ function classify(error: unknown): Classification {
     case 'connectTimeout':
     case 'sendTimeout':
     case 'receiveTimeout':
-      return { errorType: BaseStateErrorType.networkTimeOutError, message: '连接超时', failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.networkTimeOutError, message: S.current().requestTimeout, failure: error, printTrace: true };
     case 'badResponse':
-      return { errorType: BaseStateErrorType.defaultError, message: badAnswerText, failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.defaultError, message: badAnswerText(), failure: error, printTrace: true };
     case 'cancel':
-      return { errorType: BaseStateErrorType.defaultError, message: '取消请求', failure: error, printTrace: true };
+      return { errorType: BaseStateErrorType.defaultError, message: S.current().requestCancelled, failure: error, printTrace: true };
     case 'other':
       return classifyCause(error.cause ?? error);
   }

@@ -34,6 +34,7 @@ export class NavigatorUtils {
     context.navigator.pop();
   }
 
+  /** Closes the topmost screen with a result for its opener. */
   static goBackWithParams(context: NavigatorContext, result: unknown): void {
     unfocus();
     context.navigator.pop(result);
@@ -47,7 +48,6 @@ export class NavigatorUtils {
     { kill = '0' }: { kill?: string } = {},
   ): void {
     const shownTitle = title === '' ? S.of(context).loading : title;
-    const path = `${Routers.webViewPage}?kill=${kill}&title=${encodeURIComponent(shownTitle)}&url=${encodeURIComponent(url)}`;
-    NavigatorUtils.push(context, path);
+    NavigatorUtils.push(context, Routers.webViewRoute.path({ kill, title: shownTitle, url }));
   }
 }

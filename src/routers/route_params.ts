@@ -1,8 +1,8 @@
 const integerText = /^[+-]?\d+$/;
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** The query of a route path: every key with its values in the order they appeared. */
-export class RouteParams {
+/** The query of a route path: every key with its values in the order they appeared; `Key` names the keys a screen reads. */
+export class RouteParams<Key extends string = string> {
   private constructor(private readonly values: ReadonlyMap<string, readonly string[]>) {}
 
   /** Reads "a=1&b=x+y&a=2"; "+" is a space and percent escapes are decoded. */
@@ -16,32 +16,32 @@ export class RouteParams {
     return new RouteParams(values);
   }
 
-  all(key: string): readonly string[] {
+  all(key: Key): readonly string[] {
     return this.values.get(key) ?? [];
   }
 
-  text(key: string): string | undefined {
+  text(key: Key): string | undefined {
     return this.all(key)[0];
   }
 
-  textOrEmpty(key: string): string {
+  textOrEmpty(key: Key): string {
     return this.text(key) ?? '';
   }
 
   /** A decimal integer; none when the key is absent or its value is not one. */
-  integer(key: string): number | undefined {
+  integer(key: Key): number | undefined {
     const value = this.text(key)?.trim();
     return value !== undefined && integerText.test(value) ? Number(value) : undefined;
   }
 
   /** A decimal number; none when the key is absent or its value is not one. */
-  real(key: string): number | undefined {
+  real(key: Key): number | undefined {
     const value = this.text(key)?.trim();
     return value !== undefined && decimalText.test(value) ? Number(value) : undefined;
   }
 
   /** True exactly for the text "true". */
-  truth(key: string): boolean {
+  truth(key: Key): boolean {
     return this.text(key) === 'true';
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { QueryKey, QueryRoute, RouteQuery } from './query_route';
 import { RouteParams } from './route_params';
 
 /** Builds a new screen from the query of its path. */
@@ -13,8 +14,9 @@ export class RouteTable {
   private readonly routes = new Map<string, RouteHandler>();
   notFoundHandler: RouteHandler | undefined;
 
-  define(path: string, handler: RouteHandler): void {
-    this.routes.set(routeKey(path), handler);
+  /** Given its query route, the handler reads only the keys the route's paths are built with. */
+  define<Query extends RouteQuery>(route: string | QueryRoute<Query>, handler: (params: RouteParams<QueryKey<Query>>) => ReactElement): void {
+    this.routes.set(routeKey(typeof route === 'string' ? route : route.routePath), handler);
   }
 
   /** The screen for a path with its query; none for an undefined path without a not-found handler. */

@@ -1,6 +1,7 @@
 import { ChunkLoader } from '../common/utils/chunk_loader';
 import { debugLog } from '../common/utils/log';
 import { lazyScreen } from './lazy_screen';
+import { QueryRoute } from './query_route';
 import { CommonRouter } from './modules/common_router';
 import { HomeRouter } from './modules/home_router';
 import { MessageRouter } from './modules/message_router';
@@ -21,6 +22,8 @@ const NotFoundPage = lazyScreen(new ChunkLoader(() => import('./not_found_page')
 export class Routers {
   static readonly index = '/index';
   static readonly webViewPage = '/webView';
+  /** "kill" 1: the back key closes the page at once instead of stepping back through its history. */
+  static readonly webViewRoute = new QueryRoute<{ kill: string; title: string; url: string }>(Routers.webViewPage);
   private static readonly listRouter: IRouterProvider[] = [];
 
   static configureRoutes(router: RouteTable): void {
@@ -29,7 +32,7 @@ export class Routers {
       return <NotFoundPage />;
     };
     router.define(Routers.index, () => <IndexPage />);
-    router.define(Routers.webViewPage, (params) => (
+    router.define(Routers.webViewRoute, (params) => (
       <WebViewPage url={params.text('url')} title={params.text('title')} kill={params.text('kill')} />
     ));
     Routers.listRouter.length = 0;

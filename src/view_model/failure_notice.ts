@@ -1,20 +1,15 @@
 import { BadAnswerException, badAnswerText } from '../common/request/bad_answer_exception';
-import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
+import { isServiceRefusal } from '../common/request/service_refusal';
 import { SocketFailure } from '../common/request/socket_failure';
-import { UnAuthorizedException } from '../common/request/un_authorized_exception';
 import { ToastUtils } from '../common/utils/toast_utils';
 import { baseStateErrorOf } from '../provider/base_state_model';
-
-function causeOf(failure: unknown): unknown {
-  return failure instanceof RequestFailure ? (failure.cause ?? failure) : failure;
-}
 
 /** Failures whose classified text is one of the app's own fixed texts (time-out, network, bad answer, cancelled). */
 function hasFixedText(failure: unknown): boolean {
   if (!(failure instanceof RequestFailure)) return false;
   if (failure.kind !== 'other') return true;
-  const cause = causeOf(failure);
+  const cause = failure.cause ?? failure;
   return cause instanceof SocketFailure || cause instanceof BadAnswerException;
 }
 
@@ -22,17 +17,11 @@ function hasFixedText(failure: unknown): boolean {
 export class FailureNotice {
   /** What the user reads: the fixed text of the failure's kind; anything else the app could not use reads as a bad answer. */
   static textOf(failure: unknown): string {
-    return hasFixedText(failure) ? baseStateErrorOf(failure).message : badAnswerText;
-  }
-
-  /** Whether the service refused the request (or the login has expired): the service client has told the user why. */
-  static isRefusal(failure: unknown): boolean {
-    const cause = causeOf(failure);
-    return cause instanceof NotSuccessException || cause instanceof UnAuthorizedException;
+    return hasFixedText(failure) ? baseStateErrorOf(failure).message : badAnswerText();
   }
 
   /** A refusal already has the service's toast and an expired login its own; every other failure gets the fixed text. */
   static show(failure: unknown): void {
-    if (!FailureNotice.isRefusal(failure)) ToastUtils.toast(FailureNotice.textOf(failure));
+    if (!isServiceRefusal(failure)) ToastUtils.toast(FailureNotice.textOf(failure));
   }
 }

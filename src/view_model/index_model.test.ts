@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { demoStore } from '../../demo/demo_store';
 import { EventNames } from '../common/res/event_names';
 import { SpKeys } from '../common/res/sp_keys';
-import { EventBusHelper } from '../common/utils/event_bus_util';
+import { EventBusHelper, type EventName } from '../common/utils/event_bus_util';
 import { JPushHelper } from '../common/utils/jpush_helper';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { SpUtil } from '../common/utils/sp_util';
@@ -12,7 +12,7 @@ import { UserModel } from './user_model';
 const bus = EventBusHelper.instance();
 
 /** Records the events the bus delivers, with the tab selected at that moment. */
-function recordEvents(model: IndexModel, names: readonly string[]): [string, number][] {
+function recordEvents(model: IndexModel, names: readonly EventName[]): [string, number][] {
   const seen: [string, number][] = [];
   for (const name of names) bus.on(name, () => seen.push([name, model.value]));
   return seen;

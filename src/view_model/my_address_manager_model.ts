@@ -2,6 +2,7 @@ import { MyApi } from '../api/my_api';
 import { EventNames } from '../common/res/event_names';
 import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
+import { isServiceRefusal } from '../common/request/service_refusal';
 import type { EventBusHelper } from '../common/utils/event_bus_util';
 import { CommonData } from '../config/common_data';
 import { CountryEntity } from '../entity/common/country_entity';
@@ -10,7 +11,6 @@ import { JsonConvert, type JsonObject } from '../generated/json/base/json_conver
 import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import type { S } from '../generated/l10n/s';
 import { BaseStateRefreshListModel } from '../provider/base_state_refresh_list_model';
-import { FailureNotice } from './failure_notice';
 
 /** The country chosen in the address form; the code is lower case, "" when the country has none. */
 export interface DistrictMap {
@@ -158,7 +158,7 @@ export class MyAddressManagerModel extends BaseStateRefreshListModel<AddressEnti
     } catch (failure) {
       const refusal = realNameRefusalOf(failure);
       if (refusal) this.bus?.emit(EventNames.ezWay, refusal.msg);
-      else if (!FailureNotice.isRefusal(failure)) throw failure;
+      else if (!isServiceRefusal(failure)) throw failure;
       return false;
     }
   }

@@ -149,6 +149,38 @@ describe('loginOut', () => {
     expect(SpUtil.getInt(SpKeys.kLocaleIndex)).toBe(1);
   });
 
+  test.each([
+    ['offline', () => HttpResponse.error()],
+    ['an HTTP error', () => new HttpResponse('Bad Gateway', { status: 502 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'application/json' } })],
+  ])('%s: the service cannot take it, the device signs out all the same', async (_name, answer) => {
+    signedIn();
+    let sentWith: string | null = null;
+    demoServer.use(
+      http.post('*/api/user/loginOut', ({ request }) => {
+        sentWith = request.headers.get('Authorization');
+        return answer();
+      }),
+    );
+    const model = new UserModel();
+    const notified = watched(model);
+    await expect(model.loginOut()).resolves.toBe(true);
+    expect(sentWith).toBe(demoToken);
+    expect(SpUtil.getString(SpKeys.accessToken)).toBe('');
+    expect(SpUtil.getObject(SpKeys.user)).toBeUndefined();
+    expect(model.currentUser).toBeUndefined();
+    expect(notified).toHaveBeenCalledOnce();
+  });
+
+  test('a refusal keeps the user signed in and reaches the caller', async () => {
+    signedIn();
+    demoServer.use(http.post('*/api/user/loginOut', () => HttpResponse.json({ code: 1, msg: 'no', data: null })));
+    const model = new UserModel();
+    await expect(model.loginOut()).rejects.toThrow();
+    expect(SpUtil.getString(SpKeys.accessToken)).toBe(demoToken);
+    expect(model.currentUser?.accountName).toBe('old');
+  });
+
   test('answered false: nothing is cleared and nobody is told', async () => {
     signedIn();
     demoServer.use(http.post('*/api/user/loginOut', () => HttpResponse.json({ code: 0, msg: 'ok', data: false })));

@@ -1,10 +1,12 @@
 import type { UserApi } from '../api/user_api';
+import { isServiceRefusal } from '../common/request/service_refusal';
 import { SpKeys } from '../common/res/sp_keys';
 import { debugLog } from '../common/utils/log';
 import { SpUtil } from '../common/utils/sp_util';
 import { UserEntity } from '../entity/my/user_entity';
 import type { JsonObject } from '../generated/json/base/json_convert';
 import { ChangeNotifier } from '../provider/change_notifier';
+import type { Session } from '../provider/session_scope';
 
 /** The stored user record; an unreadable one counts as none, so a damaged store cannot stop the app. */
 function storedUser(): UserEntity | undefined {
@@ -35,8 +37,12 @@ function flagOf(answer: JsonObject): boolean {
  * The signed-in user and the account calls. Signed in means a stored token; the record is kept beside it
  * in memory and in the store. Every instance starts from the store and shares nothing else.
  */
-export class UserModel extends ChangeNotifier {
+export class UserModel extends ChangeNotifier implements Session {
   private current = storedUser();
+
+  get signedIn(): boolean {
+    return this.current !== undefined;
+  }
 
   get currentUser(): UserEntity | undefined {
     return this.current;
@@ -115,9 +121,17 @@ export class UserModel extends ChangeNotifier {
     return flagOf(await (await userApi()).resetPwd(fields));
   }
 
-  /** The service ends the session; only its true answer signs the user out here. */
+  /**
+   * The service ends the session and its true answer signs the user out here. When the service cannot be
+   * reached or read, the device signs out all the same: the user asked to leave. A refusal or a false answer
+   * keeps the user signed in.
+   */
   async loginOut(): Promise<boolean> {
-    const done = flagOf(await (await userApi()).loginOut());
+    const done = await (await userApi()).loginOut().then(flagOf, (failure: unknown) => {
+      if (isServiceRefusal(failure)) throw failure;
+      debugLog('the service did not take the logout; signed out on this device', failure);
+      return true;
+    });
     if (done) this.clearUser();
     return done;
   }

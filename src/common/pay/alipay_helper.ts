@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n/s';
 import { debugLog } from '../utils/log';
 import { ToastUtils } from '../utils/toast_utils';
 import { AliPay } from '../../platform/ali_pay_plugin';
@@ -31,7 +32,7 @@ export class AliPayHelper {
     }
     if (!installed) {
       closeLoading();
-      ToastUtils.toast('请先安装支付宝');
+      ToastUtils.toast(S.current().payAlipayNotInstalled);
       return;
     }
     if (aborted()) return;

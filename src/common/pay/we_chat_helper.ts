@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { appSettings } from '../res/app_settings';
 import type { ShareEntity } from '../../entity/common/share_entity';
 import { WeChat, type WeChatResponse } from '../../platform/we_chat_plugin';
+import { S } from '../../generated/l10n/s';
 import { debugLog } from '../utils/log';
 import { ToastUtils } from '../utils/toast_utils';
 
@@ -20,7 +21,6 @@ export interface WeChatPaymentMap {
 /** Decides what a listener does with one answer of WeChat: true ends the listening. */
 export type WeChatResponseRule = (response: WeChatResponse) => boolean;
 
-const notInstalledText = '请先安装微信';
 const authScope = 'snsapi_userinfo';
 
 /** A fresh state per authorisation, so that only the answer to this request is taken. */
@@ -168,7 +168,7 @@ export class WeChatHelper {
 
   private static async installedOrToast(): Promise<boolean> {
     if (await WeChatHelper.isInstalled()) return true;
-    ToastUtils.toast(notInstalledText);
+    ToastUtils.toast(S.current().payWechatNotInstalled);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../generated/json/base/json_convert';
+import { S } from '../../generated/l10n/s';
 import { EventNames } from '../res/event_names';
 import { EventBusHelper } from '../utils/event_bus_util';
 import { Helper } from '../utils/helper';
@@ -9,7 +10,6 @@ import type { HttpInterceptor, InterceptedRequest, InterceptedResponse } from '.
 import { NotSuccessException } from './not_success_exception';
 import { UnAuthorizedException } from './un_authorized_exception';
 
-const serverErrorText = '服务器异常';
 /** The code of a refusal whose message the screen shows itself (the real-name hint). */
 const silentRefusal = 501;
 /** Stands in for a refusal that carried no code at all. */
@@ -30,7 +30,7 @@ function answerOf(envelope: BaseEntity, body: JsonObject): JsonObject {
 function refuse(envelope: BaseEntity): never {
   const { code, msg } = envelope;
   if (code !== silentRefusal) {
-    const text = code === 500 ? serverErrorText : msg;
+    const text = code === 500 ? S.current().requestServerError : msg;
     void Helper.waitMinute(200).then(() => ToastUtils.toast(text));
   }
   if (code === 401) {

@@ -1,5 +1,9 @@
+import { S } from '../../generated/l10n/s';
+
 /** What users read about an answer the app cannot use, as for an answer with a failing status. */
-export const badAnswerText = '服务器异常，请稍后再试';
+export function badAnswerText(): string {
+  return S.current().requestBadAnswer;
+}
 
 /**
  * An answer the app cannot use: not JSON, not an envelope, or too large to read. Its message is the fixed
@@ -7,7 +11,7 @@ export const badAnswerText = '服务器异常，请稍后再试';
  */
 export class BadAnswerException extends TypeError {
   constructor(readonly detail: string) {
-    super(badAnswerText);
+    super(badAnswerText());
     this.name = 'BadAnswerException';
   }
 

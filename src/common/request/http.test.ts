@@ -171,7 +171,7 @@ describe('failure kinds', () => {
     expect(failure.kind).toBe('other');
     expect(failure.cause).toBeInstanceOf(BadAnswerException);
     expect(failure.cause).toBeInstanceOf(TypeError);
-    expect((failure.cause as Error).message).toBe(badAnswerText);
+    expect((failure.cause as Error).message).toBe(badAnswerText());
     expect(String(failure.cause)).toContain(detail);
   });
 

@@ -30,6 +30,7 @@ export const EventNames = {
   logisticsCompany: 'logisticsCompany',
   reloadPackBackSearchPage: 'reloadPackBackSearchPage',
   webviewPaySuccessCallback: 'webviewPaySuccessCallback',
+  agreePrivacy: 'agreePrivacy',
 
   packTabStatus: {
     drk: 'PackTabStatus.drk',
@@ -46,12 +47,12 @@ export const EventNames = {
   },
 
   /** "reloadPackList" followed directly by the tab's status text. */
-  reloadPackListOf(tab: PackTabStatusText): string {
+  reloadPackListOf(tab: PackTabStatusText): `reloadPackList${PackTabStatusText}` {
     return `reloadPackList${tab}`;
   },
 
   /** "reloadOrderList" followed directly by the tab's status text. */
-  reloadOrderListOf(tab: OrderTabStatusText): string {
+  reloadOrderListOf(tab: OrderTabStatusText): `reloadOrderList${OrderTabStatusText}` {
     return `reloadOrderList${tab}`;
   },
 } as const;

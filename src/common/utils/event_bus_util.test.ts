@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { EventNames } from '../res/event_names';
-import { EventBusHelper } from './event_bus_util';
+import { CouponEntity } from '../../entity/my/coupon_entity';
+import { EventBusHelper, type EventName } from './event_bus_util';
 
 const bus = EventBusHelper.instance();
-const used = new Set<string>();
+const used = new Set<EventName>();
 
 /** Registers under a name for this test only. */
-function on(name: string, callback = vi.fn()) {
+function on(name: EventName, callback = vi.fn()) {
   used.add(name);
   bus.on(name, callback);
   return callback;
@@ -19,16 +20,17 @@ afterEach(() => {
 
 describe('one callback per name', () => {
   test('a name never registered is unknown and emitting it does nothing', () => {
-    expect(bus.isContainsKey('neverRegistered')).toBe(false);
-    expect(() => bus.emit('neverRegistered', 1)).not.toThrow();
+    expect(bus.isContainsKey('jumpBottomBarItem')).toBe(false);
+    expect(() => bus.emit('jumpBottomBarItem', 1)).not.toThrow();
   });
 
   test('a later registration takes the name over', () => {
     const first = on('couponChange');
     const second = on('couponChange');
-    bus.emit('couponChange', { id: 3 });
+    const coupon = new CouponEntity();
+    bus.emit('couponChange', coupon);
     expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([[{ id: 3 }]]);
+    expect(second.mock.calls).toEqual([[coupon]]);
   });
 
   test('emitting without argument passes none', () => {
@@ -75,6 +77,24 @@ describe('one callback per name', () => {
     EventBusHelper.instance().emit('getPackListCount');
     expect(callback).toHaveBeenCalledOnce();
   });
+});
+
+test('only the table\'s names, each with its own argument, type-check', () => {
+  const checkedOnly = () => {
+    // @ts-expect-error: not an event of the app
+    bus.emit('reloadHomePage');
+    // @ts-expect-error: a tab index is a number
+    bus.emit('jumpBottomBarItem', '2');
+    // @ts-expect-error: the real-name hint needs its message
+    bus.emit('ezWay');
+    // @ts-expect-error: emitted without argument
+    bus.emit('reloadHome', 1);
+    // @ts-expect-error: no such parcel tab
+    bus.on('reloadPackListPackTabStatus.xx', () => undefined);
+    // @ts-expect-error: the callback of a text event does not take a coupon
+    bus.on('logisticsCompany', (coupon: CouponEntity) => coupon);
+  };
+  expect(checkedOnly).toBeTypeOf('function');
 });
 
 describe('fan-outs', () => {

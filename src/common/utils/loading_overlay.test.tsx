@@ -95,8 +95,8 @@ describe('the loading overlay', () => {
 
   test('a text shows centred for 1,300 ms', async () => {
     const show = vi.spyOn(Toast, 'show');
-    ToastUtils.toast('已保存');
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '已保存', position: 'center', duration: 1300 })));
+    ToastUtils.toast('已复制');
+    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '已复制', position: 'center', duration: 1300 })));
   });
 
   test.each(['', null, undefined])('no text (%j) shows no toast', async (text) => {

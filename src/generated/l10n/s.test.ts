@@ -57,6 +57,15 @@ describe('S', () => {
     expect(s.orderValuationHintText('2000.0')).toBe('*保价按实际货值赔付，赔付上限为2000.0元');
   });
 
+  test('the current accessor follows the locale loaded last, and is the default one before any load', async () => {
+    const { S } = await freshModules();
+    expect(S.current().payAlipay).toBe('支付寶支付(大陸)');
+    await S.load(localeZhCN);
+    expect(S.current().baseStateMessageError).toBe('加载失败');
+    await S.load(localeZhTW);
+    expect(S.current().payAlipay).toBe('支付寶(大陸)');
+  });
+
   test('loading the same locale twice gives interchangeable accessors', async () => {
     const { S } = await freshModules();
     const first = await S.load(localeZhTW);

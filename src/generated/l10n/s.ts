@@ -33,6 +33,12 @@ export class S implements SimpleTexts, TemplateTexts {
     return new S(messageLookup.tableFor(name));
   }
 
+  /** The accessor of the locale loaded last, for code that runs outside any screen (request failures, gateways). */
+  static current(): S {
+    const locale = messageLookup.currentLocale;
+    return new S(locale === undefined ? undefined : messageLookup.tableFor(locale));
+  }
+
   private text(key: SimpleKey): string {
     return this.table?.[key] ?? defaultMessages()[key];
   }
@@ -261,6 +267,14 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('feedBackUploadFailure');
   }
 
+  get fieldClear(): string {
+    return this.text('fieldClear');
+  }
+
+  get fieldClearHint(): string {
+    return this.text('fieldClearHint');
+  }
+
   get freight(): string {
     return this.text('freight');
   }
@@ -427,6 +441,10 @@ export class S implements SimpleTexts, TemplateTexts {
 
   get myAvailableCoupon(): string {
     return this.text('myAvailableCoupon');
+  }
+
+  get myAvatar(): string {
+    return this.text('myAvatar');
   }
 
   get myCoupon(): string {
@@ -817,12 +835,24 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('packWarehouse');
   }
 
+  get passwordVisible(): string {
+    return this.text('passwordVisible');
+  }
+
+  get passwordVisibleHint(): string {
+    return this.text('passwordVisibleHint');
+  }
+
   get pay(): string {
     return this.text('pay');
   }
 
   get payAlipay(): string {
     return this.text('payAlipay');
+  }
+
+  get payAlipayNotInstalled(): string {
+    return this.text('payAlipayNotInstalled');
   }
 
   get payCashierDesk(): string {
@@ -841,6 +871,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('payWechat');
   }
 
+  get payWechatNotInstalled(): string {
+    return this.text('payWechatNotInstalled');
+  }
+
   get please(): string {
     return this.text('please');
   }
@@ -853,8 +887,24 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('pleaseSelectLanguage');
   }
 
+  get privacyAgree(): string {
+    return this.text('privacyAgree');
+  }
+
   get privacyAgreement(): string {
     return this.text('privacyAgreement');
+  }
+
+  get privacyConsentLead(): string {
+    return this.text('privacyConsentLead');
+  }
+
+  get privacyConsentTail(): string {
+    return this.text('privacyConsentTail');
+  }
+
+  get privacyDisagree(): string {
+    return this.text('privacyDisagree');
   }
 
   get realName(): string {
@@ -867,6 +917,26 @@ export class S implements SimpleTexts, TemplateTexts {
 
   get register(): string {
     return this.text('register');
+  }
+
+  get requestBadAnswer(): string {
+    return this.text('requestBadAnswer');
+  }
+
+  get requestCancelled(): string {
+    return this.text('requestCancelled');
+  }
+
+  get requestServerError(): string {
+    return this.text('requestServerError');
+  }
+
+  get requestSocketError(): string {
+    return this.text('requestSocketError');
+  }
+
+  get requestTimeout(): string {
+    return this.text('requestTimeout');
   }
 
   get result(): string {
@@ -891,6 +961,14 @@ export class S implements SimpleTexts, TemplateTexts {
 
   get searchContent(): string {
     return this.text('searchContent');
+  }
+
+  get selectImage(): string {
+    return this.text('selectImage');
+  }
+
+  get selectImageHint(): string {
+    return this.text('selectImageHint');
   }
 
   get servicePriceAddedServices(): string {
@@ -1133,6 +1211,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('userLoginToRegister');
   }
 
+  get userLoginWeChat(): string {
+    return this.text('userLoginWeChat');
+  }
+
   get userName(): string {
     return this.text('userName');
   }
@@ -1183,6 +1265,14 @@ export class S implements SimpleTexts, TemplateTexts {
 
   get userRegistered(): string {
     return this.text('userRegistered');
+  }
+
+  get userResetPwdChannelEmail(): string {
+    return this.text('userResetPwdChannelEmail');
+  }
+
+  get userResetPwdChannelTitle(): string {
+    return this.text('userResetPwdChannelTitle');
   }
 
   get userSendEmail(): string {

@@ -57,15 +57,19 @@ export function HomePage() {
 
   useEffect(() => {
     const bus = EventBusHelper.instance();
-    const handlers: [string, EventCallback][] = [
-      [EventNames.mustChangeCountry, () => onMustChangeCountry()],
-      [EventNames.reloadHome, () => void model.init()],
-      [EventNames.newcomerCoupon, (offer) => onNewcomerCoupon(offer)],
-      [EventNames.setHomeCountryName, (name) => model.setCountryName(typeof name === 'string' ? name : undefined)],
-    ];
-    for (const [name, handler] of handlers) bus.on(name, handler);
+    const mustChangeCountry = () => onMustChangeCountry();
+    const reloadHome = () => void model.init();
+    const newcomerCoupon: EventCallback<'newcomerCoupon'> = (offer) => onNewcomerCoupon(offer);
+    const setCountryName: EventCallback<'setHomeCountryName'> = (name) => model.setCountryName(name);
+    bus.on(EventNames.mustChangeCountry, mustChangeCountry);
+    bus.on(EventNames.reloadHome, reloadHome);
+    bus.on(EventNames.newcomerCoupon, newcomerCoupon);
+    bus.on(EventNames.setHomeCountryName, setCountryName);
     return () => {
-      for (const [name, handler] of handlers) bus.off(name, handler);
+      bus.off(EventNames.mustChangeCountry, mustChangeCountry);
+      bus.off(EventNames.reloadHome, reloadHome);
+      bus.off(EventNames.newcomerCoupon, newcomerCoupon);
+      bus.off(EventNames.setHomeCountryName, setCountryName);
     };
   }, [model]);
 

@@ -35,10 +35,9 @@ export function HomeQuestionPage() {
                           title={question.title}
                           content={question.sortTitle}
                           showDivider
-                          onTap={() => {
-                            const query = `id=${encodeURIComponent(question.id ?? '')}&title=${encodeURIComponent(question.title ?? '')}`;
-                            NavigatorUtils.push(context, `${HomeRouter.homeQuestionDetailPage}?${query}`);
-                          }}
+                          onTap={() =>
+                            NavigatorUtils.push(context, HomeRouter.homeQuestionDetailRoute.path({ id: question.id ?? '', title: question.title ?? '' }))
+                          }
                         />
                       ))}
                     </div>

@@ -7,11 +7,10 @@ import { LoginModel } from '../../view_model/login_model';
 import { UserModel } from '../../view_model/user_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyCustomerService } from '../widgets/buttons/my_customer_service';
-import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
-import { TextInputType } from '../widgets/fields/text_input_type';
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { ForgetSubmitButton } from './widget/forget_submit_button';
+import { LoginEmailField } from './widget/login_email_field';
 import { LoginPageBody } from './widget/login_page_body';
 import './login_page.css';
 
@@ -31,15 +30,7 @@ export function ForgetPasswordPage({ email }: ForgetPasswordPageProps) {
   const form = (model: LoginModel) => (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div className="forget-password-hint">{s.userForgetHintText}</div>
-      <MyTextFieldLogin
-        controller={emailController}
-        focusNode={emailFocus}
-        hintText={s.pleaseEnter(s.userEmail)}
-        iconAsset="icon_line/icon_email"
-        keyName="email"
-        maxLength={30}
-        keyboardType={TextInputType.emailAddress}
-      />
+      <LoginEmailField controller={emailController} focusNode={emailFocus} />
       <div style={{ height: 16 }} />
       <ForgetSubmitButton emailController={emailController} model={model} />
       <div style={{ height: 16 }} />

@@ -12,11 +12,11 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { LoginModel } from '../../view_model/login_model';
 import { UserModel } from '../../view_model/user_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
-import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
-import { TextInputType } from '../widgets/fields/text_input_type';
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { LoginBtn } from './widget/login_btn';
+import { LoginEmailField } from './widget/login_email_field';
+import { LoginPasswordField } from './widget/login_password_field';
 import { LoginPageBody } from './widget/login_page_body';
 import { ThirdLogin } from './widget/third_login';
 import './login_page.css';
@@ -39,25 +39,9 @@ export function LoginPage({ userEnum }: LoginPageProps) {
 
   const form = (model: LoginModel) => (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <MyTextFieldLogin
-        controller={emailController}
-        focusNode={emailFocus}
-        hintText={s.pleaseEnter(s.userEmail)}
-        iconAsset="icon_line/icon_email"
-        keyName="email"
-        maxLength={30}
-        keyboardType={TextInputType.emailAddress}
-      />
+      <LoginEmailField controller={emailController} focusNode={emailFocus} />
       <div style={{ height: 10 }} />
-      <MyTextFieldLogin
-        controller={pwdController}
-        focusNode={pwdFocus}
-        hintText={s.pleaseEnter(s.userPassword)}
-        iconAsset="icon_line/icon_pwd"
-        keyName="pwd"
-        maxLength={20}
-        obscureText
-      />
+      <LoginPasswordField controller={pwdController} focusNode={pwdFocus} hintText={s.pleaseEnter(s.userPassword)} keyName="pwd" />
       <div style={{ height: 16 }} />
       <LoginBtn emailController={emailController} pwdController={pwdController} model={model} loginTo={userEnum} eventBus={eventBus} />
       <div style={{ height: 16 }} />
@@ -69,7 +53,7 @@ export function LoginPage({ userEnum }: LoginPageProps) {
           type="button"
           className="login-page-link"
           style={{ color: '#307DFD' }}
-          onClick={() => NavigatorUtils.push(context, `${UserRouter.userForgetPasswordPage}?email=${encodeURIComponent(emailController.text)}`)}
+          onClick={() => NavigatorUtils.push(context, UserRouter.userForgetPasswordRoute.path({ email: emailController.text }))}
         >
           {s.userLoginForgetPassword}
         </button>

@@ -56,8 +56,8 @@ export function MyAddressAddPage({ id }: MyAddressAddPageProps) {
   const editing = id !== undefined && id !== '';
 
   useEffect(() => {
-    const showHint: EventCallback = (message) =>
-      void showElasticDialog(() => <EzWayDialog message={typeof message === 'string' ? message : undefined} />, context, {
+    const showHint: EventCallback<'ezWay'> = (message) =>
+      void showElasticDialog(() => <EzWayDialog message={message} />, context, {
         barrierDismissible: false,
       });
     bus.on(EventNames.ezWay, showHint);

@@ -101,7 +101,7 @@ export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
                   group={group}
                   chosenId={chooser ? id : undefined}
                   onChoose={(chosen) => NavigatorUtils.goBackWithParams(buildContext, chosen)}
-                  onEdit={(edited) => openForm(`${MyRouter.myAddressAddPage}?id=${encodeURIComponent(edited.id ?? '')}`, () => void refresh(model))}
+                  onEdit={(edited) => openForm(MyRouter.myAddressAddRoute.path({ id: edited.id ?? '' }), () => void refresh(model))}
                   onSetDefault={(chosen) => setDefault(model, chosen)}
                   onDelete={(deleted) => askDelete(model, deleted)}
                 />

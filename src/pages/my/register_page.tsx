@@ -12,10 +12,10 @@ import { RegisterModel } from '../../view_model/register_model';
 import { UserModel } from '../../view_model/user_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
-import { MyTextFieldLogin } from '../widgets/fields/my_text_field_login';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
-import { TextInputType } from '../widgets/fields/text_input_type';
+import { LoginEmailField } from './widget/login_email_field';
 import { LoginPageBody } from './widget/login_page_body';
+import { LoginPasswordField } from './widget/login_password_field';
 import { RegisterButton } from './widget/register_button';
 import './login_page.css';
 
@@ -51,35 +51,11 @@ export function RegisterPage() {
 
   const form = (model: RegisterModel) => (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <MyTextFieldLogin
-        controller={controllers.email}
-        focusNode={emailFocus}
-        hintText={s.pleaseEnter(s.userEmail)}
-        iconAsset="icon_line/icon_email"
-        keyName="email"
-        maxLength={30}
-        keyboardType={TextInputType.emailAddress}
-      />
+      <LoginEmailField controller={controllers.email} focusNode={emailFocus} />
       <div style={{ height: 10 }} />
-      <MyTextFieldLogin
-        controller={controllers.pwd}
-        focusNode={pwdFocus}
-        hintText={s.userPwdHintText}
-        iconAsset="icon_line/icon_pwd"
-        keyName="pwd"
-        maxLength={20}
-        obscureText
-      />
+      <LoginPasswordField controller={controllers.pwd} focusNode={pwdFocus} hintText={s.userPwdHintText} keyName="pwd" />
       <div style={{ height: 10 }} />
-      <MyTextFieldLogin
-        controller={controllers.pwd2}
-        focusNode={pwd2Focus}
-        hintText={s.userPasswordConfirm}
-        iconAsset="icon_line/icon_pwd"
-        keyName="pwd2"
-        maxLength={20}
-        obscureText
-      />
+      <LoginPasswordField controller={controllers.pwd2} focusNode={pwd2Focus} hintText={s.userPasswordConfirm} keyName="pwd2" />
       <div style={{ height: 16 }} />
       <RegisterButton
         context={context}

@@ -18,8 +18,5 @@ function amountText(price: number | Decimal): string {
 
 /** The cashier's route for one order: the amount as a decimal text, the flags only when given. */
 export function cashierRoute({ orderId, price, fromAddPage, fromPackBackSearchPage }: CashierQuery): string {
-  let route = `${PayRouter.payPage}?orderId=${encodeURIComponent(orderId)}&price=${amountText(price)}`;
-  if (fromAddPage !== undefined) route += `&fromAddPage=${String(fromAddPage)}`;
-  if (fromPackBackSearchPage !== undefined) route += `&fromPackBackSearchPage=${String(fromPackBackSearchPage)}`;
-  return route;
+  return PayRouter.payRoute.path({ orderId, price: amountText(price), fromAddPage, fromPackBackSearchPage });
 }

@@ -214,7 +214,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
   const [model] = useState(() => new OrderAddModel());
   // Kept for the page's life: the amount typed survives reloads and refused submissions.
   const [collection] = useState(() => new TextEditingController());
-  const couponHandler = useRef<EventCallback | undefined>(undefined);
+  const couponHandler = useRef<EventCallback<'couponChange'> | undefined>(undefined);
   const submitting = useSubmitGuard();
 
   useEffect(() => {
@@ -232,7 +232,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
       NavigatorUtils.pushResult(context, MyRouter.myAddressAddPage, reload);
       return;
     }
-    NavigatorUtils.pushResult(context, `${MyRouter.myAddressManagerPage}?id=${encodeURIComponent(address.id ?? '')}`, (result) => {
+    NavigatorUtils.pushResult(context, MyRouter.myAddressManagerRoute.path({ id: address.id ?? '' }), (result) => {
       if (result === SysEnum.reload) reload();
       if (!(result instanceof AddressEntity)) return;
       model.setAddress(result);
@@ -248,7 +248,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
   };
 
   const pickCoupon = () => {
-    const handler: EventCallback = (coupon) => model.setCoupon2(coupon instanceof CouponEntity ? coupon : undefined);
+    const handler: EventCallback<'couponChange'> = (coupon) => model.setCoupon2(coupon);
     couponHandler.current = handler;
     bus.on(EventNames.couponChange, handler);
     const coupons = (model.orderAddDetailEntity.coupons ?? []).map((coupon) => new CouponEntity().fromJson(coupon.toJson()));

@@ -23,7 +23,7 @@ export function PackAddBtn({ packStatus, onResult }: PackAddBtnProps) {
         text={S.of(context).homeFastMenuPackageForecast}
         height={38}
         horizontalMargin={w(8)}
-        onPressed={() => NavigatorUtils.pushResult(context, `${PackRouter.packAddPage}?type=1`, onResult)}
+        onPressed={() => NavigatorUtils.pushResult(context, PackRouter.packAddRoute.path({ type: 1 }), onResult)}
       />
     </PackBottomAction>
   );

@@ -94,7 +94,7 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
   const nameLink = (model: PackDetailModel, line: PackDetailList) => {
     if (!inputs.nameless.has(line)) return undefined;
     const choose = () => {
-      const path = `${PackRouter.packProductNamePage}?productName=${encodeURIComponent(line.name ?? '')}`;
+      const path = PackRouter.packProductNameRoute.path({ productName: line.name ?? '' });
       NavigatorUtils.pushResult(context, path, (result) => {
         if (typeof result === 'string') model.setGoodName(line, result);
       });

@@ -140,9 +140,8 @@ describe('after a payment', () => {
     const { context, results } = await openCashier();
     await userEvent.click(screen.getByText('绿界支付'));
     // A data address: the form's document has an opaque origin, whatever the frame allows.
-    await vi.waitFor(() =>
-      expect(document.querySelector('iframe')?.getAttribute('src')).toBe(`data:text/html;charset=utf-8,${encodeURIComponent('<form><button>付款</button></form>')}`),
-    );
+    await vi.waitFor(() => expect(document.querySelector('iframe')?.getAttribute('src')).toMatch(/^data:text\/html;charset=utf-8,/));
+    expect(document.querySelector('iframe')?.getAttribute('src')).toContain(encodeURIComponent('<form><button>付款</button></form>'));
     act(() => bus.emit(EventNames.webviewPaySuccessCallback));
     act(() => void context.navigator.pop());
     await vi.waitFor(() => expect(results).toEqual([SysEnum.reload]));

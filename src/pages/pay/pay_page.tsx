@@ -49,7 +49,7 @@ export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSear
   // Aborted when the cashier closes: a flow still running stops, and a payment result arriving later changes nothing.
   const [closing] = useState(() => new AbortController());
   const paid = useRef(false);
-  const webPaymentHandler = useRef<EventCallback | undefined>(undefined);
+  const webPaymentHandler = useRef<EventCallback<'webviewPaySuccessCallback'> | undefined>(undefined);
   // One channel at a time: the rows are disabled while a request is being signed and handed over.
   const paying = useSubmitGuard();
 
@@ -77,7 +77,7 @@ export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSear
   };
 
   const awaitWebPayment = () => {
-    const handler: EventCallback = () => {
+    const handler: EventCallback<'webviewPaySuccessCallback'> = () => {
       Helper.waitMinute().then(payCallback).catch(debugLog);
     };
     webPaymentHandler.current = handler;

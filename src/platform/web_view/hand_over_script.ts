@@ -20,3 +20,15 @@ export const handOverKey = 'headerParams';
 export function handOverScript(headerParams: string): string {
   return `window.localStorage.setItem('${handOverKey}', ${singleQuotedLiteral(headerParams)});init();`;
 }
+
+/**
+ * The script placed at the start of a given HTML text: each channel posts its text to the app with the
+ * secret of this opening, which only the given document holds; a page the text leads to has no way to it.
+ */
+export function channelBridgeScript(channels: readonly string[], secret: string): string {
+  const names = channels.map(singleQuotedLiteral).join(',');
+  return (
+    `<script>[${names}].forEach(function (channel) { window[channel] = { postMessage: function (message) {` +
+    ` window.parent.postMessage({ channel: channel, message: String(message), secret: ${singleQuotedLiteral(secret)} }, '*'); } }; });</script>`
+  );
+}

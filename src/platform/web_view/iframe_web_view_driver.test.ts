@@ -27,6 +27,14 @@ function post(data: unknown, origin: string, source: MessageEventSource | null):
 
 const hookUp = { channel: 'HookUp', message: '{"code":1}' };
 
+/** The secret the bridge placed in the frame's HTML text. */
+function secretIn(frame: HTMLIFrameElement): string {
+  const text = decodeURIComponent(frame.getAttribute('src') ?? '');
+  const secret = /secret: '([0-9a-f]+)'/.exec(text)?.[1];
+  if (secret === undefined) throw new Error('no secret in the text');
+  return secret;
+}
+
 afterEach(() => {
   document.body.replaceChildren();
 });
@@ -39,26 +47,39 @@ describe('IframeWebViewDriver', () => {
     expect(flags).toContain('allow-same-origin');
     expect(flags).not.toContain('allow-top-navigation');
 
-    const form = attached({ kind: 'html', html: '<form></form>' }).frame;
+    const form = attached({ kind: 'html', html: '<!DOCTYPE html><form></form>' }).frame;
     expect(form.getAttribute('sandbox')).toBe('allow-forms allow-scripts allow-same-origin');
-    expect(form.getAttribute('src')).toBe('data:text/html;charset=utf-8,%3Cform%3E%3C%2Fform%3E');
+    const address = form.getAttribute('src') ?? '';
+    expect(address.startsWith('data:text/html;charset=utf-8,')).toBe(true);
+    const text = decodeURIComponent(address.slice(address.indexOf(',') + 1));
+    expect(text).toMatch(/^<!DOCTYPE html><script>.*'HookUp'.*<\/script><form><\/form>$/);
     expect(form.hasAttribute('srcdoc')).toBe(false);
   });
 
+  test('each opening of an HTML text has a secret of its own', () => {
+    const one = secretIn(attached({ kind: 'html', html: '<p></p>' }).frame);
+    const other = secretIn(attached({ kind: 'html', html: '<p></p>' }).frame);
+    expect(one).toMatch(/^[0-9a-f]{32}$/);
+    expect(other).not.toBe(one);
+  });
+
   test.each([
-    ['the trusted page', 'url', 1, trusted, true, true],
-    ['a page of another origin', 'url', 1, 'https://other.example', true, false],
-    ['another window of the trusted origin', 'url', 1, trusted, false, false],
-    ['a page without an origin posing as the trusted one', 'url', 1, 'null', true, false],
-    ['the HTML text it was given', 'html', 1, 'null', true, true],
-    ['a page without an origin that the text led to', 'html', 2, 'null', true, false],
-    ['a trusted page that the text led to', 'html', 2, trusted, true, true],
-    ['another page that the text led to', 'html', 2, 'https://other.example', true, false],
-  ] as const)('"HookUp" from %s counts: %s', (_name, kind, loads, origin, fromFrame, counted) => {
+    ['the trusted page', 'url', 1, trusted, true, false, true],
+    ['a page of another origin', 'url', 1, 'https://other.example', true, false, false],
+    ['another window of the trusted origin', 'url', 1, trusted, false, false, false],
+    ['a page without an origin posing as the trusted one', 'url', 1, 'null', true, false, false],
+    ['the HTML text it was given, with its secret', 'html', 1, 'null', true, true, true],
+    ['the HTML text it was given, with its secret, after a reload', 'html', 2, 'null', true, true, true],
+    ['a page without an origin that the text led to, still loading', 'html', 1, 'null', true, false, false],
+    ['a page without an origin that the text led to', 'html', 2, 'null', true, false, false],
+    ['a trusted page that the text led to', 'html', 2, trusted, true, false, true],
+    ['another page that the text led to', 'html', 2, 'https://other.example', true, false, false],
+    ['another window with the secret', 'html', 1, 'null', false, true, false],
+  ] as const)('"HookUp" from %s counts: %s', (_name, kind, loads, origin, fromFrame, withSecret, counted) => {
     const source: WebViewSource = kind === 'url' ? { kind, url: `${trusted}/pay` } : { kind, html: '<p></p>' };
     const { frame, frameWindow, messages } = attached(source);
     for (let load = 0; load < loads; load += 1) frame.dispatchEvent(new Event('load'));
-    post(hookUp, origin, fromFrame ? frameWindow : window);
+    post(withSecret ? { ...hookUp, secret: secretIn(frame) } : hookUp, origin, fromFrame ? frameWindow : window);
     expect(messages).toEqual(counted ? [hookUp] : []);
   });
 

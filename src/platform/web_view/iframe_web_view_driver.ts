@@ -1,4 +1,4 @@
-import { handOverKey } from './hand_over_script';
+import { channelBridgeScript, handOverKey } from './hand_over_script';
 import { addressOf, type ChannelMessage, type PageStateEvent, type WebViewController, type WebViewSource } from './web_view_controller';
 import type { WebViewPolicy } from './web_view_policy';
 import { WebViewStorage } from './web_view_storage';
@@ -17,6 +17,22 @@ function channelMessageOf(data: unknown): ChannelMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { channel, message } = data as Record<string, unknown>;
   return typeof channel === 'string' && typeof message === 'string' ? { channel, message } : undefined;
+}
+
+function secretOf(data: unknown): unknown {
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).secret : undefined;
+}
+
+/** A new secret for each opening of an HTML text, too long to guess. */
+function newSecret(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The doctype stays first, so the text keeps its rendering mode. */
+function withScriptFirst(html: string, script: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return `${doctype}${script}${html.slice(doctype.length)}`;
 }
 
 /**
@@ -40,6 +56,8 @@ export class IframeWebViewDriver implements WebViewController {
   /** The origin the sign-in headers were handed to, until they are removed. */
   private handedTo: string | undefined;
   private untrack: (() => void) | undefined;
+  /** Sent back by the given HTML text's channels, and by nothing else. */
+  private readonly secret = newSecret();
 
   constructor(
     private readonly source: WebViewSource,
@@ -54,7 +72,7 @@ export class IframeWebViewDriver implements WebViewController {
     frame.className = 'web-view-frame';
     // The content is set before the frame enters the page, so its first load is the content's own.
     frame.setAttribute('sandbox', this.source.kind === 'html' ? htmlSandbox : pageSandbox);
-    frame.src = addressOf(this.source);
+    frame.src = this.loadedAddress();
     frame.addEventListener('load', this.onLoad);
     this.window.addEventListener('message', this.onMessage);
     this.frame = frame;
@@ -134,6 +152,13 @@ export class IframeWebViewDriver implements WebViewController {
     this.messageListeners.clear();
   }
 
+  /** An HTML text loads with the channels' bridge in front of it. */
+  private loadedAddress(): string {
+    const { source } = this;
+    if (source.kind === 'url') return source.url;
+    return addressOf({ kind: 'html', html: withScriptFirst(source.html, channelBridgeScript(this.channels, this.secret)) });
+  }
+
   /** The empty document a frame holds before its content arrives; its load is not a page's. */
   private showsInitialBlank(): boolean {
     try {
@@ -152,7 +177,7 @@ export class IframeWebViewDriver implements WebViewController {
       // A page of another origin does not tell; the first load is the address it was given.
     }
     if (this.loads > 1) return '';
-    return addressOf(this.source);
+    return this.loadedAddress();
   }
 
   private readonly onLoad = (): void => {
@@ -167,16 +192,16 @@ export class IframeWebViewDriver implements WebViewController {
   };
 
   /**
-   * The frame cannot be asked what it shows: a given HTML text is still shown until a second page has
-   * loaded. A page the text leads to may post before its load ends, and that page has an origin of its own.
+   * The frame cannot be asked what it shows, and a page the text leads to may post before its load ends, so
+   * only the secret tells the given text's messages from those of a page without an origin of its own.
    */
-  private showsGivenText(): boolean {
-    return this.source.kind === 'html' && this.loads <= 1;
+  private fromGivenText(data: unknown): boolean {
+    return this.source.kind === 'html' && secretOf(data) === this.secret;
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (!this.policy.acceptsMessage(event.origin, this.showsGivenText())) return;
+    if (!this.policy.acceptsMessage(event.origin, this.fromGivenText(event.data))) return;
     const message = channelMessageOf(event.data);
     if (!message || !this.channels.includes(message.channel)) return;
     for (const listener of [...this.messageListeners]) listener(message);

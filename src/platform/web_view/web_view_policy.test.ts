@@ -44,8 +44,8 @@ describe('WebViewPolicy', () => {
     ['https://other.example', true, false],
     ['null', true, true],
     ['null', false, false],
-  ] as const)('a message from %j, the frame still on its given HTML text: %s, counts: %s', (origin, showsGivenText, accepted) => {
-    expect(policy.acceptsMessage(origin, showsGivenText)).toBe(accepted);
+  ] as const)('a message from %j, from the given HTML text: %s, counts: %s', (origin, fromGivenText, accepted) => {
+    expect(policy.acceptsMessage(origin, fromGivenText)).toBe(accepted);
   });
 
   test('an origin of "null" in the settings trusts no page without an origin', () => {

@@ -51,11 +51,11 @@ export class WebViewPolicy {
   }
 
   /**
-   * Whether a channel message counts: from a page of the service's own, or from the HTML text the frame was
-   * given while it still shows it. A text has no origin of its own, so no other page without one counts.
+   * Whether a channel message counts: from a page of the service's own, or from the HTML text the view was
+   * given. A text has no origin of its own, so no other page without one counts.
    */
-  acceptsMessage(origin: string, showsGivenText: boolean): boolean {
-    if (origin === opaqueOrigin) return showsGivenText;
+  acceptsMessage(origin: string, fromGivenText: boolean): boolean {
+    if (origin === opaqueOrigin) return fromGivenText;
     return this.trusted.has(origin);
   }
 }

@@ -1,5 +1,6 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
+import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
@@ -18,6 +19,7 @@ export class HomeRouter implements IRouterProvider {
   static readonly homeFreightCalculatePage = '/home/freightCalculate';
   static readonly homeQuestionPage = '/home/question';
   static readonly homeQuestionDetailPage = '/home/question/detail';
+  static readonly homeQuestionDetailRoute = new QueryRoute<{ id: string; title: string }>(HomeRouter.homeQuestionDetailPage);
 
   initRouter(router: RouteTable): void {
     router.define(HomeRouter.homePage, () => <HomePage />);
@@ -25,7 +27,7 @@ export class HomeRouter implements IRouterProvider {
     router.define(HomeRouter.homeServiceFeeListPage, () => <HomeServiceFeeListPage />);
     router.define(HomeRouter.homeFreightCalculatePage, () => <PackFreightCostPage />);
     router.define(HomeRouter.homeQuestionPage, () => <HomeQuestionPage />);
-    router.define(HomeRouter.homeQuestionDetailPage, (params) => (
+    router.define(HomeRouter.homeQuestionDetailRoute, (params) => (
       <HomeQuestionDetailPage id={params.textOrEmpty('id')} title={params.textOrEmpty('title')} />
     ));
   }

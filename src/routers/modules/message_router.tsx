@@ -1,5 +1,6 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
+import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
@@ -10,9 +11,10 @@ const MessageDetailPage = lazyScreen(screens, 'MessageDetailPage');
 export class MessageRouter implements IRouterProvider {
   static readonly messageList = 'message/list';
   static readonly messageDetail = 'message/detail';
+  static readonly messageDetailRoute = new QueryRoute<{ id: string }>(MessageRouter.messageDetail);
 
   initRouter(router: RouteTable): void {
     router.define(MessageRouter.messageList, () => <MessageListPage />);
-    router.define(MessageRouter.messageDetail, (params) => <MessageDetailPage id={params.text('id')} />);
+    router.define(MessageRouter.messageDetailRoute, (params) => <MessageDetailPage id={params.text('id')} />);
   }
 }

@@ -1,5 +1,6 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
+import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
@@ -30,6 +31,10 @@ export class MyRouter implements IRouterProvider {
   static readonly myAddressReturnPackPage = '/my/address/returnPack';
   static readonly myFeedBackResultPage = '/my/feedBack/result';
   static readonly myAboutUs = '/my/aboutUs';
+  /** With "id" the list is a chooser that marks that address. */
+  static readonly myAddressManagerRoute = new QueryRoute<{ id?: string }>(MyRouter.myAddressManagerPage);
+  /** With "id" the form edits that address, without it adds one. */
+  static readonly myAddressAddRoute = new QueryRoute<{ id?: string }>(MyRouter.myAddressAddPage);
 
   initRouter(router: RouteTable): void {
     // The developer's test page is left out of release builds entirely: its code, its path and its texts.
@@ -44,8 +49,8 @@ export class MyRouter implements IRouterProvider {
     router.define(MyRouter.myFeedBackPage, () => <MyFeedBackPage />);
     router.define(MyRouter.mySharePage, () => <MySharePage />);
     router.define(MyRouter.myShareRecordPage, () => <MyShareRecordPage />);
-    router.define(MyRouter.myAddressManagerPage, (params) => <MyAddressManagerPage id={params.text('id')} />);
-    router.define(MyRouter.myAddressAddPage, (params) => <MyAddressAddPage id={params.text('id')} />);
+    router.define(MyRouter.myAddressManagerRoute, (params) => <MyAddressManagerPage id={params.text('id')} />);
+    router.define(MyRouter.myAddressAddRoute, (params) => <MyAddressAddPage id={params.text('id')} />);
     router.define(MyRouter.myAddressReturnPackPage, () => (
       <MyAddressReturnPackPage fromOrder={false} fromSearchPage={false} />
     ));

@@ -1,5 +1,6 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
+import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
@@ -15,10 +16,11 @@ export class OrderRouter implements IRouterProvider {
   static readonly orderDetailPage = '/order/detail';
   static readonly orderSearchPage = '/order/search';
   static readonly orderReturnPackPage = '/order/returnPack';
+  static readonly orderDetailRoute = new QueryRoute<{ id: string }>(OrderRouter.orderDetailPage);
 
   initRouter(router: RouteTable): void {
     router.define(OrderRouter.orderPage, () => <OrderPage />);
-    router.define(OrderRouter.orderDetailPage, (params) => <OrderDetailPage id={params.text('id')} />);
+    router.define(OrderRouter.orderDetailRoute, (params) => <OrderDetailPage id={params.text('id')} />);
     router.define(OrderRouter.orderSearchPage, () => <OrderSearchPage />);
     router.define(OrderRouter.orderReturnPackPage, () => <OrderReturnPackPage fromSearchPage={false} />);
   }

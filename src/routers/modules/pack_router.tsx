@@ -1,5 +1,6 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
+import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
@@ -20,17 +21,21 @@ export class PackRouter implements IRouterProvider {
   static readonly packAddPage = '/pack/forecast';
   static readonly packProductNamePage = '/pack/product/name';
   static readonly packDetailPage = '/pack/detail';
+  /** "type" 0 from the home screen, 1 from the parcel tab; "id" to edit a parcel. */
+  static readonly packAddRoute = new QueryRoute<{ id?: string; type: number }>(PackRouter.packAddPage);
+  static readonly packProductNameRoute = new QueryRoute<{ productName: string }>(PackRouter.packProductNamePage);
+  static readonly packDetailRoute = new QueryRoute<{ id: string }>(PackRouter.packDetailPage);
 
   initRouter(router: RouteTable): void {
     router.define(PackRouter.packPage, () => <PackPage />);
     router.define(PackRouter.packWareHousePage, () => <PackWareHousePage />);
     router.define(PackRouter.packWareHouseAddressPage, () => <PackWareHouseAddressPage />);
-    router.define(PackRouter.packAddPage, (params) => (
+    router.define(PackRouter.packAddRoute, (params) => (
       <PackAddPage id={params.text('id')} type={params.integer('type')} />
     ));
-    router.define(PackRouter.packProductNamePage, (params) => (
+    router.define(PackRouter.packProductNameRoute, (params) => (
       <PackProductNamePage productName={params.text('productName')} />
     ));
-    router.define(PackRouter.packDetailPage, (params) => <PackDetailPage id={params.text('id')} />);
+    router.define(PackRouter.packDetailRoute, (params) => <PackDetailPage id={params.text('id')} />);
   }
 }

@@ -1,5 +1,6 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
+import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
@@ -7,9 +8,13 @@ const PayPage = lazyScreen(new ChunkLoader(() => import('../../pages/pay/pay_pag
 
 export class PayRouter implements IRouterProvider {
   static readonly payPage = '/pay';
+  /** "price" is the amount's decimal text. */
+  static readonly payRoute = new QueryRoute<{ orderId: string; price: string; fromAddPage?: boolean; fromPackBackSearchPage?: boolean }>(
+    PayRouter.payPage,
+  );
 
   initRouter(router: RouteTable): void {
-    router.define(PayRouter.payPage, (params) => (
+    router.define(PayRouter.payRoute, (params) => (
       <PayPage
         orderId={params.text('orderId')}
         price={params.real('price')}

@@ -1,6 +1,7 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { UserEnum } from '../../common/res/system_common';
 import { lazyScreen } from '../lazy_screen';
+import { QueryRoute } from '../query_route';
 import type { RouteParams } from '../route_params';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
@@ -15,7 +16,7 @@ const UserInfoResetPwdChannelPage = lazyScreen(screens, 'UserInfoResetPwdChannel
 const UserInfoResetPwdPage = lazyScreen(screens, 'UserInfoResetPwdPage');
 
 /** "loginTo=index": after the login the tab shell replaces the login page. */
-function loginMode(params: RouteParams): UserEnum | undefined {
+function loginMode(params: RouteParams<'loginTo'>): UserEnum | undefined {
   return params.text('loginTo') === 'index' ? UserEnum.loginToHome : undefined;
 }
 
@@ -27,14 +28,17 @@ export class UserRouter implements IRouterProvider {
   static readonly userInfoManagerPage = '/user/info/manager';
   static readonly userInfoResetPwdChannelPage = '/user/info/pwd/channel';
   static readonly userInfoResetPwdPage = '/user/info/pwd/reset';
+  static readonly userLoginRoute = new QueryRoute<{ loginTo?: 'index' }>(UserRouter.userLoginPage);
+  static readonly userForgetPasswordRoute = new QueryRoute<{ email: string }>(UserRouter.userForgetPasswordPage);
+  static readonly userForgetPasswordResultRoute = new QueryRoute<{ email: string }>(UserRouter.userForgetPasswordResultPage);
 
   initRouter(router: RouteTable): void {
-    router.define(UserRouter.userLoginPage, (params) => <LoginPage userEnum={loginMode(params)} />);
+    router.define(UserRouter.userLoginRoute, (params) => <LoginPage userEnum={loginMode(params)} />);
     router.define(UserRouter.userRegisterPage, () => <RegisterPage />);
-    router.define(UserRouter.userForgetPasswordPage, (params) => (
+    router.define(UserRouter.userForgetPasswordRoute, (params) => (
       <ForgetPasswordPage email={params.textOrEmpty('email')} />
     ));
-    router.define(UserRouter.userForgetPasswordResultPage, (params) => (
+    router.define(UserRouter.userForgetPasswordResultRoute, (params) => (
       <ForgetPasswordResultPage email={params.text('email')} />
     ));
     router.define(UserRouter.userInfoManagerPage, () => <UserInfoManagerPage />);

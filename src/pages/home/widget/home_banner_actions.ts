@@ -8,7 +8,7 @@ export class HomeBannerActions {
   static target(banner: HomeBannerEntity): FastMenuTarget | undefined {
     switch (banner.type) {
       case '0':
-        return Number.isInteger(banner.articleId) ? { kind: 'route', path: `${CommonRouter.commonArticlePage}?id=${String(banner.articleId)}` } : undefined;
+        return Number.isInteger(banner.articleId) ? { kind: 'route', path: CommonRouter.commonArticleRoute.path({ id: String(banner.articleId) }) } : undefined;
       case '1':
         return { kind: 'webPage', title: banner.bannerTitle ?? '', url: banner.url ?? '', kill: '0' };
       default:

@@ -27,7 +27,7 @@ export interface FastMenuAction {
 }
 
 /** The forecast form opened for a new parcel. */
-const newForecastPath = `${PackRouter.packAddPage}?type=0`;
+const newForecastPath = PackRouter.packAddRoute.path({ type: 0 });
 
 function storedSystemParams(): SystemParamsEntity {
   const stored = SpUtil.getObject(SpKeys.systemParams);

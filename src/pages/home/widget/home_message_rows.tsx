@@ -24,7 +24,7 @@ export function HomeMessageRows({ messages }: HomeMessageRowsProps) {
           type="button"
           className="home-message-row"
           style={{ padding: w(6), borderBottom: divider }}
-          onClick={() => NavigatorUtils.push(context, `${MessageRouter.messageDetail}?id=${encodeURIComponent(message.id ?? '')}`)}
+          onClick={() => NavigatorUtils.push(context, MessageRouter.messageDetailRoute.path({ id: message.id ?? '' }))}
         >
           <span className="home-message-row-line">
             <LoadAssetImage assetName="icon_line/icon_message" height={h(18)} style={{ flex: 'none' }} />

@@ -22,7 +22,7 @@ function relativeTime(message: MessageEntity, languageTag: string): string {
 
 /** Opens the message; coming back by its back arrow marks the row read at once, without a reload. */
 function openMessage(context: BuildContext, model: MessageListModel, message: MessageEntity): void {
-  NavigatorUtils.pushResult(context, `${MessageRouter.messageDetail}?id=${encodeURIComponent(message.id ?? '')}`, () => {
+  NavigatorUtils.pushResult(context, MessageRouter.messageDetailRoute.path({ id: message.id ?? '' }), () => {
     message.isRead = 1;
     model.updateMessageRead();
   });

@@ -34,7 +34,7 @@ export function EzWayDialog({ message }: EzWayDialogProps) {
         const articleId = model.articleEntity?.id;
         const viewTutorial = () => {
           if (articleId === undefined) return;
-          NavigatorUtils.push(context, `${CommonRouter.commonArticlePage}?id=${encodeURIComponent(articleId)}`);
+          NavigatorUtils.push(context, CommonRouter.commonArticleRoute.path({ id: String(articleId) }));
         };
         return (
           <MyBaseDialog

@@ -28,7 +28,7 @@ export function ForgetSubmitButton({ emailController, model }: ForgetSubmitButto
       return;
     }
     if (!(await model.sendEmail(email))) return;
-    NavigatorUtils.push(context, `${UserRouter.userForgetPasswordResultPage}?email=${encodeURIComponent(email)}`, { replace: true });
+    NavigatorUtils.push(context, UserRouter.userForgetPasswordResultRoute.path({ email }), { replace: true });
   };
 
   return <LoginButton text={s.submit} onPressed={sending.action(submit)} />;

@@ -20,7 +20,7 @@ export function MyAvatar({ avatarUrl, onTap }: MyAvatarProps) {
     <button
       type="button"
       className="my-avatar"
-      aria-label="头像"
+      aria-label={context.s.myAvatar}
       disabled={onTap === undefined}
       onClick={onTap}
       style={{ width: size, height: size, padding: 0, border: 'none', borderRadius: '50%', overflow: 'hidden', background: 'none', cursor: 'pointer', flex: 'none', opacity: onTap === undefined ? 0.4 : 1 }}

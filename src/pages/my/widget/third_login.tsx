@@ -48,7 +48,7 @@ export function ThirdLogin({ eventBus, loginTo }: ThirdLoginProps) {
             </div>
             <button
               type="button"
-              aria-label="微信登录"
+              aria-label={S.of(buildContext).userLoginWeChat}
               onClick={() => void WeChatHelper.login((code) => void onCode(model, code)).catch(debugLog)}
               style={{ marginTop: 16, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
             >

@@ -94,12 +94,9 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
   const pay = () => NavigatorUtils.pushResult(context, cashierRoute({ orderId: id, price: order.totalPrice ?? 0 }), afterPayment);
 
   const showLogistics = () =>
-    NavigatorUtils.push(
-      context,
-      `${CommonRouter.commonTimeLinePage}?company=${encodeURIComponent(order.expressCompany ?? '')}&no=${encodeURIComponent(order.code ?? '')}&domestic=0`,
-    );
+    NavigatorUtils.push(context, CommonRouter.commonTimeLineRoute.path({ company: order.expressCompany ?? '', no: order.code ?? '', domestic: '0' }));
 
-  const openDetail = () => NavigatorUtils.pushResult(context, `${OrderRouter.orderDetailPage}?id=${encodeURIComponent(id)}`, afterPayment);
+  const openDetail = () => NavigatorUtils.pushResult(context, OrderRouter.orderDetailRoute.path({ id }), afterPayment);
 
   const gap = <div style={{ height: h(8) }} />;
   return (

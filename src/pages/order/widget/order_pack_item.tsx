@@ -40,7 +40,7 @@ function buildPack(context: BuildContext, parcel: OrderPackItemParcel, number: n
       />
     ) : undefined;
   const weight = parcel.weight === undefined ? '0' : realText(parcel.weight);
-  const openDetail = () => NavigatorUtils.push(context, `${PackRouter.packDetailPage}?id=${encodeURIComponent(parcel.id ?? '')}`);
+  const openDetail = () => NavigatorUtils.push(context, PackRouter.packDetailRoute.path({ id: parcel.id ?? '' }));
   return (
     <div key={`${parcel.id ?? ''}-${number}`} role="button" tabIndex={0} className="order-pack-item-card" onClick={openDetail}>
       <MyCard

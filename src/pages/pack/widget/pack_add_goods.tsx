@@ -77,7 +77,7 @@ export function PackAddGoods({ goodsList, onChanged, onDelete, required = false 
       onChanged?.();
     };
     const chooseName = () => {
-      const path = `${PackRouter.packProductNamePage}?productName=${encodeURIComponent(line.name ?? '')}`;
+      const path = PackRouter.packProductNameRoute.path({ productName: line.name ?? '' });
       NavigatorUtils.pushResult(context, path, (result) => {
         if (typeof result === 'string') model.setGoodName(goodsList, goodsList.indexOf(line), result);
       });

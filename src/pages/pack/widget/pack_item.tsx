@@ -145,7 +145,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const check = useCheckState(model, item, kind.checkbox);
 
   const openDetail = () =>
-    NavigatorUtils.pushResult(context, `${PackRouter.packDetailPage}?id=${encodeURIComponent(id)}`, (result) => {
+    NavigatorUtils.pushResult(context, PackRouter.packDetailRoute.path({ id }), (result) => {
       if (result === SysEnum.reload) refreshList(model);
     });
 
@@ -156,7 +156,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   };
 
   const edit = () =>
-    NavigatorUtils.pushResult(context, `${PackRouter.packAddPage}?id=${encodeURIComponent(id)}&type=1`, () => {
+    NavigatorUtils.pushResult(context, PackRouter.packAddRoute.path({ id, type: 1 }), () => {
       if (fromSearchPage) {
         Helper.waitMinute()
           .then(() => refreshList(model))
@@ -178,7 +178,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const showLogistics = () =>
     NavigatorUtils.push(
       context,
-      `${CommonRouter.commonTimeLinePage}?company=${encodeURIComponent(parcel.expressCompany ?? '')}&no=${encodeURIComponent(parcel.expressNumber ?? '')}&domestic=1`,
+      CommonRouter.commonTimeLineRoute.path({ company: parcel.expressCompany ?? '', no: parcel.expressNumber ?? '', domestic: '1' }),
     );
 
   const sendBack = () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { EventNames } from '../../../common/res/event_names';
 import { SpKeys } from '../../../common/res/sp_keys';
 import { EventBusHelper } from '../../../common/utils/event_bus_util';
 import { SpUtil } from '../../../common/utils/sp_util';
@@ -15,7 +16,7 @@ import { Application } from '../../../routers/application';
 import { RouteTable } from '../../../routers/route_table';
 import { Routers } from '../../../routers/routers';
 import { ThemeModel } from '../../../view_model/theme_model';
-import { agreePrivacyEvent, MyShowAgreePrivacy } from './my_show_agree_privacy';
+import { MyShowAgreePrivacy } from './my_show_agree_privacy';
 
 const exit = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../../platform/app_exit_plugin', () => ({ AppExit: { exit } }));
@@ -60,7 +61,7 @@ describe('MyShowAgreePrivacy', () => {
   test('agreeing stores the consent, closes the dialog, then tells the bus', async () => {
     const { navigator, isClosed } = await showConsent();
     const heard: number[] = [];
-    EventBusHelper.instance().on(agreePrivacyEvent, () => heard.push(navigator.entries.length));
+    EventBusHelper.instance().on(EventNames.agreePrivacy, () => heard.push(navigator.entries.length));
     await userEvent.click(screen.getByRole('button', { name: '同意' }));
     expect(SpUtil.getBool(SpKeys.isAgreePrivacy)).toBe(true);
     expect(isClosed()).toBe(true);

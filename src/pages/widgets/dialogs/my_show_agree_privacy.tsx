@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { EventNames } from '../../../common/res/event_names';
 import { SpKeys } from '../../../common/res/sp_keys';
 import { w } from '../../../common/utils/adapt_utils';
 import { argb } from '../../../common/utils/argb';
@@ -14,9 +15,6 @@ import { usePopGuard } from '../../../routers/navigator_context';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import './my_show_agree_privacy.css';
 
-/** Emitted after the consent was given. */
-export const agreePrivacyEvent = 'agreePrivacy';
-
 export interface MyShowAgreePrivacyProps {
   readonly eventBus: EventBusHelper;
 }
@@ -26,10 +24,6 @@ function storedSystemParams(): SystemParamsEntity | undefined {
   const stored = SpUtil.getObject(SpKeys.systemParams);
   return stored && new SystemParamsEntity().fromJson(stored);
 }
-
-/** The paragraph is the same in every language, as the consent was given in it. */
-const consentLead = '欢迎使用ZorvaApp。我们非常重视您的个人信息和隐私保护，在您使用Zorva服务之前，请您务必审慎阅读';
-const consentTail = '，并充分理解协议条款内容。我们将严格按照您同意的各项条款使用您的个人信息，以便为您提供更好的服务。';
 
 /** The first-run consent to the service agreement and the privacy policy: agree to go on, or refuse and leave. */
 export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
@@ -45,7 +39,7 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
   const agree = () => {
     SpUtil.putBool(SpKeys.isAgreePrivacy, true)?.catch(debugLog);
     NavigatorUtils.goBack(context);
-    eventBus.emit(agreePrivacyEvent);
+    eventBus.emit(EventNames.agreePrivacy);
   };
   const refuse = () => {
     AppExit.exit({ status: 0 }).catch(debugLog);
@@ -64,9 +58,9 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
     >
       <div className="my-show-agree-privacy-title">{`${s.useAgreement}${s.sysAnd}${s.privacyAgreement}`}</div>
       <p className="my-show-agree-privacy-text">
-        {consentLead}
-        {link(s.useAgreement, (params) => params.appUseAgreement)}和{link(s.privacyAgreement, (params) => params.appPrivacyAgreement)}
-        {consentTail}
+        {s.privacyConsentLead}
+        {link(s.useAgreement, (params) => params.appUseAgreement)}{s.sysAnd}{link(s.privacyAgreement, (params) => params.appPrivacyAgreement)}
+        {s.privacyConsentTail}
       </p>
       <div className="my-show-agree-privacy-buttons">
         <button
@@ -75,7 +69,7 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
           style={{ ...buttonSize, background: 'transparent', border: `0.8px solid ${argb(0xffd3d3d3)}`, color: 'inherit' }}
           onClick={refuse}
         >
-          不同意
+          {s.privacyDisagree}
         </button>
         <button
           type="button"
@@ -83,7 +77,7 @@ export function MyShowAgreePrivacy({ eventBus }: MyShowAgreePrivacyProps) {
           style={{ ...buttonSize, background: errorColor, border: 'none', color: '#fff' }}
           onClick={agree}
         >
-          同意
+          {s.privacyAgree}
         </button>
       </div>
     </div>

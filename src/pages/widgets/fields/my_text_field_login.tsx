@@ -79,8 +79,8 @@ export function MyTextFieldLogin({ controller, focusNode, hintText, iconAsset, k
           <button
             type="button"
             data-testid={`${keyName}_delete`}
-            aria-label="清空"
-            title="清空输入框"
+            aria-label={context.s.fieldClear}
+            title={context.s.fieldClearHint}
             style={iconButton}
             // Keeps the focus where it is.
             onMouseDown={(event) => event.preventDefault()}
@@ -95,8 +95,8 @@ export function MyTextFieldLogin({ controller, focusNode, hintText, iconAsset, k
             <button
               type="button"
               data-testid={`${keyName}_showPwd`}
-              aria-label="密码可见开关"
-              title="密码是否可见"
+              aria-label={context.s.passwordVisible}
+              title={context.s.passwordVisibleHint}
               aria-pressed={showPassword}
               style={{ ...iconButton, height: 40 }}
               onClick={() => setShowPassword((shown) => !shown)}

@@ -14,8 +14,8 @@ export function MySelectedImage({ onTap }: MySelectedImageProps) {
   return (
     <button
       type="button"
-      aria-label="选择图片"
-      title="跳转相册选择图片"
+      aria-label={context.s.selectImage}
+      title={context.s.selectImageHint}
       onClick={onTap}
       style={{ width: size, height: size, padding: 0, border: 'none', borderRadius: 16, overflow: 'hidden', background: 'none', cursor: 'pointer', flex: 'none' }}
     >

@@ -26,12 +26,12 @@ const title = () => screen.getByRole('heading').textContent;
 
 describe('WebViewPage', () => {
   test.each([
-    [{ url: 'https://www.zorva.com/a', htmlContent: '<p>form</p>' }, 'data:text/html;charset=utf-8,%3Cp%3Eform%3C%2Fp%3E'],
-    [{ url: 'https://www.zorva.com/a', htmlContent: '' }, 'https://www.zorva.com/a'],
-    [{ url: 'https://www.zorva.com/a' }, 'https://www.zorva.com/a'],
+    [{ url: 'https://www.zorva.com/a', htmlContent: '<p>form</p>' }, /^data:text\/html;charset=utf-8,.*%3Cp%3Eform%3C%2Fp%3E$/],
+    [{ url: 'https://www.zorva.com/a', htmlContent: '' }, /^https:\/\/www\.zorva\.com\/a$/],
+    [{ url: 'https://www.zorva.com/a' }, /^https:\/\/www\.zorva\.com\/a$/],
   ])('%j shows %s', (props, shown) => {
     open(props);
-    expect(frame()?.getAttribute('src')).toBe(shown);
+    expect(frame()?.getAttribute('src')).toMatch(shown);
   });
 
   test.each([
