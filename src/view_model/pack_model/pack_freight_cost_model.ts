@@ -36,6 +36,8 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
   countPriceEntity: ServicePriceCostEntity | undefined;
   /** The weight the last estimate was priced for, as it was sent. */
   pricedWeight = '';
+  /** The route the last estimate was priced for. */
+  private pricedRoute: string | undefined;
   /** The estimate button's request. */
   readonly estimating = new SubmitGuard();
   /** Grows with every route request; only the latest one's answer is shown. */
@@ -92,11 +94,16 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
     this.notifyListeners();
   }
 
-  /** Asks for an estimate under the loading overlay, one at a time; a failure keeps the last estimate. */
+  /**
+   * Asks for an estimate under the loading overlay, one at a time; a failure keeps the last estimate. The
+   * estimate on screen already answers the same route and weight: a repeated tap asks nothing.
+   */
   async getServiceFeeCountPrice(query: { id: string; weight: string }): Promise<void> {
+    if (this.countPriceEntity !== undefined && this.pricedRoute === query.id && this.pricedWeight === query.weight) return;
     await this.estimating.run(async () => {
       const answer = await PackApi.getServiceFeeCountPrice(query, true);
       this.countPriceEntity = JsonConvert.fromJsonAsT(ServicePriceCostEntity, answer);
+      this.pricedRoute = query.id;
       this.pricedWeight = query.weight;
       this.notifyListeners();
     });
