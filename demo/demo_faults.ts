@@ -1,8 +1,28 @@
 import { delay, http, HttpResponse } from 'msw';
 import { refusal } from './envelope';
 
-/** How the demo service fails a path: an HTTP 500, an expired login, no connection, no answer at all, or a body that is not JSON. */
-export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'notJson';
+/**
+ * How the demo service fails a path: an HTTP 500, an expired login, no connection, no answer at all, or a
+ * body that is not JSON; or, not a failure, 'hold': the real answer comes once the test calls
+ * `window.demoReleaseHeld()`.
+ */
+export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'notJson' | 'hold';
+
+declare global {
+  interface Window {
+    /** Lets every request held by the 'hold' fault through to its real handler. */
+    demoReleaseHeld?: () => void;
+  }
+}
+
+/** The requests held by the 'hold' fault, in the order they came. */
+const held: (() => void)[] = [];
+
+if (typeof window !== 'undefined') {
+  window.demoReleaseHeld = () => {
+    for (const release of held.splice(0)) release();
+  };
+}
 
 /** The localStorage key of the fault plan: a JSON map of endpoint path (after "api/") to fault. */
 export const demoFaultsKey = 'demoFaults';
@@ -17,7 +37,8 @@ function plannedFault(path: string): DemoFault | undefined {
   }
 }
 
-async function answer(fault: DemoFault): Promise<Response> {
+/** The fault's answer; none lets the request through to its real handler. */
+async function answer(fault: DemoFault): Promise<Response | undefined> {
   switch (fault) {
     case 500:
       return HttpResponse.json({ code: 500, msg: 'Internal Server Error', data: null }, { status: 500 });
@@ -32,6 +53,9 @@ async function answer(fault: DemoFault): Promise<Response> {
       return new HttpResponse('<html><body>Bad Gateway</body></html>', {
         headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       });
+    case 'hold':
+      await new Promise<void>((release) => held.push(release));
+      return undefined;
   }
 }
 

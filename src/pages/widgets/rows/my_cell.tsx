@@ -44,7 +44,8 @@ export function MyCell({ title = '', content = '', contentStyle, iconAsset = '',
         extra={content === '' ? undefined : <span className="my-ellipsis" style={{ display: 'block', color: '#999999', fontSize: 14, ...contentStyle }}>{content}</span>}
         arrowIcon={onTap ? <MyArrowRight /> : false}
         disabled={disabled}
-        onClick={disabled ? undefined : onTap}
+        aria-disabled={disabled || undefined}
+        onClick={onTap}
       >
         <span style={{ paddingLeft: iconAsset === '' ? 0 : 10 }}>{title}</span>
       </List.Item>
