@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { answerHomePopUps, expect, test } from './app_test';
+import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
 import { recordRequests, signIn, topLayer } from './home_app';
 import { openProfileOpener, openScreen, startSignedIn as startOpenerSignedIn } from './profile_opener';
 
@@ -571,5 +571,25 @@ test.describe('a failed action tells the user, keeps the input, and the screen s
         await failing.done(app);
       });
     }
+  }
+});
+
+test.describe('a control whose request runs, in both themes', () => {
+  for (const name of ['password change', 'payment', 'logout', 'order cancel', 'rename']) {
+    test(name, async ({ app }) => {
+      const shown = action(name);
+      await shown.reach(app);
+      await planFault(app, shown.path, 'hold');
+      await shown.control(app).click();
+      await (shown.busy ?? ((page) => expect(shown.control(page)).toBeDisabled()))(app);
+      // The overlay and the dialog's exit have settled.
+      await expect(app.locator('.app-navigator-leaving')).toHaveCount(0);
+      await keepScreenshot(app, `busy-${name.replace(' ', '-')}-light`);
+      await app.evaluate(() => (window as unknown as { demoModels?: { theme?: { setTheme(choice: number): void } } }).demoModels?.theme?.setTheme(1));
+      await expect(app.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+      await keepScreenshot(app, `busy-${name.replace(' ', '-')}-dark`);
+      await liftFaults(app);
+      await shown.done(app);
+    });
   }
 });
