@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
+import { retriedChunkImports } from './scripts/retried_chunk_imports.ts';
 
 const workerFile = 'mockServiceWorker.js';
 
@@ -103,7 +104,7 @@ function styleSheetsOnly(_file: string, dependencies: string[], { hostType }: { 
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startupCompileHint(), releaseSettingsCheck(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [react(), startupCompileHint(), releaseSettingsCheck(), retriedChunkImports(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
     target: 'es2022',

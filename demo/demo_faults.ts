@@ -1,12 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
-import { refusal } from './envelope';
+import { refusal, success } from './envelope';
 
 /**
- * How the demo service fails a path: an HTTP 500, an expired login, no connection, no answer at all, or a
- * body that is not JSON; or, not a failure, 'hold': the real answer comes once the test calls
- * `window.demoReleaseHeld()`.
+ * How the demo service fails a path: an HTTP 500, an expired login, no connection, no answer at all, a body
+ * that is not JSON, or a success whose `data` is the one given (an answer that leaves out what the app needs);
+ * or, not a failure, 'hold': the real answer comes once the test calls `window.demoReleaseHeld()`.
  */
-export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'notJson' | 'hold';
+export type DemoFault = 500 | 401 | 'offline' | 'timeout' | 'notJson' | 'hold' | { readonly data: unknown };
 
 declare global {
   interface Window {
@@ -56,6 +56,8 @@ async function answer(fault: DemoFault): Promise<Response | undefined> {
     case 'hold':
       await new Promise<void>((release) => held.push(release));
       return undefined;
+    default:
+      return success(fault.data);
   }
 }
 

@@ -587,6 +587,18 @@ function hostileHtml(text: string): string {
   );
 }
 
+/** An article as the service's editor writes it: aligned and coloured text, a picture by a relative address, a script. */
+function styledHtml(): string {
+  return (
+    `<h3 style="text-align: center; color: #e8541e">寄送须知</h3>` +
+    `<p style="text-align: center; font-size: 15px; line-height: 1.8">包裹入库后请在 <b style="color: #f23c41">30 天</b>内合并下单。</p>` +
+    `<p style="background-color: #fff4d6; color: #8a5a00; font-style: italic; text-decoration: underline">超期将收取超期费。</p>` +
+    `<p style="text-align: right; font-weight: bold">佐瓦集运</p>` +
+    `<img src="demo-images/article-route.svg" alt="集运路线">` +
+    `<script>window.hostileRan = 'script'</script>`
+  );
+}
+
 function article(id: number, title: string, body: string): Json {
   return {
     id,
@@ -742,6 +754,7 @@ export function seedData(): DemoData {
       article(2, 'EZway提示', '<p>寄往台湾的包裹需收件人完成 EZ WAY 易利委实名认证。</p>'),
       article(3, '禁运物品说明', '<p>易燃易爆、管制刀具等物品不可寄送。</p>'),
       article(4, '活动细则', hostileHtml('活动期间新用户首单运费立减。')),
+      article(5, '寄送须知', styledHtml()),
     ],
     invitedUsers: [
       { id: 'u2', accountCode: 'ZV0002', accountName: 'lin@example.com', nickName: '小林', avatarUrl: '', countryId: '1', couponCount: 1, language: 0, lastTime: daysAgo(8), mobile: '', payType: 1, registeredPlace: '台湾', vipType: 0 },

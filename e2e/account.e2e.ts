@@ -70,6 +70,25 @@ test.describe('the account', () => {
     await app.getByRole('button', { name: /快去注册/ }).click();
     await expect(heading(app, '注册')).toBeVisible();
     await fill(app, '请输入邮箱', 'walk@zorva.com');
+    await fill(app, '请输入6~20位非纯数字密码', '123456');
+    await topPage(app).getByRole('button', { name: '注册', exact: true }).click();
+    // The rule and its suggestion stand on two lines.
+    const rule = toast(app, '请输入6~20位非纯数字密码');
+    await expect(rule).toHaveText('请输入6~20位非纯数字密码\n建议使用数字、字母组合');
+    const linesApart = await rule.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const text = walker.nextNode();
+      const content = text?.textContent ?? '';
+      const top = (at: number) => {
+        const range = document.createRange();
+        range.setStart(text as Node, at);
+        range.setEnd(text as Node, at + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const breakAt = content.indexOf('\n');
+      return top(breakAt + 1) - top(breakAt - 1);
+    });
+    expect(linesApart).toBeGreaterThan(10);
     await fill(app, '请输入6~20位非纯数字密码', 'walk123');
     await fill(app, '再次输入密码', 'walk124');
     await topPage(app).getByRole('button', { name: '注册', exact: true }).click();
@@ -162,6 +181,22 @@ test.describe('the account', () => {
     await expect(app.getByText('資料修改')).toBeVisible();
     await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首頁', '包裹', '訂單', '我的']);
   });
+});
+
+test('a pasted password with a character it does not take is refused with the reason, not dropped unseen', async ({ app, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openProfile(app);
+  await app.getByRole('button', { name: '登录/注册' }).click();
+  const password = topPage(app).getByPlaceholder('请输入密码', { exact: true });
+  await password.pressSequentially('abc');
+  await app.evaluate((text) => navigator.clipboard.writeText(text), 'demo 123');
+  await password.press('ControlOrMeta+V');
+  await expect(toast(app, '密码只能粘贴20位以内的字母、数字和下划线')).toBeVisible();
+  await expect(password).toHaveValue('abc');
+  await screenshotBothThemes(app, 'login-paste-refused');
+  await app.evaluate((text) => navigator.clipboard.writeText(text), '123');
+  await password.press('ControlOrMeta+V');
+  await expect(password).toHaveValue('abc123');
 });
 
 test('a failing service mid-login says so and keeps the form; the reset mail reaches its result page', async ({ app }) => {
@@ -315,6 +350,31 @@ test.describe('the update offer', () => {
     await keepScreenshot(app, 'update-dialog-failed');
   });
 
+  test('off Android a store link is the update: the store opens it; an address the app refuses is never "up to date"', async ({ app }) => {
+    await app.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedOutside: opened });
+      window.open = (url) => (opened.push(String(url)), null);
+    });
+    await plan(app, { name: '商店更新', url: 'itms-apps://apps.apple.com/app/id1234567890', type: 1 });
+    await app.goto('/');
+    const dialog = app.getByRole('dialog', { name: '商店更新' });
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await app.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside)).toEqual(['itms-apps://apps.apple.com/app/id1234567890']);
+
+    await app.locator('.adm-tab-bar-item').nth(3).click();
+    await app.getByRole('button', { name: '设置' }).click();
+    for (const url of ['http://dl.zorva.com/zorva.apk', 'javascript:alert(1)']) {
+      await app.evaluate((address) => localStorage.setItem('demoAppUpdate', JSON.stringify({ name: '拒绝的地址', url: address, type: 1 })), url);
+      await app.getByRole('button', { name: /检查更新/ }).click();
+      await expect(toast(app, '无法打开该地址')).toBeVisible();
+      await expect(toast(app, '当前已经是最新版本')).toHaveCount(0);
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+      await expect(toast(app, '无法打开该地址')).toHaveCount(0);
+    }
+  });
+
   test('with nothing to offer the manual check says so; an empty address shows no dialog at start-up', async ({ app }) => {
     await plan(app, { name: '空地址', url: '', type: 1 });
     await openProfile(app);
@@ -325,6 +385,24 @@ test.describe('the update offer', () => {
     await expect(toast(app, '当前已经是最新版本')).toBeVisible();
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
+});
+
+test('without the system parameters the registration\'s agreement link asks for them, and its error view retries', async ({ app }) => {
+  await app.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('demoFaults', JSON.stringify({ 'system/appContext': 500 }));
+  });
+  await openProfile(app);
+  await app.getByRole('button', { name: '登录/注册' }).click();
+  await app.getByRole('button', { name: /快去注册/ }).click();
+  await topPage(app).getByRole('button', { name: '《服务协议》' }).click();
+  await expect(heading(app, '服务协议')).toBeVisible();
+  await expect(topPage(app).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(app.locator('iframe.web-view-frame')).toHaveCount(0);
+  await screenshotBothThemes(app, 'register-agreement-error');
+  await app.evaluate(() => localStorage.removeItem('demoFaults'));
+  await topPage(app).getByRole('button', { name: '重试' }).click();
+  await expect(app.frameLocator('iframe.web-view-frame').getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await expect(heading(app, '服务协议')).toBeVisible();
 });
 
 test('the about page shows the version and opens both agreements on one page', async ({ app }) => {

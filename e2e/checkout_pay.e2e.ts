@@ -281,16 +281,74 @@ test.describe('the confirmation under bad input and faults', () => {
     await expect(toast(app, '代收金额小于该国家设置金额300.0')).toBeVisible();
   });
 
-  test('a failing quote keeps the order from being sent until the route is quoted', async ({ app }) => {
+  test('a pasted amount too long for the field is refused with its message, not cut and sent', async ({ app, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startSignedIn(app);
+    await mergeTwoParcels(app);
+    await app.getByRole('switch', { name: '代收货款' }).click();
+    const amount = app.getByPlaceholder('代收金额');
+    await amount.pressSequentially('350');
+    await app.evaluate((text) => navigator.clipboard.writeText(text), '9'.repeat(20));
+    await amount.press('ControlOrMeta+V');
+    await expect(toast(app, '请输入正确的代收金额')).toBeVisible();
+    await expect(amount).toHaveValue('350');
+    await screenshotBothThemes(app, 'order-add-amount-paste-refused');
+    const sent = app.waitForRequest((request) => request.url().endsWith('/api/order/submit'));
+    await submitButton(app).click();
+    expect((await sent).postDataJSON()).toMatchObject({ isReplace: 1, replacePrice: '350' });
+  });
+
+  test('a failing quote shows no amount and asks again on retry; the order waits for the quote', async ({ app }) => {
     await startSignedIn(app);
     await planFaults(app, { 'servicePrice/realPrice': 500 });
     await mergeTwoParcels(app);
+    await expect(app.locator('.order-add-quote-failed')).toContainText('运费加载失败');
+    await expect(app.locator('.my-bottom-submit')).toContainText('合计：--');
+    await expect(app.locator('.order-add-cost')).not.toContainText('0~0');
     await expect(submitButton(app)).toBeDisabled();
+    await screenshotBothThemes(app, 'order-add-quote-failed');
     await planFaults(app, {});
-    await app.getByRole('button', { name: '线路' }).click();
-    await app.locator('.modal-picker').getByText('确认').click();
+    await app.locator('.order-add-quote-failed').getByRole('button', { name: '重试' }).click();
     await expect(submitButton(app)).toBeEnabled();
     await expect(app.locator('.order-add-route-detail')).toContainText('运费 62.00 CNY');
+    await expect(app.locator('.my-bottom-submit')).toContainText('合计：62.00 CNY');
+  });
+
+  test('a coupon the new route no longer passes is dropped, and the order goes out for that route', async ({ app }) => {
+    await startSignedIn(app);
+    await expect.poll(() => app.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // A coupon of 15 off above 60: it applies to the special route (81) and not to the sea route (40).
+    await app.evaluate(async () => {
+      const answer = await fetch('/api/coupons/exchange', {
+        method: 'POST',
+        headers: { Authorization: 'demo-token-0001', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ code: 'zorva2026' }),
+      });
+      if (((await answer.json()) as { code: number }).code !== 0) throw new Error('no exchange');
+    });
+    await mergeTwoParcels(app);
+    const route = app.getByRole('button', { name: '线路' });
+    const chooseRoute = async (next: string) => {
+      await route.click();
+      await app.locator('.modal-picker').getByRole('button', { name: `选择下一项：${next}` }).dispatchEvent('click');
+      await expect(app.locator('.modal-picker .adm-picker-view-column-item', { hasText: next })).toHaveAttribute('data-selected', 'true');
+      await app.locator('.modal-picker').getByText('确认').click();
+      await expect(route).toContainText(next);
+    };
+    await chooseRoute('台湾空运特货');
+    await app.getByRole('button', { name: '优惠券' }).click();
+    await app.getByRole('button', { name: '兑换码专享 15 元券' }).click();
+    await app.locator('.my-coupon-list-confirm').getByRole('button').click();
+    await expect(app.locator('.my-bottom-submit')).toContainText('66.00 CNY');
+
+    await chooseRoute('台湾海运');
+    await expect(app.locator('.order-add-route-detail')).toContainText('运费 40.00 CNY');
+    await expect(app.getByRole('button', { name: '优惠券' })).toContainText('请选择');
+    await expect(app.locator('.my-bottom-submit')).toContainText('40.00 CNY');
+    const sent = app.waitForRequest((request) => request.url().endsWith('/api/order/submit'));
+    await submitOrder(app);
+    expect((await sent).postDataJSON()).toMatchObject({ couponsId: null, serviceId: 'c13' });
+    await expect(cashier(app).locator('.my-price')).toHaveText('¥40.00');
   });
 
   test('a refused submission keeps the input, and a double tap makes one order', async ({ app }) => {

@@ -97,6 +97,18 @@ test.describe('messages', () => {
     await keepLooks(app, 'message-detail-hostile', '消息詳情');
   });
 
+  test('a message whose page failed to load keeps its unread dot when the page is left by its back arrow', async ({ app }) => {
+    await startSignedIn(app);
+    await homeTab(app).getByRole('button', { name: '查看更多' }).click();
+    await expect(unreadDot(app, '包裹已入库')).toHaveCount(1);
+    await planFaults(app, { 'message/detail': 500 });
+    await messageRow(app, '包裹已入库').click();
+    await expect(topLayer(app).getByRole('button', { name: '重试' })).toBeVisible();
+    await back(app);
+    await expect(topTitle(app)).toHaveText('最新消息');
+    await expect(unreadDot(app, '包裹已入库')).toHaveCount(1);
+  });
+
   test('a message that cannot be loaded shows the error view, and its retry loads it', async ({ app }) => {
     await startSignedIn(app);
     await planFaults(app, { 'message/detail': 500 });
@@ -214,6 +226,35 @@ test.describe('the newcomer tutorial', () => {
   });
 });
 
+test.describe('the first page of a carousel', () => {
+  /** A quick fling towards the previous page, over the element. */
+  async function flingBack(app: Page, selector: string): Promise<void> {
+    const box = await app.locator(selector).boundingBox();
+    if (!box) throw new Error(`no ${selector}`);
+    const y = box.y + Math.min(100, box.height / 2);
+    await swipe(app, { x: box.x + 30, y }, { x: box.x + box.width - 30, y }, 3);
+    await app.waitForTimeout(600);
+    await settled(app);
+  }
+
+  test('the tutorial stays on its first picture', async ({ app }) => {
+    await startAt(app, '/home/newbie');
+    await expect(app.getByRole('status')).toHaveText('第 1 步');
+    await flingBack(app, '.home-newbie-carousel');
+    await expect(app.getByRole('status')).toHaveText('第 1 步');
+    await expect(app.locator('.adm-swiper-track-inner img[data-asset="home/bg1"]')).toBeInViewport();
+  });
+
+  test('the message list stays on its messages tab', async ({ app }) => {
+    await startSignedIn(app);
+    await homeTab(app).getByRole('button', { name: '查看更多' }).click();
+    await expect(topLayer(app).locator('.message-tab-row')).toHaveCount(6);
+    await flingBack(app, '.message-list-page-pages');
+    await expect(topLayer(app).getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+    await expect(messageRow(app, '包裹已入库')).toBeInViewport();
+  });
+});
+
 test.describe('the logistics time line', () => {
   test('of a parcel: the courier and its number with copy, the events as the service lists them', async ({ app, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -274,6 +315,23 @@ test.describe('articles', () => {
     await app.waitForTimeout(500);
     await expectInert(app);
     await keepLooks(app, 'article-hostile');
+  });
+
+  test('an article keeps its alignment, colours and type, shows its relative picture, and its script does not run', async ({ app }) => {
+    await startAt(app, 'common/article?id=5');
+    await expect(topTitle(app)).toHaveText('寄送须知');
+    const body = topLayer(app).locator('.my-html');
+    await expect(body.locator('h3')).toHaveCSS('text-align', 'center');
+    await expect(body.locator('h3')).toHaveCSS('color', 'rgb(232, 84, 30)');
+    await expect(body.getByText('30 天')).toHaveCSS('color', 'rgb(242, 60, 65)');
+    await expect(body.getByText('超期将收取超期费。')).toHaveCSS('background-color', 'rgb(255, 244, 214)');
+    await expect(body.getByText('超期将收取超期费。')).toHaveCSS('font-style', 'italic');
+    await expect(body.getByText('佐瓦集运')).toHaveCSS('text-align', 'right');
+    const picture = body.getByRole('img', { name: '集运路线' });
+    await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/demo-images\/article-route\.svg$/);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(750);
+    expect(await app.evaluate(() => (window as unknown as { hostileRan?: string }).hostileRan)).toBeUndefined();
+    await keepLooks(app, 'article-styled');
   });
 
   test('an article that cannot be loaded shows the error view; the retry loads the same id', async ({ app }) => {

@@ -9,6 +9,13 @@ const couponCard = (app: Page) => app.locator('.newcomer-coupon');
 const countryPopup = (app: Page) => app.locator('.home-country-popup');
 const activeDot = (app: Page) => app.locator('.home-banner-dots .adm-page-indicator-dot-active');
 
+/** Makes the demo service answer the endpoints so from the first request on (demo/demo_faults.ts). */
+async function planFaultsFromStart(app: Page, plan: Record<string, unknown>): Promise<void> {
+  await app.addInitScript((text) => {
+    if (window === window.top) localStorage.setItem('demoFaults', text);
+  }, JSON.stringify(plan));
+}
+
 /** The index of the banner on screen, from the carousel's dots. */
 async function bannerIndex(app: Page): Promise<number> {
   return activeDot(app).evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
@@ -134,6 +141,46 @@ test.describe('the home tab', () => {
     await expect(couponCard(app)).toContainText('新人专享运费券');
     await expect(couponCard(app)).toContainText('20.0元');
     await keepLooks(app, 'home-newcomer-coupon', '欣然收下');
+  });
+
+  test('a web banner at a plain http address says it cannot be opened', async ({ app }) => {
+    const banner = { bannerTitle: '邀请有礼', img: '', type: '1', url: 'http://h5.zorva.com/invite', useWay: 'app', articleId: 0, articleTypeId: 0 };
+    await planFaultsFromStart(app, { 'banner/list': { data: [banner] } });
+    await app.goto('/');
+    await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(1);
+    await app.locator('.home-banner').click();
+    await expect(app.locator('.adm-toast-main')).toHaveText('无法打开该地址');
+    await expect(app.locator('.app-navigator-layer')).toHaveCount(1);
+  });
+
+  test('an answer without an offer opens no newcomer pop-up', async ({ app }) => {
+    await signIn(app, 'demo');
+    await planFaultsFromStart(app, { 'coupons/couponInfo': { data: null } });
+    const requests = recordRequests(app);
+    await app.goto('/');
+    await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length).toBe(1);
+    await app.evaluate(() => localStorage.setItem('demoFaults', JSON.stringify({ 'coupons/couponInfo': { data: {} } })));
+    await pullDown(app);
+    await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length).toBe(2);
+    // The offer, had there been one, would have opened by now: the chunk and the dialog are on the device.
+    await app.waitForTimeout(500);
+    await expect(couponCard(app)).toHaveCount(0);
+    await expect(app.getByText('欣然收下')).toHaveCount(0);
+  });
+
+  test('one load that raises both pop-ups opens the country first and the coupon above it', async ({ app }) => {
+    await signIn(app, 'fresh');
+    // A user without a country who has not claimed the newcomer coupon.
+    await planFaultsFromStart(app, { 'user/getUserInfo': { data: { id: '100', accountCode: 'ZV0100', countryId: '0', payType: 0 } } });
+    await app.goto('/');
+    await expect(couponCard(app)).toBeVisible();
+    await expect(countryPopup(app)).toBeVisible();
+    const layers = app.locator('.app-navigator-layer');
+    await expect(layers.last().locator('.newcomer-coupon')).toHaveCount(1);
+    await expect(layers.nth(-2).locator('.home-country-popup')).toHaveCount(1);
+    await keepScreenshot(app, 'home-both-pop-ups');
+    await couponCard(app).getByRole('button', { name: '关闭' }).click();
+    await expect(layers.last().locator('.home-country-popup')).toHaveCount(1);
   });
 
   test('a pull down loads the tab again: the newcomer offer comes back, and once claimed it does not', async ({ app }) => {

@@ -3,7 +3,7 @@ import { expect, keepScreenshot, test } from './app_test';
 
 const demoToken = 'demo-token-0001';
 
-type Fault = 500 | 401 | 'timeout' | 'notJson';
+type Fault = 500 | 401 | 'timeout' | 'notJson' | { data: unknown };
 
 async function startSignedIn(app: Page): Promise<void> {
   await app.addInitScript((token) => {
@@ -180,12 +180,41 @@ test.describe('the order detail', () => {
     await expect(card(app, 'o5')).toContainText('待收货');
   });
 
-  test('a paid order shows how it was paid and offers no payment', async ({ app }) => {
+  test('a paid order shows how it was paid and offers no payment; a cancelled one never paid names no payment', async ({ app }) => {
     await openOrdersTab(app);
     await card(app, 'o3').click();
     const detail = app.locator('.app-navigator-layer').last();
     await expect(detail).toContainText('支付宝');
     await expect(detail.getByRole('button', { name: '支付' })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Back' }).click();
+
+    await selectTab(app, '已取消');
+    await card(app, 'o4').click();
+    const cancelled = app.locator('.app-navigator-layer').last();
+    await expect(cancelled).toContainText('已取消');
+    await expect(cancelled.getByText('支付方式', { exact: true }).locator('xpath=following-sibling::*[1]')).toHaveText('');
+  });
+
+  test('an unpaid order whose answer carries no amount keeps the cashier closed, from its card and its detail', async ({ app }) => {
+    await openOrdersTab(app);
+    const row = { id: 'o1', code: 'ZV2026011100001', status: 1, countryName: '台湾', channelName: '台湾空运特货', weight: 1.2 };
+    await planFaults(app, {
+      'order/list': { data: { list: [row], total: 1, pageNum: 1, pageSize: 10, pages: 1 } },
+      'order/detail': { data: { ...row, freight: 57, parcelList: [] } },
+    });
+    await selectTab(app, '待付款');
+    await expect(shownList(app).locator('.order-item')).toHaveCount(1);
+    await card(app, 'o1').getByRole('button', { name: '去付款' }).click();
+    await expect(app.locator('.adm-toast-main')).toHaveText('服务器异常，请稍后再试');
+    await expect(app.locator('.pay-page')).toHaveCount(0);
+
+    await card(app, 'o1').click();
+    const detail = app.locator('.app-navigator-layer').last();
+    await expect(detail).toContainText('ZV2026011100001');
+    await expect(app.locator('.adm-toast-main')).toHaveCount(0);
+    await detail.getByRole('button', { name: '支付' }).click();
+    await expect(app.locator('.adm-toast-main')).toHaveText('服务器异常，请稍后再试');
+    await expect(app.locator('.pay-page')).toHaveCount(0);
   });
 });
 
@@ -264,6 +293,10 @@ test.describe('the return-parcel order', () => {
     await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
     await selectTab(app, '待付款');
     await expect(shownList(app).locator('.order-item')).toHaveCount(3);
+    // The return order goes back by no route: its card has no route line, only its number and total.
+    const returned = shownList(app).locator('.order-item').first();
+    await expect(returned).toContainText('¥75.00');
+    await expect(returned).not.toContainText('线路');
   });
 
   test('a parcel sent back from the parcel search opens the cashier too', async ({ app }) => {

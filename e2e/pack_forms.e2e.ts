@@ -146,6 +146,75 @@ test.describe('forecasting a parcel', () => {
   });
 });
 
+test.describe('what an emptied field shows is what is sent', () => {
+  test('forecast: an emptied unit price leaves the total and is asked for; an emptied count shows 1 and is sent as 1', async ({ app }) => {
+    await startSignedIn(app, ['运动鞋']);
+    await openRoute(app, '/pack/forecast?type=1');
+    const form = page(app, 'pack-add-page');
+    await expect(form.getByRole('button', { name: /收货仓库/ })).toContainText('广州仓');
+    await form.getByLabel('快递单号').fill('SF1400007777');
+    const line = goodsLines(form).first();
+    await nameLine(app, line, '运动鞋');
+    const price = line.getByLabel('物品单价');
+    const total = form.locator('.my-bottom-submit');
+    let forecasts = 0;
+    app.on('request', (request) => {
+      if (request.url().endsWith('/api/parcel/add')) forecasts += 1;
+    });
+
+    await price.pressSequentially('30');
+    await expect(total).toContainText('30.00 CNY');
+    await price.fill('');
+    await expect(total).toContainText('0.00 CNY');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(app, '请输入物品单价')).toBeVisible();
+    await bothThemes(app, 'forecast-price-emptied');
+    expect(forecasts).toBe(0);
+
+    await price.pressSequentially('10');
+    await line.getByRole('button', { name: '+' }).click();
+    await line.getByRole('button', { name: '+' }).click();
+    await expect(total).toContainText('30.00 CNY');
+    const count = line.getByPlaceholder('1');
+    await count.fill('');
+    await expect(count).toHaveValue('');
+    await expect(total).toContainText('10.00 CNY');
+    const sent = app.waitForRequest((request) => request.url().endsWith('/api/parcel/add'));
+    await form.getByRole('button', { name: '提交' }).click();
+    const body = (await sent).postDataJSON() as { products: { price: number; num: number }[] };
+    expect(body.products).toEqual([expect.objectContaining({ name: '运动鞋', price: 10, num: 1 })]);
+    await expect(toast(app, '保存成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+  });
+
+  test('detail awaiting data: an emptied unit price is asked for and nothing is completed', async ({ app }) => {
+    await startSignedIn(app);
+    await openRoute(app, '/pack/detail?id=p03');
+    const detail = page(app, 'pack-detail-page');
+    const price = detail.getByLabel('物品单价');
+    await price.fill('30');
+    await expect(detail.locator('.my-bottom-submit')).toContainText('30.00 CNY');
+    let completions = 0;
+    app.on('request', (request) => {
+      if (request.url().endsWith('/api/parcel/complete')) completions += 1;
+    });
+    await price.fill('');
+    await expect(detail.locator('.my-bottom-submit')).toContainText('0.00 CNY');
+    await detail.getByRole('button', { name: '保存' }).click();
+    await expect(toast(app, '请输入物品单价')).toBeVisible();
+    await bothThemes(app, 'detail-price-emptied');
+    expect(completions).toBe(0);
+    await expect(detail).toBeVisible();
+
+    await price.pressSequentially('12.5');
+    const sent = app.waitForRequest((request) => request.url().endsWith('/api/parcel/complete'));
+    await detail.getByRole('button', { name: '保存' }).click();
+    const body = (await sent).postDataJSON() as { products: { price: number }[] };
+    expect(body.products).toEqual([expect.objectContaining({ price: 12.5 })]);
+    await expect(detail).toHaveCount(0);
+  });
+});
+
 test('the goods-name page in both themes', async ({ app }) => {
   await startSignedIn(app, ['运动鞋', 'T恤', '一个很长很长很长很长的商品名称']);
   await openRoute(app, '/pack/product/name?productName=%E8%BF%90%E5%8A%A8%E9%9E%8B');

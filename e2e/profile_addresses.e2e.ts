@@ -198,6 +198,9 @@ test.describe('the return-parcel address', () => {
     await app.getByRole('button', { name: '保存' }).click();
     await expect(toast(app)).toHaveText('请选择地区');
     await app.getByRole('button', { name: /地区/ }).click();
+    // The picker's buttons are in the form's dark grey, not the toolkit's blue.
+    for (const name of ['取消', '确认']) await expect(app.locator('.adm-picker-header-button', { hasText: name })).toHaveCSS('color', 'rgb(51, 51, 51)');
+    await snap(app, 'return-address-region-picker-light');
     await app.getByText('确认', { exact: true }).click();
     await expect(app.getByText('北京市 北京市 东城区').or(app.getByText('北京市 市辖区 东城区'))).toBeVisible();
     await app.getByRole('button', { name: '保存' }).click();
@@ -219,6 +222,8 @@ test.describe('the return-parcel address', () => {
     await expect(app.getByText('广东省 广州市 天河区')).toBeVisible();
     await snap(app, 'return-address-dark');
     await app.getByRole('button', { name: /地区/ }).click();
+    await expect(app.locator('.adm-picker-header-button', { hasText: '取消' })).not.toHaveCSS('color', 'rgb(51, 51, 51)');
+    await snap(app, 'return-address-region-picker-dark');
     await app.getByText('取消', { exact: true }).click();
     await expect(app.getByText('广东省 广州市 天河区')).toBeVisible();
     await app.getByRole('button', { name: '保存' }).click();

@@ -1,3 +1,5 @@
+// First, so that no chunk is fetched before a failed fetch can be retried.
+import './common/utils/chunk_import';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';

@@ -7,6 +7,7 @@ import { localeZhCN } from '../src/generated/l10n/app_locale';
 import { S } from '../src/generated/l10n/s';
 import { Application } from '../src/routers/application';
 import { Routers } from '../src/routers/routers';
+import type { AppModelEntry } from '../src/provider/app_model_scope';
 import { openApp } from './open_app';
 import { demoToken } from '../demo/demo_store';
 
@@ -23,7 +24,7 @@ export interface OpenedScreen {
  */
 export async function openScreen(
   screen: ReactElement,
-  { signedIn = true, before }: { signedIn?: boolean; before?: () => void } = {},
+  { signedIn = true, before, models }: { signedIn?: boolean; before?: () => void; models?: readonly AppModelEntry[] } = {},
 ): Promise<OpenedScreen> {
   const s = await S.load(localeZhCN);
   await SpUtil.getInstance();
@@ -31,7 +32,7 @@ export async function openScreen(
   if (signedIn) void SpUtil.putString(SpKeys.accessToken, demoToken);
   before?.();
   Routers.configureRoutes(Application.router);
-  const context = openApp(s);
+  const context = openApp(s, { models });
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = context.navigator.push(screen);

@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import '../src/common/utils/react_render_setup';
-import { cleanup } from '@testing-library/react';
+import { unmountImperativeViews } from '../src/common/utils/react_render_setup';
+import { act, cleanup } from '@testing-library/react';
+import { Dialog, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoStore } from '../demo/demo_store';
+import { LoadingOverlay } from '../src/common/utils/loading_overlay';
+import { ToastUtils } from '../src/common/utils/toast_utils';
 import { registerDialogViews } from '../src/pages/widgets/dialogs/register_dialog_views';
 import { demoServer } from './demo_server';
 
@@ -27,15 +30,25 @@ afterEach(() => {
   demoServer.resetHandlers();
   demoStore.reset();
 });
+/** One turn of the event loop: what was queued for it has run. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 afterAll(async () => {
   demoServer.close();
   vi.useRealTimers();
-  // A refusal schedules its toast 200 ms later; let it show before the test page goes away.
-  await new Promise((resolve) => setTimeout(resolve, 250));
-  // A toast still showing would close 1.3 s later, into a page that is gone: close it now and let it finish.
-  if (document.querySelector('.adm-toast-mask')) {
-    const { Toast } = await import('antd-mobile');
+  // Nothing may draw after the test page is gone: React's work after a commit reads the page's window. So the
+  // views still to come are drawn now and every drawn one is closed, all inside act, which does React's work
+  // before it returns. A refusal shows its toast 200 ms after the answer, once the toast's view has arrived.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await Promise.all([ToastUtils.prefetchView(), LoadingOverlay.prefetchView()]);
+    await nextTurn();
+    // A toast closes on its own timer, and a closed view unmounts after its animation: close them all now.
     Toast.clear();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  }
+    Dialog.clear();
+    while (LoadingOverlay.openCount > 0) LoadingOverlay.closeLatest();
+    unmountImperativeViews();
+  });
 });

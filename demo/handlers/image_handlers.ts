@@ -3,9 +3,10 @@ import { demoSvg } from '../demo_assets';
 
 const servedImages: Record<string, string> = {
   'invite-poster': demoSvg('邀请好友 一起集运', '#528de7', 750, 1334),
+  'article-route': demoSvg('仓库 → 合并 → 发往目的地', '#71a567', 750, 300),
 };
 
-/** The pictures the demo serves from its own origin: the invitation poster, which the app downloads to save. */
+/** The pictures the demo serves from its own origin: the invitation poster, which the app downloads to save, and an article's picture. */
 export const imageHandlers = [
   http.get('*/demo-images/:name', ({ params }) => {
     const svg = servedImages[String(params.name).replace(/\.svg$/, '')];

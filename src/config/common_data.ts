@@ -25,11 +25,14 @@ async function cachedList<T extends JsonConvert>(key: string, type: RecordType<T
 export class CommonData {
   /** Starts the fetch of the system parameters; they are stored when the answer arrives. */
   static getSystemParams(): void {
-    CommonApi.getSystemParams()
-      .then((answer) => {
-        void SpUtil.putObject(SpKeys.systemParams, new SystemParamsEntity().fromJson(answer));
-      })
-      .catch(debugLog);
+    CommonData.loadSystemParams().catch(debugLog);
+  }
+
+  /** The service's system parameters, stored once they have arrived. */
+  static async loadSystemParams(): Promise<SystemParamsEntity> {
+    const params = new SystemParamsEntity().fromJson(await CommonApi.getSystemParams());
+    void SpUtil.putObject(SpKeys.systemParams, params);
+    return params;
   }
 
   static getWareHouses(): Promise<WareHouseAddressEntity[]> {

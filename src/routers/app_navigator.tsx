@@ -1,9 +1,11 @@
 import { App } from '@capacitor/app';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { whenIdle } from '../common/utils/idle_time';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigatorState, type NavigatorEntry } from './app_navigator_state';
+import { HeroFlight } from './hero_flight';
+import { trackFullHeight } from './keyboard_frame';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
 import { NavigatorLayer } from './navigator_layer';
 import type { ScreenErrorFallback } from './screen_error_boundary';
@@ -87,10 +89,17 @@ function useLeavingDialogs(entries: readonly NavigatorEntry[]): readonly Leaving
 /** Draws the stack: every entry stays mounted, the top page and anything above it is shown. */
 export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) {
   const [state] = useState(() => navigator ?? new AppNavigatorState());
-  const entries = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const view = useRef<HTMLDivElement>(null);
+  const [flight] = useState(() => new HeroFlight(state));
+  useLayoutEffect(() => {
+    flight.attach(view.current);
+    return () => flight.attach(null);
+  }, [flight]);
+  const entries = useSyncExternalStore(flight.subscribe, flight.getSnapshot);
   const leaving = useLeavingDialogs(entries);
   const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
   useBackKey(state);
+  useEffect(() => trackFullHeight(), []);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   const layer = (entry: NavigatorEntry, index: number) => (
     <NavigatorLayer
@@ -115,7 +124,9 @@ export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) 
   // One list of children, so that a dialog that closes keeps its drawn state while it leaves.
   return (
     <NavigatorScope value={context}>
-      <div className="app-navigator">{entries.flatMap((entry, index) => [layer(entry, index), ...leavingAbove(entry.key)])}</div>
+      <div className="app-navigator" ref={view}>
+        {entries.flatMap((entry, index) => [layer(entry, index), ...leavingAbove(entry.key)])}
+      </div>
     </NavigatorScope>
   );
 }

@@ -14,7 +14,7 @@ const rule = '请输入6~20位非纯数字密码\n建议使用数字、字母组
 describe('login', () => {
   test.each([
     ['', 'abc123', '请输入邮箱'],
-    ['   ', 'abc123', '请输入正确的邮箱'],
+    ['   ', 'abc123', '请输入邮箱'],
     ['demo@zorva', 'abc123', '请输入正确的邮箱'],
     ['demo@@zorva.com', 'abc123', '请输入正确的邮箱'],
     [' demo@zorva.com ', '', '请输入密码'],

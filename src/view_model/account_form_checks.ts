@@ -1,3 +1,4 @@
+import { Helper } from '../common/utils/helper';
 import { RegexUtil } from '../common/utils/regex_util';
 import type { S } from '../generated/l10n/s';
 
@@ -46,9 +47,9 @@ export class AccountFormChecks {
     return current === confirmation ? s.userPasswordTheSame : undefined;
   }
 
-  /** Emptiness is judged on the text as typed, the address rule on the form that would be sent. */
+  /** Blanks alone are no address; the address rule is judged on the form that would be sent. */
   private static email(s: S, typed: string, sent: string): string | undefined {
-    if (typed === '') return s.pleaseEnter(s.userEmail);
+    if (Helper.isBlank(typed)) return s.pleaseEnter(s.userEmail);
     return RegexUtil.isEmail(sent) ? undefined : s.pleaseEnterCorrect(s.userEmail);
   }
 }

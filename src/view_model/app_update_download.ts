@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../common/utils/log';
+import { S } from '../generated/l10n/s';
 import { AppInstaller } from '../platform/app_installer_plugin';
 import { ChangeNotifier } from '../provider/change_notifier';
 
@@ -11,7 +12,36 @@ const appId = 'com.zorva.app';
 
 export type AppUpdateDownloadState = 'idle' | 'downloading' | 'failed' | 'done';
 
+/** A download that receives nothing for this long has stalled: it fails, so the dialog offers its way on. */
+export const downloadStallMs = 30_000;
+
 let downloads = 0;
+
+/** Fails when no progress was reported for `downloadStallMs`; each `alive()` starts the wait again. */
+class StallWatch {
+  readonly stalled: Promise<never>;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private fail: (reason: Error) => void = () => undefined;
+
+  constructor(private readonly onStall: () => void) {
+    this.stalled = new Promise<never>((_resolve, reject) => (this.fail = reject));
+    // Nobody may be waiting on it any more once the download has ended.
+    this.stalled.catch(() => undefined);
+    this.alive();
+  }
+
+  alive(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.onStall();
+      this.fail(new Error(S.current().requestTimeout));
+    }, downloadStallMs);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+}
 
 /**
  * One download of the new package, as the update dialog shows it: its progress from 0 to 1 (none while the
@@ -32,12 +62,16 @@ export class AppUpdateDownload extends ChangeNotifier {
     this.cancelled = false;
     this.set({ state: 'downloading', progress: 0, failure: undefined });
     let progressListener: PluginListenerHandle | undefined;
+    const watch = new StallWatch(() => void AppInstaller.cancelDownload({ id: this.id }).catch(debugLog));
     try {
       const { uri } = await Filesystem.getUri({ directory: Directory.External, path: folder });
       progressListener = await AppInstaller.addListener('downloadProgress', ({ id, received, total }) => {
-        if (id === this.id && this.state === 'downloading') this.set({ progress: total > 0 ? Math.min(1, received / total) : undefined });
+        if (id !== this.id || this.state !== 'downloading') return;
+        watch.alive();
+        this.set({ progress: total > 0 ? Math.min(1, received / total) : undefined });
       });
-      const { path } = await AppInstaller.download({ id: this.id, url, path: `${uri}/${fileName}` });
+      const download = AppInstaller.download({ id: this.id, url, path: `${uri}/${fileName}` });
+      const { path } = await Promise.race([download, watch.stalled]);
       this.set({ state: 'done', progress: 1 });
       onDone();
       // What the installer answers is of no further use here.
@@ -49,6 +83,7 @@ export class AppUpdateDownload extends ChangeNotifier {
       else this.set({ state: 'failed', failure: failure instanceof Error ? failure.message : String(failure) });
       return false;
     } finally {
+      watch.stop();
       progressListener?.remove().catch(debugLog);
     }
   }

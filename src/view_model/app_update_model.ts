@@ -4,6 +4,11 @@ import { AppUpdateEntity } from '../entity/common/app_update_entity';
 import { WebViewPolicy } from '../platform/web_view/web_view_policy';
 import { BaseStateModel } from '../provider/base_state_model';
 
+export type UpdateOffer = 'none' | 'offered' | 'refused';
+
+/** The App Store's own links, which the phone hands to the store. */
+const storeLink = /^itms-appss?:\/\//i;
+
 /** The installed version, and the service's offer of a newer one. */
 export class AppUpdateModel extends BaseStateModel {
   /** None until `getVersion` has read it; `version` is the notifier's own change count. */
@@ -19,9 +24,15 @@ export class AppUpdateModel extends BaseStateModel {
     return new AppUpdateEntity().fromJson(await CommonApi.checkUpdate(showLoading));
   }
 
-  /** Only a secure address is offered: an empty one, or one of another scheme, is no update to take. */
-  static isOffered(update: AppUpdateEntity): boolean {
+  /**
+   * What the record offers: nothing without an address; an update where the app can take it (a secure
+   * package address on Android; a secure address or a store link on iOS, which the store opens); else an
+   * update at an address the app refuses to open.
+   */
+  static offerOf(update: AppUpdateEntity): UpdateOffer {
     const { url } = update;
-    return url !== undefined && url !== '' && WebViewPolicy.fromSettings().canOpen(url);
+    if (url === undefined || url === '') return 'none';
+    if (!PlatformUtil.isAndroid() && storeLink.test(url)) return 'offered';
+    return WebViewPolicy.fromSettings().canOpen(url) ? 'offered' : 'refused';
   }
 }

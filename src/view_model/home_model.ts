@@ -36,6 +36,8 @@ export class HomeModel extends BaseStateModel {
   countryList: CountryEntity[] | undefined;
   bannerList: HomeBannerEntity[] | undefined;
   countryName: string | undefined;
+  /** Settles when the latest request for the countries has ended, with countries or without. */
+  countriesLoaded: Promise<void> = Promise.resolve();
 
   /**
    * Starts every request of the tab at once and completes at once; each answer is applied when it arrives,
@@ -60,7 +62,7 @@ export class HomeModel extends BaseStateModel {
   }
 
   private loadCountries(): void {
-    services
+    this.countriesLoaded = services
       .load()
       .then(({ CommonData }) => CommonData.getCountry())
       .then((countries) => {

@@ -61,26 +61,30 @@ describe('the identity rule', () => {
 });
 
 describe('the form checks', () => {
-  test.each([
-    ['name', { name: '' }, '请输入收件人姓名'],
-    ['phone', { mobile: '' }, '请输入收件人联系电话'],
-    ['province outside Taiwan', { provinceName: '' }, '请输入洲/省', 'HK'],
-    ['city', { cityName: '' }, '请输入城市'],
-    ['district', { areaName: '' }, '请输入地区、区域、区'],
-    ['address line 1', { address: '' }, '请输入街道门牌、楼层房间号等信息'],
-    ['postcode', { postalCode: '' }, '请输入邮政编码'],
-  ])('an empty %s is the first problem', (_name, change, toast, code = 'TW') => {
-    const model = new MyAddressManagerModel();
-    model.setDistrictMap(country(code));
-    expect(model.checkInput(s, { ...taipei, provinceName: '', ...change })).toBe(toast);
-  });
+  const required: [string, keyof AddressFormInput, string, string][] = [
+    ['name', 'name', '请输入收件人姓名', 'TW'],
+    ['phone', 'mobile', '请输入收件人联系电话', 'TW'],
+    ['province outside Taiwan', 'provinceName', '请输入洲/省', 'HK'],
+    ['city', 'cityName', '请输入城市', 'TW'],
+    ['district', 'areaName', '请输入地区、区域、区', 'TW'],
+    ['address line 1', 'address', '请输入街道门牌、楼层房间号等信息', 'TW'],
+    ['postcode', 'postalCode', '请输入邮政编码', 'TW'],
+  ];
+  test.each(required.flatMap(([name, key, toast, code]) => ['', ' \u3000\n '].map((text) => [name, JSON.stringify(text), key, text, toast, code] as const)))(
+    'a %s of %s is the first problem',
+    (_name, _shown, key, text, toast, code) => {
+      const model = new MyAddressManagerModel();
+      model.setDistrictMap(country(code));
+      expect(model.checkInput(s, { ...taipei, provinceName: '', [key]: text })).toBe(toast);
+    },
+  );
 
-  test('no country stops before the province; spaces and an empty second line pass', () => {
+  test('no country stops before the province; blanks around a text and an empty second line pass', () => {
     const model = new MyAddressManagerModel();
     model.setDistrictMap(new CountryEntity());
     expect(model.checkInput(s, { ...taipei, provinceName: '' })).toBe('请选择国家/区域');
     model.setDistrictMap(country('TW'));
-    expect(model.checkInput(s, { ...taipei, provinceName: '', name: ' ', identity: '' })).toBeUndefined();
+    expect(model.checkInput(s, { ...taipei, provinceName: '', name: ' 王 ', addressStandby: '', identity: '' })).toBeUndefined();
   });
 });
 

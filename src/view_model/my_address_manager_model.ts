@@ -4,6 +4,7 @@ import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
 import { isServiceRefusal } from '../common/request/service_refusal';
 import type { EventBusHelper } from '../common/utils/event_bus_util';
+import { Helper } from '../common/utils/helper';
 import { CommonData } from '../config/common_data';
 import { CountryEntity } from '../entity/common/country_entity';
 import { AddressEntity } from '../entity/my/address_entity';
@@ -111,14 +112,14 @@ export class MyAddressManagerModel extends BaseStateRefreshListModel<AddressEnti
   /** The first check the input fails, as the toast that tells it; none when it may be saved. */
   checkInput(s: S, input: AddressFormInput): string | undefined {
     const countryName = this.districtMap?.countryName;
-    if (input.name === '') return s.pleaseEnter(s.userRecipient(s.userName));
-    if (input.mobile === '') return s.pleaseEnter(s.userRecipient(s.userPhone));
+    if (Helper.isBlank(input.name)) return s.pleaseEnter(s.userRecipient(s.userName));
+    if (Helper.isBlank(input.mobile)) return s.pleaseEnter(s.userRecipient(s.userPhone));
     if (countryName === undefined || countryName === '') return s.pleaseChoose + s.userCountryArea;
-    if (!this.isTaiwan && input.provinceName === '') return s.pleaseEnter(s.userContinentProvince);
-    if (input.cityName === '') return s.pleaseEnter(s.userCity);
-    if (input.areaName === '') return s.pleaseEnter(s.userAreaHintText);
-    if (input.address === '') return s.pleaseEnter(s.userAddressOneHintText);
-    if (input.postalCode === '') return s.pleaseEnter(s.userZipCode);
+    if (!this.isTaiwan && Helper.isBlank(input.provinceName)) return s.pleaseEnter(s.userContinentProvince);
+    if (Helper.isBlank(input.cityName)) return s.pleaseEnter(s.userCity);
+    if (Helper.isBlank(input.areaName)) return s.pleaseEnter(s.userAreaHintText);
+    if (Helper.isBlank(input.address)) return s.pleaseEnter(s.userAddressOneHintText);
+    if (Helper.isBlank(input.postalCode)) return s.pleaseEnter(s.userZipCode);
     return undefined;
   }
 

@@ -36,6 +36,8 @@ describe('saving', () => {
     ['no region', {}, undefined, '请选择地区'],
     ['a region without a province', {}, { ...picked, province: { name: '' } }, '请选择地区'],
     ['no street address', { address: '' }, picked, '请输入地址'],
+    ['a name of blanks alone', { name: ' \u3000 ' }, picked, '请输入收件人姓名'],
+    ['a street address of blanks alone', { address: '  ' }, picked, '请输入地址'],
   ])('%s is refused first', (_name, change, region, toast) => {
     const model = new MyAddressReturnPackModel();
     if (region) model.setDistrictMap(region);

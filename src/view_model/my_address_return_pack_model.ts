@@ -1,3 +1,4 @@
+import { Helper } from '../common/utils/helper';
 import { AddressEntity } from '../entity/my/address_entity';
 import type { S } from '../generated/l10n/s';
 import { BaseStateModel } from '../provider/base_state_model';
@@ -65,10 +66,10 @@ export class MyAddressReturnPackModel extends BaseStateModel {
 
   /** The first check the input fails, as the toast that tells it; none when it may be handed on. */
   checkInput(s: S, input: ReturnAddressInput): string | undefined {
-    if (input.name === '') return s.pleaseEnter(s.userRecipient(s.userName));
-    if (input.mobile === '') return s.pleaseEnter(s.userRecipient(s.userPhone));
+    if (Helper.isBlank(input.name)) return s.pleaseEnter(s.userRecipient(s.userName));
+    if (Helper.isBlank(input.mobile)) return s.pleaseEnter(s.userRecipient(s.userPhone));
     if (this.districtMap === undefined || this.districtMap.province.name === '') return s.pleaseChoose + s.userArea;
-    if (input.address === '') return s.pleaseEnter(s.userAddress(''));
+    if (Helper.isBlank(input.address)) return s.pleaseEnter(s.userAddress(''));
     return undefined;
   }
 

@@ -22,6 +22,11 @@ export class Helper {
     return value === undefined || value === null || hasNoContent(value);
   }
 
+  /** True for none and for a text of white space alone: what a required field holding only blanks says. */
+  static isBlank(text: string | null | undefined): boolean {
+    return text === undefined || text === null || text.trim() === '';
+  }
+
   /** True for none, else the value's own emptiness (maps, lists and texts). */
   static isEmptyMap(value: unknown): boolean {
     return Helper.isEmpty(value);

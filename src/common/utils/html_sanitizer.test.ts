@@ -31,6 +31,31 @@ describe('HtmlSanitizer', () => {
     expect(HtmlSanitizer.sanitize(html)).toBe(html);
   });
 
+  test.each([
+    [
+      'the colours, alignment and type of the text',
+      '<p style="color: #ff0000; background-color: rgb(1, 2, 3); text-align: center; font-size: 16px; font-weight: bold; font-style: italic; text-decoration: underline; line-height: 2">a</p>',
+      '<p style="color: rgb(255, 0, 0); background-color: rgb(1, 2, 3); text-align: center; font-size: 16px; font-weight: bold; font-style: italic; text-decoration: underline; line-height: 2;">a</p>',
+    ],
+    [
+      'only the harmless properties of a mixed style',
+      '<span style="color: red; position: fixed; inset: 0; z-index: 9; display: none; width: 100vw">a</span>',
+      '<span style="color: red;">a</span>',
+    ],
+    ['no value that loads or computes', '<p style="background-color: var(--adm-color-primary); color: red">a</p>', '<p style="color: red;">a</p>'],
+    ['no style that is all forbidden', '<p style="background-image: url(https://x.test/a.png); position: absolute">a</p>', '<p>a</p>'],
+  ])('keeps in style %s', (_case, html, expected) => {
+    expect(HtmlSanitizer.sanitize(html)).toBe(expected);
+  });
+
+  test.each([
+    ['a relative picture', '<img src="upload/a.png">', '<img src="https://api.zorva.com/upload/a.png">'],
+    ['a picture of the service root', '<img src="/upload/a.png">', '<img src="https://api.zorva.com/upload/a.png">'],
+    ['a scheme-relative picture', '<img src="//cdn.x.test/a.png">', '<img src="https://cdn.x.test/a.png">'],
+  ])('resolves %s against the service', (_case, html, expected) => {
+    expect(HtmlSanitizer.sanitize(html)).toBe(expected);
+  });
+
   test.each([[undefined], [null], ['']])('%j gives an empty text', (html) => {
     expect(HtmlSanitizer.sanitize(html)).toBe('');
   });

@@ -1,7 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
-const roots = new WeakMap<Element | DocumentFragment, Root>();
+const roots = new Map<Element | DocumentFragment, Root>();
 
 // antd-mobile's imperative views (toast, dialog, picker) render through this under React 19;
 // it is marked deprecated only because the library's next major drops the need for it.
@@ -16,3 +16,12 @@ unstableSetRender((node, container) => {
     roots.delete(container);
   };
 });
+
+/**
+ * Unmounts every view drawn this way at once, skipping its closing animation: for a test page about to go,
+ * where a view closing later would run into a page that is gone.
+ */
+export function unmountImperativeViews(): void {
+  for (const root of roots.values()) root.unmount();
+  roots.clear();
+}

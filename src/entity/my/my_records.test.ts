@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/json_convert';
 import { AddressEntity } from './address_entity';
 import { InviteRecordEntity } from './invite_record_entity';
+import { NewcomerCouponEntity } from './newcomer_coupon_entity';
 import { UserEntity } from './user_entity';
 
 describe('account and profile records', () => {
@@ -46,4 +47,18 @@ describe('account and profile records', () => {
       'minPayment',
     ]);
   });
+});
+
+test.each([
+  ['an offer', { id: 'n1', name: '新人专享运费券', price: 20 }, true],
+  ['an offer with an amount only', { price: 20 }, true],
+  ['the envelope of a null offer', { code: 0, msg: 'success', data: null, repTime: '2026-01-15' }, false],
+  ['an empty object', {}, false],
+  ['blank texts', { id: '', name: '' }, false],
+  ['a list', [{ id: 'n1' }], false],
+  ['an amount of the wrong kind', { price: 'many' }, false],
+])('the newcomer answer of %s carries an offer: %s', (_case, answer, offered) => {
+  const offer = NewcomerCouponEntity.offerOf(answer);
+  expect(offer !== undefined).toBe(offered);
+  if (offer) expect(offer.toJson()).toMatchObject(answer);
 });

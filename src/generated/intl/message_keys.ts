@@ -4,6 +4,7 @@
 export const simpleKeys = [
   'abnormal',
   'add',
+  'addressCannotOpen',
   'again',
   'alertTitle',
   'appName',
@@ -304,6 +305,7 @@ export const simpleKeys = [
   'userPhone',
   'userPwdHintText',
   'userPwdHintTextSuggest',
+  'userPwdPasteRefused',
   'userRecipientAddress',
   'userRegisterHintText',
   'userRegistered',

@@ -9,12 +9,12 @@ const allTemplates: readonly string[] = [...templateKeys, ...tableOnlyTemplateKe
 const allKeys = [...simpleKeys, ...tableOnlyKeys, ...allTemplates].sort();
 
 describe.each(Object.entries(tables))('the %s table', (locale, table) => {
-  test('holds its locale name and exactly the 383 keys, in character-code order', () => {
+  test('holds its locale name and exactly the 385 keys, in character-code order', () => {
     const keys = Object.keys(table);
     expect(keys[0]).toBe('_locale');
     expect(table._locale).toBe(locale);
     expect(keys.slice(1)).toEqual(allKeys);
-    expect(allKeys).toHaveLength(383);
+    expect(allKeys).toHaveLength(385);
     expect([...keys.slice(1)].sort()).toEqual(keys.slice(1));
   });
 
@@ -38,6 +38,9 @@ describe('texts', () => {
     ['zh_TW', 'payAlipay', '支付寶(大陸)'],
     ['en', 'payAlipay', '支付寶支付(大陸)'],
     ['en', 'alertTitle', '溫馨提示'],
+    // The thanks after a feedback reads the same in every language.
+    ['zh_TW', 'feedBackResultText', '感谢您的反馈，我们会持续为您提供更优质的服务'],
+    ['en', 'feedBackResultText', '感谢您的反馈，我们会持续为您提供更优质的服务'],
   ] as const)('%s %s', (locale, key, text) => {
     expect(tables[locale][key]).toBe(text);
   });

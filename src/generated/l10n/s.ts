@@ -55,6 +55,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('add');
   }
 
+  get addressCannotOpen(): string {
+    return this.text('addressCannotOpen');
+  }
+
   get again(): string {
     return this.text('again');
   }
@@ -1253,6 +1257,10 @@ export class S implements SimpleTexts, TemplateTexts {
 
   get userPwdHintTextSuggest(): string {
     return this.text('userPwdHintTextSuggest');
+  }
+
+  get userPwdPasteRefused(): string {
+    return this.text('userPwdPasteRefused');
   }
 
   get userRecipientAddress(): string {

@@ -15,16 +15,18 @@ export class HomeEvents {
   /** The country pop-up, which only a saved country closes. */
   mustChangeCountry(context: BuildContext, model: HomeModel): void {
     this.popUps.showCountry(model, () =>
-      countryPopupChunk
-        .load()
-        .then(({ HomeCountryPopup }) => showElasticDialog(() => <HomeCountryPopup homeModel={model} />, context, { barrierDismissible: false })),
+      countryPopupChunk.load().then(({ HomeCountryPopup }) => ({
+        closed: showElasticDialog(() => <HomeCountryPopup homeModel={model} />, context, { barrierDismissible: false }),
+      })),
     );
   }
 
-  /** The newcomer-coupon offer, for an answer that is an offer. */
-  newcomerCoupon(context: BuildContext, offer: unknown): void {
-    if (typeof offer !== 'object' || offer === null) return;
-    const entity = new NewcomerCouponEntity().fromJson(offer as Record<string, unknown>);
-    this.popUps.showCoupon(() => newcomerCouponChunk.load().then(({ NewcomerCoupon }) => showElasticDialog(() => <NewcomerCoupon entity={entity} />, context)));
+  /** The newcomer-coupon offer, for an answer that carries one. */
+  newcomerCoupon(context: BuildContext, answer: unknown): void {
+    const entity = NewcomerCouponEntity.offerOf(answer);
+    if (entity === undefined) return;
+    this.popUps.showCoupon(() =>
+      newcomerCouponChunk.load().then(({ NewcomerCoupon }) => ({ closed: showElasticDialog(() => <NewcomerCoupon entity={entity} />, context) })),
+    );
   }
 }

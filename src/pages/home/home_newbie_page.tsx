@@ -52,6 +52,8 @@ export function HomeNewbiePage() {
           className="home-newbie-carousel"
           style={{ '--height': `${h(400)}px` }}
           indicator={false}
+          // Stretching past an end makes a quick fling there turn the other way.
+          rubberband={false}
           onIndexChange={(index) => setStep(index + 1)}
         >
           {images.map((image) => (

@@ -5,10 +5,13 @@ import { CountryEntity } from '../../entity/common/country_entity';
 import { HomeModel } from '../../view_model/home_model';
 import { HomePopUps } from './home_pop_ups';
 
-/** A pop-up opener whose pop-ups the test closes. */
-function opener() {
+/** A pop-up opener whose pop-ups the test closes; `shown` lists what it opened, in order. */
+function opener(name = 'pop-up', shown: string[] = []) {
   const closers: (() => void)[] = [];
-  const open = vi.fn(() => new Promise<void>((resolve) => closers.push(resolve)));
+  const open = vi.fn(() => {
+    shown.push(name);
+    return Promise.resolve({ closed: new Promise<void>((resolve) => closers.push(resolve)) });
+  });
   return { open, closeAll: () => closers.splice(0).forEach((close) => close()) };
 }
 
@@ -76,12 +79,48 @@ describe('the newcomer-coupon pop-up', () => {
     const { open, closeAll } = opener();
     popUps.showCoupon(open);
     popUps.showCoupon(open);
+    await settle();
     expect(open).toHaveBeenCalledOnce();
     closeAll();
     await settle();
     popUps.showCoupon(() => Promise.reject(new Error('chunk not loaded')));
     await settle();
     popUps.showCoupon(open);
+    await settle();
     expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('both pop-ups of one load', () => {
+  test('the country pop-up opens first, though its countries come after the coupon, and the coupon above it', async () => {
+    const model = new HomeModel();
+    const countriesLoaded = vi.fn();
+    model.countriesLoaded = new Promise((resolve) => countriesLoaded.mockImplementation(resolve));
+    const shown: string[] = [];
+    const popUps = new HomePopUps();
+    popUps.showCountry(model, opener('country', shown).open);
+    popUps.showCoupon(opener('coupon', shown).open);
+    await settle();
+    expect(shown).toEqual([]);
+    withCountries(model);
+    countriesLoaded();
+    await settle();
+    expect(shown).toEqual(['country', 'coupon']);
+  });
+
+  test.each([
+    ['no countries arrive', true],
+    ['no one is signed in', false],
+  ])('the coupon does not wait for a country pop-up that will not open: %s', async (_case, signedIn) => {
+    if (!signedIn) await SpUtil.remove(SpKeys.accessToken);
+    const model = new HomeModel();
+    if (signedIn) model.countriesLoaded = Promise.resolve();
+    else withCountries(model);
+    const shown: string[] = [];
+    const popUps = new HomePopUps();
+    popUps.showCountry(model, opener('country', shown).open);
+    popUps.showCoupon(opener('coupon', shown).open);
+    await settle();
+    expect(shown).toEqual(['coupon']);
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SysEnum } from '../../common/res/system_common';
 import { w } from '../../common/utils/adapt_utils';
 import { Helper } from '../../common/utils/helper';
@@ -18,15 +19,20 @@ export interface MessageDetailPageProps {
   readonly id?: string;
 }
 
-/** One message: title, date and rich text. Its back arrow tells the list the message was read. */
+/** One message: title, date and rich text. Its back arrow tells the list the message was read, once it was shown. */
 export function MessageDetailPage({ id }: MessageDetailPageProps) {
   const context = useBuildContext();
+  const [detail] = useState(() => new MessageDetailModel());
+  const back = () => {
+    if (detail.messageEntity === undefined) NavigatorUtils.goBack(context);
+    else NavigatorUtils.goBackWithParams(context, SysEnum.reload);
+  };
   return (
     <div className="content-page" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context) }}>
-      <MyAppBar title={S.of(context).messageDetail} onBack={() => NavigatorUtils.goBackWithParams(context, SysEnum.reload)} />
+      <MyAppBar title={S.of(context).messageDetail} onBack={back} />
       <div className="content-page-body">
         <ProviderWidget
-          model={() => new MessageDetailModel()}
+          model={detail}
           onModelReady={(model) => void model.init(id)}
           builder={(_context, model) => (
             <BaseStateView

@@ -51,6 +51,8 @@ export function MessageListPage() {
         ref={pages}
         className="message-list-page-pages"
         indicator={false}
+        // Stretching past an end makes a quick fling there turn the other way.
+        rubberband={false}
         defaultIndex={tabController.index}
         onIndexChange={(index) => tabController.animateTo(index)}
       >

@@ -1,3 +1,4 @@
+import { keepsHeightClass } from '../../routers/keyboard_frame';
 import { useRef, useState } from 'react';
 import { useBuildContext } from '../../common/utils/build_context';
 import { S } from '../../generated/l10n/s';
@@ -42,7 +43,7 @@ export function ForgetPasswordPage({ email }: ForgetPasswordPageProps) {
   );
 
   return (
-    <div className="login-page">
+    <div className={`login-page ${keepsHeightClass}`}>
       <MyAppBar title={s.userLoginForgetPassword} />
       <LoginPageBody
         form={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />}

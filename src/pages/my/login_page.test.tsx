@@ -176,6 +176,25 @@ describe('the registration page', () => {
     expect(await screen.findByRole('heading', { name: '服务协议' }, { timeout: 5000 })).toBeVisible();
     expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.zorva.com/use.html');
   });
+
+  test('without stored system parameters the link asks for them; a failure shows the retry, which opens the page', async () => {
+    demoStore.data.systemParams.appPrivacyAgreement = 'https://www.zorva.com/privacy.html';
+    demoServer.use(http.post('*/api/system/appContext', () => HttpResponse.error(), { once: true }));
+    open(<RegisterPage />);
+    await userEvent.click(button('《隐私政策》'));
+    expect(await screen.findByRole('heading', { name: '隐私政策' }, { timeout: 5000 })).toBeVisible();
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://www.zorva.com/privacy.html'));
+    expect(SpUtil.getObject(SpKeys.systemParams)).toMatchObject({ appPrivacyAgreement: 'https://www.zorva.com/privacy.html' });
+  });
+
+  test('system parameters that name no agreement page show the error view, not a blank page', async () => {
+    demoStore.data.systemParams = {};
+    open(<RegisterPage />);
+    await userEvent.click(button('《服务协议》'));
+    expect(await screen.findByRole('button', { name: '重试' }, { timeout: 5000 })).toBeVisible();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
 });
 
 describe('the reset mail', () => {

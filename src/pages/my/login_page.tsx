@@ -1,3 +1,4 @@
+import { keepsHeightClass } from '../../routers/keyboard_frame';
 import { useRef, useState } from 'react';
 import { SpKeys } from '../../common/res/sp_keys';
 import type { UserEnum } from '../../common/res/system_common';
@@ -62,7 +63,7 @@ export function LoginPage({ userEnum }: LoginPageProps) {
   );
 
   return (
-    <div className="login-page">
+    <div className={`login-page ${keepsHeightClass}`}>
       <MyAppBar title={s.login} />
       <LoginPageBody
         form={<ProviderWidget model={() => new LoginModel(userModel)} builder={(_, model) => form(model)} />}

@@ -7,6 +7,8 @@ import { ToastUtils } from '../../common/utils/toast_utils';
 import type { AddressEntity } from '../../entity/my/address_entity';
 import type { PackEntity } from '../../entity/pack/pack_entity';
 import { S } from '../../generated/l10n/s';
+import { argb } from '../../common/utils/argb';
+import { ThemeUtils } from '../../common/utils/theme_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { AppNavigatorUtils } from '../../routers/app_navigator_utils';
@@ -42,6 +44,10 @@ type FieldName = (typeof fieldNames)[number];
 
 /** The height the region picker is given. */
 const regionPickerHeight = 300;
+/** The picker's buttons in the form's dark grey; on the dark sheet, in its light text colour, so they stay readable. */
+function regionPickerPrimary(context: BuildContext): string {
+  return ThemeUtils.isDark(context) ? ThemeUtils.getTextColor(context) : argb(0xff333333);
+}
 
 /** The mainland-China address a stored parcel goes back to; it leads on to the return order. */
 export function MyAddressReturnPackPage({ pack, address, fromOrder, fromSearchPage }: MyAddressReturnPackPageProps) {
@@ -68,7 +74,7 @@ export function MyAddressReturnPackPage({ pack, address, fromOrder, fromSearchPa
 
   const pickRegion = (model: MyAddressReturnPackModel) =>
     picking.run(async () => {
-      const choice = await PickerTools.showRegionPicker(context, { initialCode: model.pickerStartCode, height: regionPickerHeight });
+      const choice = await PickerTools.showRegionPicker(context, { initialCode: model.pickerStartCode, height: regionPickerHeight, primaryColor: regionPickerPrimary(context) });
       if (choice) model.setDistrictMap(choice);
     });
 

@@ -1,9 +1,9 @@
-import { Input } from 'antd-mobile';
+import { keepsHeightClass } from '../../routers/keyboard_frame';
 import { useState } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { useBuildContext } from '../../common/utils/build_context';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
-import { ThemeUtils } from '../../common/utils/theme_utils';
+import { Helper } from '../../common/utils/helper';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
 import { MyCouponModel } from '../../view_model/my_coupon_model';
@@ -11,13 +11,10 @@ import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButtonSmall } from '../widgets/buttons/my_button_small';
 import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
-import { LengthLimitingTextInputFormatter } from '../widgets/fields/length_limiting_text_input_formatter';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
-import { useFormattedInput } from '../widgets/fields/use_formatted_input';
+import { MyInput } from '../widgets/fields/my_input';
 import { MyCouponList } from './widget/my_coupon_list';
 import './my_screen.css';
-
-const codeFormatters = [new LengthLimitingTextInputFormatter(20)];
 
 /** The user's coupons, with the field that redeems an exchange code. */
 export function MyCouponPage() {
@@ -27,14 +24,13 @@ export function MyCouponPage() {
   const [controller] = useState(() => new TextEditingController());
   // The exchange has a model of its own, apart from the list's.
   const [model] = useState(() => new MyCouponModel());
-  const binding = useFormattedInput({ controller, formatters: codeFormatters });
   const exchanging = useSubmitGuard();
   const hint = s.pleaseEnter(s.myCouponCode);
 
   const exchange = () =>
     exchanging.run(async () => {
       const code = controller.text;
-      if (code === '') {
+      if (Helper.isBlank(code)) {
         ToastUtils.toast(hint);
         return;
       }
@@ -47,24 +43,18 @@ export function MyCouponPage() {
     });
 
   return (
-    <div className="my-screen">
+    <div className={`my-screen ${keepsHeightClass}`}>
       <MyAppBar title={s.myCoupon} />
       <div className="my-screen-body" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <MyContainer
           child={
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <Input
-                {...binding}
+              <MyInput
+                controller={controller}
+                maxLength={20}
                 aria-label={s.myCouponCode}
                 placeholder={hint}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  borderBottom: `1px solid ${context.theme.dividerTheme.color}`,
-                  '--font-size': '14px',
-                  '--color': ThemeUtils.getTextColor(context),
-                  '--placeholder-color': ThemeUtils.getSubtitleColor(context),
-                }}
+                style={{ flex: 1, minWidth: 0, borderBottom: `1px solid ${context.theme.dividerTheme.color}` }}
               />
               <MyButtonSmall text={s.myExchange} onPressed={exchanging.whileIdle(exchange)} />
             </div>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
+import { Helper } from '../../common/utils/helper';
 import { ScreenUtils } from '../../common/utils/screen_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
@@ -61,8 +62,8 @@ export function MyFeedBackPage() {
     submitting.run(async () => {
       const text = contentController.text;
       const phone = contactController.text;
-      if (text === '') return ToastUtils.toast(s.pleaseEnter(s.feedBacKSuggest));
-      if (phone === '') return ToastUtils.toast(s.pleaseEnter(s.contactDetails));
+      if (Helper.isBlank(text)) return ToastUtils.toast(s.pleaseEnter(s.feedBacKSuggest));
+      if (Helper.isBlank(phone)) return ToastUtils.toast(s.pleaseEnter(s.contactDetails));
       let imgs: { url: string }[];
       try {
         imgs = await model.uploadImages(uploadFormOf);

@@ -8,6 +8,7 @@ import { SpKeys } from '../../common/res/sp_keys';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
+import { PlatformUtil } from '../../common/utils/platform_util';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { providers } from '../../config/provider_manager';
 import { localeZhTW } from '../../generated/l10n/app_locale';
@@ -117,20 +118,28 @@ describe('the logout', () => {
 
 describe('the update check', () => {
   test.each([
-    ['no address', {}],
-    ['an empty address', { url: '' }],
-    ['an address that is not https', { url: 'http://dl.zorva.com/zorva.apk' }],
-  ])('with %s says there is nothing newer and shows no offer', async (_name, update) => {
+    ['no address', {}, false, '當前已經是最新版本'],
+    ['an empty address', { url: '' }, false, '當前已經是最新版本'],
+    ['an address that is not https', { url: 'http://dl.zorva.com/zorva.apk' }, false, '無法打開該地址'],
+    ['a script address', { url: 'javascript:alert(1)' }, false, '無法打開該地址'],
+    ['a store link on Android', { url: 'itms-apps://apps.apple.com/app/id1' }, true, '無法打開該地址'],
+  ])('with %s says so and shows no offer', async (_name, update, android, told) => {
+    vi.spyOn(PlatformUtil, 'isAndroid').mockReturnValue(android);
     demoStore.data.appUpdate = update;
     const toast = vi.spyOn(ToastUtils, 'toast');
     open(<MySettingPage />);
     await userEvent.click(await screen.findByRole('button', { name: /檢查更新\s*1\.0\.0/ }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('當前已經是最新版本'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(told));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  test('with a secure address offers it', async () => {
-    demoStore.data.appUpdate = { name: '2.0', url: 'https://dl.zorva.com/zorva.apk', type: 2 };
+  test.each([
+    ['a secure address', 'https://dl.zorva.com/zorva.apk', true],
+    ['a store link off Android', 'itms-apps://apps.apple.com/app/id1', false],
+    ['an App Store address off Android', 'https://apps.apple.com/app/id1', false],
+  ])('with %s offers it', async (_name, url, android) => {
+    vi.spyOn(PlatformUtil, 'isAndroid').mockReturnValue(android);
+    demoStore.data.appUpdate = { name: '2.0', url, type: 2 };
     open(<MySettingPage />);
     await userEvent.click(await screen.findByRole('button', { name: /檢查更新/ }));
     expect(await screen.findByRole('dialog', { name: '2.0' })).toBeVisible();

@@ -58,8 +58,9 @@ export function MySettingPage() {
   const checkUpdate = (model: AppUpdateModel) =>
     updateChecking.run(async () => {
       const update = await model.checkUpdate({ showLoading: true });
-      if (AppUpdateModel.isOffered(update)) void showUpdateDialog(context, update);
-      else ToastUtils.toast(s.checkUpdateMsg);
+      const offer = AppUpdateModel.offerOf(update);
+      if (offer === 'offered') void showUpdateDialog(context, update);
+      else ToastUtils.toast(offer === 'refused' ? s.addressCannotOpen : s.checkUpdateMsg);
     });
 
   const logout = (model: LoginModel) =>

@@ -17,9 +17,9 @@ import { MyPrice } from '../widgets/rows/my_price';
 import { useAppUserModel } from './widget/use_app_user_model';
 import './my_screen.css';
 
-/** Pay types of an invitee who has not ordered yet; a missing one counts as registered too. */
+/** Pay types 0 and 1 mean the invitee has only registered; any other, a missing one included, that they ordered. */
 function hasOrdered(payType: number | undefined): boolean {
-  return payType !== undefined && payType !== 0 && payType !== 1;
+  return payType !== 0 && payType !== 1;
 }
 
 const grey = { color: '#999999', fontSize: 14 } as const;

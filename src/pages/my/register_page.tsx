@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import { SpKeys } from '../../common/res/sp_keys';
-import { useBuildContext } from '../../common/utils/build_context';
+import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { SpUtil } from '../../common/utils/sp_util';
 import { S } from '../../generated/l10n/s';
@@ -8,23 +8,30 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { useModel } from '../../provider/model_scope';
 import { NavigatorEntryScope } from '../../routers/navigator_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import type { AgreementKey } from '../../view_model/agreement_model';
 import { RegisterModel } from '../../view_model/register_model';
 import { UserModel } from '../../view_model/user_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
+import { AgreementPage } from './agreement_page';
 import { LoginEmailField } from './widget/login_email_field';
 import { LoginPageBody } from './widget/login_page_body';
 import { LoginPasswordField } from './widget/login_password_field';
 import { RegisterButton } from './widget/register_button';
 import './login_page.css';
 
-type AgreementKey = 'appUseAgreement' | 'appPrivacyAgreement';
-
 /** The address of an agreement page from the stored system parameters; "" when there is none. */
 function agreementAddress(key: AgreementKey): string {
   const address = SpUtil.getObject(SpKeys.systemParams)?.[key];
   return typeof address === 'string' ? address : '';
+}
+
+/** The stored address opens at once; without one the page first asks the service for it. */
+function openAgreement(context: BuildContext, title: string, key: AgreementKey): void {
+  const address = agreementAddress(key);
+  if (address !== '') NavigatorUtils.goWebViewPage(context, title, address);
+  else void context.navigator.push(<AgreementPage title={title} agreement={key} />);
 }
 
 /** A new account from an e-mail address and a password; pressing the button accepts the two agreements. */
@@ -44,7 +51,7 @@ export function RegisterPage() {
   const pwd2Focus = useRef<HTMLElement>(null);
 
   const agreementLink = (title: string, key: AgreementKey) => (
-    <button type="button" className="login-page-link" style={{ color: '#307DFD' }} onClick={() => NavigatorUtils.goWebViewPage(context, title, agreementAddress(key))}>
+    <button type="button" className="login-page-link" style={{ color: '#307DFD' }} onClick={() => openAgreement(context, title, key)}>
       《{title}》
     </button>
   );

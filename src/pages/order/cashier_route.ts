@@ -1,5 +1,7 @@
 import type Decimal from 'decimal.js';
+import { badAnswerText } from '../../common/request/bad_answer_exception';
 import { realText } from '../../common/utils/real_text';
+import { ToastUtils } from '../../common/utils/toast_utils';
 import { PayRouter } from '../../routers/modules/pay_router';
 
 export interface CashierQuery {
@@ -19,4 +21,16 @@ function amountText(price: number | Decimal): string {
 /** The cashier's route for one order: the amount as a decimal text, the flags only when given. */
 export function cashierRoute({ orderId, price, fromAddPage, fromPackBackSearchPage }: CashierQuery): string {
   return PayRouter.payRoute.path({ orderId, price: amountText(price), fromAddPage, fromPackBackSearchPage });
+}
+
+/**
+ * The cashier's route for a listed order; an order whose answer carries no amount has nothing to pay yet
+ * shown, so the cashier stays closed and the user reads the failure text instead.
+ */
+export function orderCashierRoute(orderId: string, totalPrice: number | undefined): string | undefined {
+  if (totalPrice === undefined || !Number.isFinite(totalPrice)) {
+    ToastUtils.toast(badAnswerText());
+    return undefined;
+  }
+  return cashierRoute({ orderId, price: totalPrice });
 }

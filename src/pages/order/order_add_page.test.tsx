@@ -80,6 +80,15 @@ describe('the confirmation', () => {
     expect(total()).toBe('合计：62.00 CNY提交');
   });
 
+  test.each([
+    ['a cap as a decimal number', 500, '*保价按实际货值赔付，赔付上限为500.0元'],
+    ['no cap as 0', undefined, '*保价按实际货值赔付，赔付上限为0元'],
+  ])('the insurance hint writes %s', async (_case, compensation, hint) => {
+    Object.assign(demoStore.data.servicePrices, { compensation });
+    await showConfirmation();
+    expect(document.querySelector('.order-add-hint')).toHaveTextContent(hint);
+  });
+
   test('services and a coupon make the total; the order goes out with its body and the cashier replaces the page', async () => {
     const reload = vi.spyOn(bus, 'emitOrderAddReload');
     const context = await showConfirmation();
@@ -234,12 +243,16 @@ describe('another address', () => {
   });
 });
 
-test('a failed quote keeps the order from being sent until the route is quoted again', async () => {
+test('a failed quote shows no amount and keeps the order from being sent until the route is quoted again', async () => {
   demoServer.use(http.get('*/api/servicePrice/realPrice', () => HttpResponse.json({}, { status: 500 }), { once: true }));
   await showConfirmation();
   expect(submitButton()).toBeDisabled();
-  await userEvent.click(screen.getByRole('button', { name: s.orderLineAndChannel }));
-  fireEvent.click(await screen.findByText(s.confirm));
+  expect(screen.getByRole('alert')).toHaveTextContent(s.freight + s.baseStateMessageError);
+  expect(total()).toBe('合计：--提交');
+  expect(screen.queryByText(/0~0/)).not.toBeInTheDocument();
+  expect(document.querySelector('.order-add-route-detail')).not.toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: s.baseStateButtonRetry }));
   await waitFor(() => expect(submitButton()).toBeEnabled());
+  expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   expect(total()).toBe('合计：62.00 CNY提交');
 });

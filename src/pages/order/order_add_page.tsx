@@ -25,6 +25,7 @@ import { OrderAddModel } from '../../view_model/order_model/order_add_model';
 import { MyCouponList } from '../my/widget/my_coupon_list';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
 import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { MyTextField } from '../widgets/fields/my_text_field';
@@ -125,6 +126,7 @@ interface CostActions {
   readonly pickRoute: () => void;
   readonly pickCoupon: () => void;
   readonly retryRoutes: () => void;
+  readonly retryQuote: () => void;
 }
 
 function costSection(context: BuildContext, model: OrderAddModel, actions: CostActions) {
@@ -155,7 +157,7 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
     <div className="order-add-cost" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
       <span className="order-add-heading">{s.cost + s.info}</span>
       {pickerCell(context, s.orderLineAndChannel, route?.transportation, actions.pickRoute)}
-      {route && (
+      {route && !model.quoteFailed && (
         <MyCellWidget
           child={
             <div className="order-add-route-detail">
@@ -163,6 +165,16 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
               <span>
                 {s.freight} {money(quote?.price)}
               </span>
+            </div>
+          }
+        />
+      )}
+      {route && model.quoteFailed && (
+        <MyCellWidget
+          child={
+            <div className="order-add-quote-failed" role="alert">
+              <span style={{ color: context.theme.errorColor }}>{s.freight + s.baseStateMessageError}</span>
+              <MyOutlineButton text={s.baseStateButtonRetry} small onPressed={actions.retryQuote} />
             </div>
           }
         />
@@ -175,7 +187,12 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
           minHeight={40}
           child={
             <div className="order-add-collection">
-              <MyTextField controller={actions.collection} hintText={s.collectionAmount} keyboardType={TextInputType.numberWithOptions({ decimal: true })} />
+              <MyTextField
+                controller={actions.collection}
+                hintText={s.collectionAmount}
+                keyboardType={TextInputType.numberWithOptions({ decimal: true })}
+                pasteRefusal={s.pleaseEnterCorrect(s.collectionAmount)}
+              />
               <span>{s.twMoney}</span>
               <span style={{ color: ThemeUtils.getSubtitleColor(context) }}>{`(${s.minimalMoney}${realText(address.minPayment ?? 0)})`}</span>
             </div>
@@ -184,7 +201,7 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
       )}
       {switchCell(context, '', s.packSPBJ, params.isProtection === 1, toggle('isProtection'), money(detail.protectionPrice))}
       <MyCellWidget
-        child={<span className="order-add-hint" style={{ color: context.theme.errorColor }}>{s.orderValuationHintText(realText(detail.compensationPrice ?? 0))}</span>}
+        child={<span className="order-add-hint" style={{ color: context.theme.errorColor }}>{s.orderValuationHintText(detail.compensationPrice === undefined ? '0' : realText(detail.compensationPrice))}</span>}
       />
       {pickerCell(context, s.myCoupon, model.couponEntity?.name, actions.pickCoupon)}
       <div style={{ height: h(50) }} />
@@ -279,7 +296,13 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
       NavigatorUtils.push(context, cashierRoute({ orderId: id, price: OrderAddModel.totalMoney(model), fromAddPage: true }), { replace: true });
     });
 
-  const actions: CostActions = { collection, pickRoute, pickCoupon, retryRoutes: () => void model.getServicePriceList(model.addressEntity.countryId ?? '').catch(debugLog) };
+  const actions: CostActions = {
+    collection,
+    pickRoute,
+    pickCoupon,
+    retryRoutes: () => void model.getServicePriceList(model.addressEntity.countryId ?? '').catch(debugLog),
+    retryQuote: () => void model.retryQuote().catch((failure: unknown) => FailureNotice.show(failure)),
+  };
 
   return (
     <div className="order-add-page" style={{ backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
@@ -304,7 +327,13 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
                   <div className="order-add-bottom">
                     <MyBottomSubmit
                       label={s.sum}
-                      valueView={<MyPrice type={2} price={OrderAddModel.totalMoney(order)} integerFontSize={20} decimalFontSize={16} highlight />}
+                      valueView={
+                        order.quoteFailed ? (
+                          <span className="order-add-total-unknown">--</span>
+                        ) : (
+                          <MyPrice type={2} price={OrderAddModel.totalMoney(order)} integerFontSize={20} decimalFontSize={16} highlight />
+                        )
+                      }
                       buttonText={s.submit}
                       onPressed={order.canSubmit ? submitting.whileIdle(submit) : undefined}
                     />

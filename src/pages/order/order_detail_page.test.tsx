@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { localeZhCN } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { demoServer } from '../../../test/demo_server';
-import { openRoutedApp } from '../../../test/routed_app';
+import { cashierVisits, openRoutedApp } from '../../../test/routed_app';
 import { OrderDetailPage } from './order_detail_page';
 import { ToastUtils } from '../../common/utils/toast_utils';
 
@@ -30,17 +30,21 @@ const rowValue = (label: string) => screen.queryByText(label)?.nextElementSiblin
 const payButton = () => screen.queryByRole('button', { name: '支付' });
 
 
+let toast: MockInstance<typeof ToastUtils.toast>;
+
 // Toasts are not drawn here: one still showing when the file ends would outlive the test page.
 beforeEach(() => {
-  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+  toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
 });
 
 describe('the order section', () => {
   test.each([
     [{ status: 1 }, undefined, true],
-    [{ status: 2 }, '微信支付', false],
+    [{ status: 2, orderPay: { payType: 1 } }, '微信支付', false],
     [{ status: 3, orderPay: { payType: 2 } }, '支付宝(大陆)', false],
-    [{ status: 4, orderPay: {} }, '微信支付', false],
+    // Nothing was paid: no payment type is named.
+    [{ status: 4 }, '', false],
+    [{ status: 4, orderPay: {} }, '', false],
   ])('%j: payment type %s, pay button %s', async (order, payType, payable) => {
     answerDetail(order);
     await showDetail();
@@ -82,4 +86,12 @@ test('a detail that fails to load shows the error view, whose retry loads it', a
   const number = await screen.findByText('订单号', {}, { timeout: 10_000 });
   expect(within(number.parentElement as HTMLElement).getByText('ZV2026011100001')).toBeVisible();
   expect(payButton()).toBeVisible();
+});
+
+test('an unpaid order without an amount keeps the cashier closed and says why', async () => {
+  answerDetail({ status: 1, totalPrice: null });
+  await showDetail();
+  await userEvent.click(payButton() ?? document.body);
+  expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试');
+  expect(cashierVisits).toEqual([]);
 });

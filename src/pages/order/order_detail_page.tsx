@@ -22,7 +22,7 @@ import { MyContainer } from '../widgets/containers/my_container';
 import { MyPrice } from '../widgets/rows/my_price';
 import { MySpaceCell } from '../widgets/rows/my_space_cell';
 import { MyTextLine } from '../widgets/rows/my_text_line';
-import { cashierRoute } from './cashier_route';
+import { orderCashierRoute } from './cashier_route';
 import { OrderPackItem } from './widget/order_pack_item';
 
 export interface OrderDetailPageProps {
@@ -49,7 +49,7 @@ function orderSection(context: BuildContext, order: OrderDetailEntity) {
       {line(s.orderLineAndChannel, order.channelVo?.transportation ?? '')}
       {order.replacePrice !== undefined && order.replacePrice !== 0 && line(s.collectionAmount, `${realText(order.replacePrice)} ${s.twMoney}`)}
       {line(s.orderCreateTime, Helper.formatDate(order.createTime), { divider: order.status !== unpaid })}
-      {order.status !== unpaid && line(s.payType, OrderHelper.getPayType(order.orderPay?.payType ?? 1, context), { divider: false })}
+      {order.status !== unpaid && line(s.payType, OrderHelper.getPayType(order.orderPay?.payType, context), { divider: false })}
     </div>
   );
 }
@@ -144,7 +144,13 @@ export function OrderDetailPage({ id = '' }: OrderDetailPageProps) {
           label={s.sum}
           valueView={<MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={order.status === unpaid ? s.pay : undefined}
-          onPressed={payInPlace && (() => payInPlace(cashierRoute({ orderId: order.id ?? id, price: order.totalPrice ?? 0 })))}
+          onPressed={
+            payInPlace &&
+            (() => {
+              const route = orderCashierRoute(order.id ?? id, order.totalPrice);
+              if (route !== undefined) payInPlace(route);
+            })
+          }
         />
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { keepsHeightClass } from '../../routers/keyboard_frame';
 import { useRef, useState } from 'react';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { Helper } from '../../common/utils/helper';
@@ -39,7 +40,7 @@ export function OrderSearchPage() {
   const searchAgain = () => (model.refreshController.isBound ? model.refreshController.callRefresh() : model.refresh().then(() => undefined));
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
+    <div className={keepsHeightClass} style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
       <MySearchBar onSearch={(keyword) => void search(keyword).catch(debugLog)} controller={controller} focusNode={focusNode} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ProviderWidget

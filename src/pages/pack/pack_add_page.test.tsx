@@ -127,6 +127,45 @@ describe('the tracking number', () => {
     expect(requests('parcel/queryLogisticsNameInfo')).toHaveLength(1);
   });
 
+  test('a number changed after its courier was found clears that courier, and is saved without one', async () => {
+    // A warehouse that takes incomplete goods lines, so the form saves as soon as it has a number.
+    const page = await open({ type: 1 }, () => void SpUtil.putObject(SpKeys.user, { countryId: '2' }));
+    await screen.findByText('深圳仓');
+    await userEvent.type(page.tracking, 'SF12345');
+    await userEvent.tab();
+    await vi.waitFor(() => expect(page.courier).toHaveValue('顺丰速运'));
+    await userEvent.clear(page.tracking);
+    await userEvent.type(page.tracking, 'XX12345');
+    expect(page.courier).toHaveValue('');
+    await userEvent.tab();
+    await vi.waitFor(() => expect(requests('parcel/queryLogisticsNameInfo')).toHaveLength(2));
+    // A goods change rebuilds the form; the courier stays empty.
+    await userEvent.type(within(document.querySelector<HTMLElement>('.pack-add-goods-line') as HTMLElement).getByLabelText(page.s.packCourierUnitMoney), '5');
+    expect(page.courier).toHaveValue('');
+    await page.submit();
+    await vi.waitFor(() => expect(requests('parcel/add')).toHaveLength(1));
+    expect(requests('parcel/add')[0]?.body).toMatchObject({ expressNumber: 'XX12345', expressCompany: '' });
+  });
+
+  test("editing: the parcel's courier goes with its own number only", async () => {
+    const page = await open({ id: 'p02', type: 1 });
+    await screen.findByDisplayValue('YT8800000002');
+    expect(page.courier).toHaveValue('圆通速递');
+    const price = () => within(document.querySelector<HTMLElement>('.pack-add-goods-line') as HTMLElement).getByLabelText(page.s.packCourierUnitMoney);
+    await userEvent.clear(page.tracking);
+    await userEvent.type(page.tracking, 'XX1');
+    expect(page.courier).toHaveValue('');
+    // Leaving the field asks for XX1, which has no courier; the goods change rebuilds the form.
+    await userEvent.type(price(), '1');
+    await vi.waitFor(() => expect(requests('parcel/queryLogisticsNameInfo')).toHaveLength(1));
+    expect(page.courier).toHaveValue('');
+    await userEvent.clear(page.tracking);
+    // The price reads as a decimal ("25.0", then "25.01"): one more digit would be a third decimal.
+    await userEvent.type(price(), '{Backspace}');
+    expect(page.tracking).toHaveValue('YT8800000002');
+    expect(page.courier).toHaveValue('圆通速递');
+  });
+
   test('an answer for a number the field no longer holds is dropped', async () => {
     const first = gate();
     let answered = 0;

@@ -70,12 +70,14 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
     return () => bus.off(EventNames.logisticsCompany, recognise);
   }, [model, expressNumberController, expressCompanyController]);
 
-  /** The parcel's own number and courier fill the fields that are empty. */
+  /** The parcel's own number fills an empty number field; its courier only goes with that number. */
   const fillFromParcel = () => {
     const parcel = model.packDetailEntity;
     if (parcel === undefined || model.isBusy) return;
     if (expressNumberController.text === '') expressNumberController.setText(parcel.expressNumber ?? '');
-    if (expressCompanyController.text === '') expressCompanyController.setText(parcel.expressCompany ?? '');
+    if (expressCompanyController.text === '' && expressNumberController.text === (parcel.expressNumber ?? '')) {
+      expressCompanyController.setText(parcel.expressCompany ?? '');
+    }
   };
 
   const chooseWareHouse = () => {
@@ -146,6 +148,8 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
             showDivider
             maxLength={30}
             inputFormatters={trackingFormatters}
+            // The courier shown was found for the number before this edit: it goes, and is looked up again.
+            onChanged={() => expressCompanyController.clear()}
           />
           <MyTextFieldItem
             controller={expressCompanyController}

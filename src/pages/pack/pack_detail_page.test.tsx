@@ -111,7 +111,7 @@ describe('completing the goods of a parcel without goods data (14)', () => {
 });
 
 describe('pricing the goods of a parcel awaiting data (11)', () => {
-  test('the bar shows the parcel value until a price changes; an emptied price keeps the last one', async () => {
+  test('the bar shows the parcel value until a price changes; an emptied price leaves the total and is asked for on save', async () => {
     const parcel = demoStore.data.parcels.find((candidate) => candidate.id === 'p03');
     if (!parcel) throw new Error('no seed parcel p03');
     parcel.products.push({ id: 'p03-g2', parcelId: 'p03', name: '腰带', num: 1, price: 30, weight: null, netWeight: null, dimension: null, createTime: 0 });
@@ -124,7 +124,25 @@ describe('pricing the goods of a parcel awaiting data (11)', () => {
     await userEvent.type(dress as HTMLInputElement, '12.5');
     expect(bar()).toHaveTextContent('42.50 CNY');
     await userEvent.clear(belt as HTMLInputElement);
-    expect(bar()).toHaveTextContent('42.50 CNY');
+    expect(bar()).toHaveTextContent('12.50 CNY');
+    await userEvent.click(saveButton() as HTMLElement);
+    expect(toast).toHaveBeenCalledWith(s.pleaseEnter(s.packCourierUnitMoney));
+    expect(completed()).toHaveLength(0);
+    expect(belt).toHaveValue('');
+  });
+
+  test('the unit prices start as decimal numbers: none as 0.0, twelve as 12.0, 12.5 as it is', async () => {
+    const parcel = demoStore.data.parcels.find((candidate) => candidate.id === 'p03');
+    if (!parcel) throw new Error('no seed parcel p03');
+    const line = { parcelId: 'p03', num: 1, weight: null, netWeight: null, dimension: null, createTime: 0 };
+    parcel.products = [
+      // The service left this line's price out.
+      { ...line, id: 'g1', name: '连衣裙', price: undefined as unknown as number },
+      { ...line, id: 'g2', name: '腰带', price: 12 },
+      { ...line, id: 'g3', name: '围巾', price: 12.5 },
+    ];
+    const { s } = await open('p03');
+    expect(screen.getAllByLabelText<HTMLInputElement>(s.packCourierUnitMoney).map((field) => field.value)).toEqual(['0.0', '12.0', '12.5']);
   });
 
   test('a line that came without a name can be named here, and the parcel saved', async () => {

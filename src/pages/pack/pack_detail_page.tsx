@@ -47,8 +47,8 @@ interface GoodsInputs {
 function fillGoodsInputs({ priceControllers, nameless }: GoodsInputs, parcel: PackDetailEntity | undefined): void {
   if (parcel === undefined || priceControllers.size > 0) return;
   for (const line of parcel.xList ?? []) {
-    if (line.id !== undefined) priceControllers.set(line.id, new TextEditingController(String(line.price ?? 0)));
-    if (Helper.isEmpty(line.name)) nameless.add(line);
+    if (line.id !== undefined) priceControllers.set(line.id, new TextEditingController(realText(line.price ?? 0)));
+    if (Helper.isBlank(line.name)) nameless.add(line);
   }
 }
 
@@ -107,7 +107,7 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
         onClick={choose}
         style={{ padding: 0, border: 'none', background: 'none', fontWeight: 700, fontSize: 14, color: linkColor, cursor: 'pointer' }}
       >
-        {Helper.isEmptyStr(line.name, S.of(context).clickToSelect)}
+        {Helper.isBlank(line.name) ? S.of(context).clickToSelect : line.name}
       </button>
     );
   };

@@ -18,12 +18,10 @@ import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyCard } from '../widgets/containers/my_card';
 import { MyDropDown } from '../widgets/rows/my_drop_down';
 import { MyPrice } from '../widgets/rows/my_price';
-import { MyTextFieldItem } from '../widgets/fields/my_text_field_item';
+import { MyMoneyFieldItem } from '../widgets/fields/my_money_field_item';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
-import { TextInputType } from '../widgets/fields/text_input_type';
 import './pack_pages.css';
 
-const weightKeyboard = TextInputType.numberWithOptions({ decimal: true });
 const accent = argb(0xffff8c00);
 const grey = argb(AppColors.grey);
 
@@ -126,13 +124,12 @@ export function PackFreightCostPage() {
             onTap={() => showCountryCityPicker(model)}
           />
           <MyDropDown title={s.orderChannel} hintText={s.pleaseChoose} content={route.transportation ?? ''} showDivider onTap={() => showCityPicker(model)} />
-          <MyTextFieldItem
+          <MyMoneyFieldItem
             controller={weightController}
             focusNode={weightFocusNode}
             title={s.cargoWeight}
             hintText={s.pleaseEnter(s.cargoWeight)}
             suffixText="KG"
-            keyboardType={weightKeyboard}
             maxLength={8}
           />
           <div style={{ height: 12 }} />

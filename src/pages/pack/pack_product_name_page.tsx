@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
+import { Helper } from '../../common/utils/helper';
 import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { S } from '../../generated/l10n/s';
@@ -30,7 +31,8 @@ export function PackProductNamePage({ productName }: PackProductNamePageProps) {
     if (closed.current) return;
     closed.current = true;
     model.confirmName(name);
-    NavigatorUtils.goBackWithParams(context, name);
+    // Blanks alone name nothing: the line is left without a name, which its check then asks for.
+    NavigatorUtils.goBackWithParams(context, Helper.isBlank(name) ? '' : name);
   };
 
   return (

@@ -1,3 +1,4 @@
+import { keepsHeightClass } from '../../routers/keyboard_frame';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
@@ -58,7 +59,7 @@ export function PackSearchPage() {
   const retry = () => void searchAgain(model).catch(debugLog);
 
   return (
-    <div className="pack-search-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
+    <div className={`pack-search-page ${keepsHeightClass}`} style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
       <MySearchBar focusNode={focusNode} onSearch={search} />
       <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <ProviderWidget model={model} builder={(_context, list) => (showEmpty ? <BaseStateEmptyWidget /> : resultsView(list, retry, scrollRef))} />

@@ -241,6 +241,21 @@ describe('changes on the page', () => {
     expect(model.submitParams.serviceId).toBe('ch-my');
   });
 
+  test.each([
+    ['a freight below the threshold drops it', 50, 40, null, '40'],
+    ['a freight equal to the threshold drops it', 50, 50, null, '50'],
+    ['a freight above the threshold keeps it', 50, 51, 'k1', '31'],
+    ['a cash amount above the freight keeps it, at the full freight', 0, 15, 'k1', '15'],
+  ])('after a route change, the chosen cash coupon of 20: %s', async (_case, thresholdPrice, freight, sent, cost) => {
+    const { model, api } = await loaded(['p1'], preparation({ coupons: [{ id: 'k1', name: '满50减20', price: 20, thresholdPrice, type: 0 }] }));
+    expect(model.submitParams.couponsId).toBe('k1');
+    api.quote(freight);
+    await model.setServicePrice(1);
+    expect(model.submitParams.couponsId).toBe(sent);
+    expect(model.couponEntity?.id).toBe(sent ?? undefined);
+    expect(OrderAddModel.costCouponPrice(model).toString()).toBe(cost);
+  });
+
   test('choosing no coupon sends null', async () => {
     const { model } = await loaded();
     model.setCoupon2(undefined);

@@ -134,12 +134,24 @@ export class OrderAddModel extends BaseStateModel {
       this.notifyListeners();
       throw failure;
     }
+    if (this.selectedProduct === route) this.dropCouponBelowThreshold();
     this.notifyListeners();
   }
 
   /** An order goes out only for a route of the current address whose freight is known, so the total is the one shown. */
   get canSubmit(): boolean {
     return !this.routesPending && this.selectedProduct !== undefined && this.countPriceEntity?.price !== undefined;
+  }
+
+  /** The chosen route has no freight: its quote failed or answered none. */
+  get quoteFailed(): boolean {
+    return !this.routesPending && this.selectedProduct !== undefined && this.countPriceEntity?.price === undefined;
+  }
+
+  /** Asks again for the freight of the chosen route. */
+  retryQuote(): Promise<void> {
+    const route = this.selectedProduct;
+    return this.setServicePrice(this.servicePriceList?.findIndex((line) => line === route) ?? -1);
   }
 
   /** A new address drops the coupon; an address that takes no collection drops the collection as well. */
@@ -223,6 +235,19 @@ export class OrderAddModel extends BaseStateModel {
       first !== undefined && exact(first.thresholdPrice).lessThan(freight)
         ? new CouponEntity().fromJson(first.toJson())
         : new CouponEntity();
+  }
+
+  /**
+   * A coupon whose threshold the new freight does not pass no longer applies: it is dropped, so that the
+   * coupon sent is the one the total counts (the service refuses an order with a coupon that does not apply).
+   */
+  private dropCouponBelowThreshold(): void {
+    const coupon = this.couponEntity;
+    const freight = this.countPriceEntity?.price;
+    if (coupon?.id === undefined || coupon.id === '' || freight === undefined) return;
+    if (exact(coupon.thresholdPrice).lessThan(freight)) return;
+    this.couponEntity = new CouponEntity();
+    this.submitParams.couponsId = null;
   }
 
   private clearRoute(): void {

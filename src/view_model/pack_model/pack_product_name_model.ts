@@ -1,4 +1,5 @@
 import { SpKeys } from '../../common/res/sp_keys';
+import { Helper } from '../../common/utils/helper';
 import { SpUtil } from '../../common/utils/sp_util';
 import { BaseStateModel } from '../../provider/base_state_model';
 
@@ -16,7 +17,7 @@ export class PackProductNameModel extends BaseStateModel {
 
   /** Puts the name first; an earlier use of it goes, and then the oldest beyond 20, so no other name is lost. */
   confirmName(name: string): void {
-    if (name === '') return;
+    if (Helper.isBlank(name)) return;
     const index = this.historyList.indexOf(name);
     if (index >= 0) this.historyList.splice(index, 1);
     this.historyList.unshift(name);

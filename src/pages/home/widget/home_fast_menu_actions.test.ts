@@ -3,6 +3,7 @@ import { SpKeys } from '../../../common/res/sp_keys';
 import { AuthHelper } from '../../../common/utils/auth_helper';
 import type { BuildContext } from '../../../common/utils/build_context';
 import { SpUtil } from '../../../common/utils/sp_util';
+import { ToastUtils } from '../../../common/utils/toast_utils';
 import { SystemParamsEntity } from '../../../entity/common/system_params_entity';
 import { HomeBannerEntity } from '../../../entity/home/home_banner_entity';
 import { UserEntity } from '../../../entity/my/user_entity';
@@ -29,12 +30,14 @@ beforeAll(async () => {
 const openLogin = vi.fn();
 let push: MockInstance<typeof NavigatorUtils.push>;
 let webPage: MockInstance<typeof NavigatorUtils.goWebViewPage>;
+let toast: MockInstance<typeof ToastUtils.toast>;
 
 beforeEach(async () => {
   await SpUtil.remove(SpKeys.accessToken);
   AuthHelper.registerLoginOpener(openLogin);
   push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => undefined);
   webPage = vi.spyOn(NavigatorUtils, 'goWebViewPage').mockImplementation(() => undefined);
+  toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -100,12 +103,13 @@ describe('a tap on a quick-menu entry', () => {
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith(context, path));
   });
 
-  test.each([['javascript:alert(1)'], ['http://plain.example/chat'], ['']])('a hosted page at %j opens nothing', async (address) => {
+  test.each([['javascript:alert(1)'], ['http://plain.example/chat'], ['']])('a hosted page at %j opens nothing and says so', async (address) => {
     await SpUtil.putString(SpKeys.accessToken, 'token');
     await SpUtil.putObject(SpKeys.systemParams, { appCustomerService: address });
     HomeFastMenuActions.tap(context, FastMenuKey.customerService, undefined);
     await settle();
     expect(webPage).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('无法打开该地址');
   });
 });
 
@@ -123,9 +127,10 @@ describe('a tap on a banner', () => {
     expect(HomeBannerActions.target(banner(json))).toEqual(target);
   });
 
-  test('a banner with a javascript: address opens nothing', () => {
-    const target = HomeBannerActions.target(banner({ type: '1', url: 'javascript:alert(1)' }));
+  test.each([['javascript:alert(1)'], ['http://h5.zorva.com/invite']])('a banner at %j opens nothing and says so', (url) => {
+    const target = HomeBannerActions.target(banner({ type: '1', url }));
     if (target) HomeFastMenuActions.run(context, target);
     expect(webPage).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('无法打开该地址');
   });
 });

@@ -3,6 +3,7 @@ import { AuthHelper } from '../../../common/utils/auth_helper';
 import type { BuildContext } from '../../../common/utils/build_context';
 import { debugLog } from '../../../common/utils/log';
 import { SpUtil } from '../../../common/utils/sp_util';
+import { ToastUtils } from '../../../common/utils/toast_utils';
 import { SystemParamsEntity } from '../../../entity/common/system_params_entity';
 import { S } from '../../../generated/l10n/s';
 import { WebViewPolicy } from '../../../platform/web_view/web_view_policy';
@@ -87,7 +88,7 @@ export class HomeFastMenuActions {
     else if (key === '3') NavigatorUtils.push(context, newForecastPath);
   }
 
-  /** Opens a target; a web address the in-app web page may not show (javascript:, empty) opens nothing. */
+  /** Opens a target; a web address the in-app web page may not show (plain http, javascript:, empty) is refused with a toast. */
   static run(context: BuildContext, target: FastMenuTarget, userModel?: UserModel): void {
     switch (target.kind) {
       case 'route':
@@ -95,6 +96,7 @@ export class HomeFastMenuActions {
         return;
       case 'webPage':
         if (WebViewPolicy.fromSettings().canOpen(target.url)) NavigatorUtils.goWebViewPage(context, target.title, target.url, { kill: target.kill });
+        else ToastUtils.toast(S.of(context).addressCannotOpen);
         return;
       case 'wareHouse':
         openWareHouse(context, userModel).catch(debugLog);

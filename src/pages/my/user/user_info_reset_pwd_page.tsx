@@ -44,7 +44,16 @@ export function UserInfoResetPwdPage() {
   };
 
   const row = (controller: TextEditingController, title: string, hint: string) => (
-    <MyTextFieldItem controller={controller} title={title} hintText={hint} showDivider obscureText maxLength={20} inputFormatters={formatters} />
+    <MyTextFieldItem
+      controller={controller}
+      title={title}
+      hintText={hint}
+      showDivider
+      obscureText
+      maxLength={20}
+      inputFormatters={formatters}
+      pasteRefusal={s.userPwdPasteRefused}
+    />
   );
 
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { logoHeroTag } from '../../../routers/hero_flight';
 import { MyLogo } from '../../widgets/images/my_logo';
 import { LoginFormContainer } from './login_form_container';
 import { LoginTopPanel } from './login_top_panel';
@@ -20,7 +21,7 @@ export function LoginPageBody({ form, after, background }: LoginPageBodyProps) {
       <div className="login-page-column">
         <div style={{ height: 16 }} />
         <div className="login-page-logo">
-          <MyLogo size={60} />
+          <MyLogo size={60} heroTag={logoHeroTag} />
         </div>
         <LoginFormContainer child={form} />
         {after}

@@ -1,11 +1,9 @@
-import { Input } from 'antd-mobile';
 import { h } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
 import type { TextEditingController } from '../../widgets/fields/text_editing_controller';
-import { useFormattedInput } from '../../widgets/fields/use_formatted_input';
-import '../../widgets/fields/my_fields.css';
+import { MyInput } from '../../widgets/fields/my_input';
 
 export interface MyAddressIdentityBlockProps {
   /** 0: identity card, 1: passport. */
@@ -18,7 +16,6 @@ export interface MyAddressIdentityBlockProps {
 export function MyAddressIdentityBlock({ idType, onIdType, controller }: MyAddressIdentityBlockProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const binding = useFormattedInput({ controller });
   const text = ThemeUtils.getTextColor(context);
   return (
     <div
@@ -40,18 +37,12 @@ export function MyAddressIdentityBlock({ idType, onIdType, controller }: MyAddre
           <option value={0}>{s.userIdCard}</option>
           <option value={1}>{s.userPassPort}</option>
         </select>
-        <Input
-          {...binding}
-          className="my-field-bold"
+        <MyInput
+          controller={controller}
+          bold
           aria-label={s.userLicenseNumber}
           placeholder={s.userLicenseNumber}
-          style={{
-            flex: 3,
-            minWidth: 0,
-            '--font-size': '14px',
-            '--color': text,
-            '--placeholder-color': ThemeUtils.getSubtitleColor(context),
-          }}
+          style={{ flex: 3, minWidth: 0 }}
         />
       </div>
       <div style={{ color: context.theme.errorColor, fontSize: 13 }}>{s.myAddressNumberHintText}</div>

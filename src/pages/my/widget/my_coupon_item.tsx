@@ -38,7 +38,8 @@ export function MyCouponItem({ coupon, usablePage, tick, applicable }: MyCouponI
   const { errorColor } = context.theme;
   const dark = ThemeUtils.isDark(context);
   const grey = dark ? '#A1A1A1' : '#999999';
-  const threshold = coupon.thresholdPrice ?? 0;
+  // Only a threshold of 0 reads as none; a missing one is written as "满0元可用".
+  const threshold = coupon.thresholdPrice;
   const highlighted = applicable && usablePage;
   return (
     <MyCard

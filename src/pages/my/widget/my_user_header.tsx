@@ -6,6 +6,7 @@ import { UserRouter } from '../../../routers/modules/user_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { MyCopyButton } from '../../widgets/buttons/my_copy_button';
 import { MyCard } from '../../widgets/containers/my_card';
+import { logoHeroTag } from '../../../routers/hero_flight';
 import { MyLogo } from '../../widgets/images/my_logo';
 import { MyAvatar } from './my_avatar';
 
@@ -33,7 +34,7 @@ export function MyUserHeader({ user, onAvatarTap }: MyUserHeaderProps) {
             style={{ ...row, width: '100%', padding: 0, border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
             onClick={() => NavigatorUtils.push(context, UserRouter.userLoginPage)}
           >
-            <MyLogo size={60} />
+            <MyLogo size={60} heroTag={logoHeroTag} />
             <span style={bold}>{`${s.login}/${s.register}`}</span>
           </button>
         }

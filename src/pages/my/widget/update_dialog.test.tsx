@@ -157,6 +157,27 @@ describe('on Android', () => {
     expect(appInstallerWeb.installed).toEqual([]);
   });
 
+  test('a download that receives nothing for 30 s fails, and the compulsory offer gives the retry and the browser', async () => {
+    onAndroid();
+    servePackage({ hold: true });
+    const cancel = vi.spyOn(appInstallerWeb, 'cancelDownload');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      offer({ type: 1 });
+      await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(button('立即更新'));
+      expect(await within(dialog()).findByText('75%')).toBeVisible();
+      await act(() => vi.advanceTimersByTimeAsync(29_000));
+      expect(within(dialog()).queryByRole('button', { name: '重试' })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(await within(dialog()).findByText('加载失败: 连接超时')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(cancel).toHaveBeenCalledOnce();
+    expect(button('重试')).toBeVisible();
+    expect(button(packageUrl)).toBeVisible();
+  });
+
   test('a compulsory download cannot be cancelled', async () => {
     onAndroid();
     servePackage({ hold: true });

@@ -119,7 +119,7 @@ export function checkAppUpdate(context: BuildContext): void {
   new AppUpdateModel()
     .checkUpdate()
     .then((update) => {
-      if (AppUpdateModel.isOffered(update)) void showUpdateDialog(context, update);
+      if (AppUpdateModel.offerOf(update) === 'offered') void showUpdateDialog(context, update);
     })
     .catch(debugLog);
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { demoStore } from '../../../../demo/demo_store';
 import { argb } from '../../../common/utils/argb';
 import { EventBusHelper } from '../../../common/utils/event_bus_util';
@@ -49,9 +49,11 @@ async function showCard(json: Record<string, unknown>, { fromSearchPage = false 
 const buttonTexts = () => [...document.querySelectorAll('.order-item .adm-button')].map((button) => button.textContent);
 
 
+let toast: MockInstance<typeof ToastUtils.toast>;
+
 // Toasts are not drawn here: one still showing when the file ends would outlive the test page.
 beforeEach(() => {
-  vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+  toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
 });
 
 describe('the card of each status', () => {
@@ -72,11 +74,17 @@ describe('the card of each status', () => {
     expect(buttonTexts()).toEqual(buttons);
   });
 
-  test('an order without country, route, number or weight shows empty texts and 0.0 KG', async () => {
-    const { card } = await showCard({ status: 3, countryName: null, channelName: null, code: null, weight: null });
+  test('an order without country, number or weight shows empty texts and 0.0 KG', async () => {
+    const { card } = await showCard({ status: 3, countryName: null, code: null, weight: null });
     expect(card.getByText('0.0 KG')).toBeInTheDocument();
-    expect(card.getByText('线路：').nextElementSibling?.textContent).toBe('');
     expect(card.getByText('订单号：').nextElementSibling?.textContent).toBe('');
+  });
+
+  test.each([[null], ['']])('a return order, whose route is %j, has no route line but keeps its total', async (channelName) => {
+    const { card } = await showCard({ status: 1, channelName });
+    expect(card.queryByText('线路：')).not.toBeInTheDocument();
+    expect(card.getByText('订单号：').nextElementSibling?.textContent).toBe('ZV2026011100001');
+    expect(document.querySelector('.order-item .my-price')).toHaveTextContent('¥67.00');
   });
 });
 
@@ -135,10 +143,17 @@ describe('paying', () => {
     vi.useRealTimers();
   });
 
-  test.each([[{ totalPrice: 100 }, '100.0'], [{ totalPrice: null }, '0.0']])('a total of %j goes to the cashier as %s', async (json, price) => {
-    const { card } = await showCard({ status: 1, ...json });
+  test('a total of 100 goes to the cashier as 100.0', async () => {
+    const { card } = await showCard({ status: 1, totalPrice: 100 });
     await userEvent.click(card.getByRole('button', { name: '去付款' }));
-    expect(cashierVisits.at(-1)?.price).toBe(price);
+    expect(cashierVisits.at(-1)?.price).toBe('100.0');
+  });
+
+  test('an order without a total keeps the cashier closed and says why', async () => {
+    const { card } = await showCard({ status: 1, totalPrice: null });
+    await userEvent.click(card.getByRole('button', { name: '去付款' }));
+    expect(toast).toHaveBeenCalledWith('服务器异常，请稍后再试');
+    expect(cashierVisits).toEqual([]);
   });
 
   test('paying from the order detail reloads the lists as a payment from the card does', async () => {

@@ -21,7 +21,7 @@ import { MyOutlineButton } from '../../widgets/buttons/my_outline_button';
 import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
-import { cashierRoute } from '../cashier_route';
+import { orderCashierRoute } from '../cashier_route';
 
 type OrderAction = 'cancel' | 'pay' | 'logistics';
 
@@ -67,6 +67,8 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
   const status = OrderHelper.getStatus(order.status, context);
   const id = order.id ?? '';
   const cancelling = useSubmitGuard();
+  // A return order goes back to the shop by no route of ours: it has no route line.
+  const hasRoute = order.channelName !== undefined && order.channelName !== '';
 
   const searchAgain = () => {
     if (fromSearchPage) model.refreshController.callRefresh().catch(debugLog);
@@ -91,7 +93,10 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
     ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
 
-  const pay = () => NavigatorUtils.pushResult(context, cashierRoute({ orderId: id, price: order.totalPrice ?? 0 }), afterPayment);
+  const pay = () => {
+    const route = orderCashierRoute(id, order.totalPrice);
+    if (route !== undefined) NavigatorUtils.pushResult(context, route, afterPayment);
+  };
 
   const showLogistics = () =>
     NavigatorUtils.push(context, CommonRouter.commonTimeLineRoute.path({ company: order.expressCompany ?? '', no: order.code ?? '', domestic: '0' }));
@@ -99,6 +104,8 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
   const openDetail = () => NavigatorUtils.pushResult(context, OrderRouter.orderDetailRoute.path({ id }), afterPayment);
 
   const gap = <div style={{ height: h(8) }} />;
+  const routeLine = <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />;
+  const numberLine = <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />;
   return (
     <div role="button" tabIndex={0} className="order-item" data-order-id={id} onClick={openDetail}>
       <MyCard
@@ -115,14 +122,18 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
             {Gaps.line}
             {gap}
             <div style={{ position: 'relative' }}>
-              <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />
+              {hasRoute ? routeLine : numberLine}
               <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
                 <MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={18} decimalFontSize={14} highlight />
               </span>
             </div>
             {gap}
-            <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />
-            {gap}
+            {hasRoute && (
+              <>
+                {numberLine}
+                {gap}
+              </>
+            )}
             <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} />
             {gap}
             {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argb } from '../../../common/utils/argb';
 import { h } from '../../../common/utils/adapt_utils';
+import { Helper } from '../../../common/utils/helper';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
@@ -8,7 +9,7 @@ import '../../widgets/rows/my_rows.css';
 
 export interface PackAddEntryProps {
   readonly title?: string;
-  /** "Tap to choose" while empty. */
+  /** "Tap to choose" while empty or blank. */
   readonly content?: string;
   /** Shown instead of the content. */
   readonly counter?: ReactNode;
@@ -22,7 +23,7 @@ const linkColor = argb(0xff307dfd);
 /** A row of a goods card: its title, then a tappable value or a counter. */
 export function PackAddEntry({ title = '', content, counter, onTap, required = false, showDivider = false }: PackAddEntryProps) {
   const context = useBuildContext();
-  const shown = content === undefined || content === '' ? S.of(context).clickToSelect : content;
+  const shown = Helper.isBlank(content) ? S.of(context).clickToSelect : content;
   return (
     <div
       style={{

@@ -102,26 +102,30 @@ describe('removing a line', () => {
 });
 
 describe('the fields of a line', () => {
-  test('a price is taken as typed, with at most two decimals and no letters; clearing it keeps the last price', async () => {
+  test('a price is taken as typed, with at most two decimals and no letters; clearing it clears the price', async () => {
     const goodsList = lines({ name: 'a', price: 12 });
     const { onChanged } = editor({ goodsList });
     const [field] = priceFields();
     if (!field) throw new Error('no price field');
-    expect(field).toHaveValue('12');
+    expect(field).toHaveValue('12.0');
     await userEvent.clear(field);
-    expect(goodsList[0]?.price).toBe(12);
+    expect(goodsList[0]?.price).toBeUndefined();
+    expect(onChanged).toHaveBeenCalledOnce();
     await userEvent.type(field, '1a2.345');
     expect(field).toHaveValue('12.34');
     expect(goodsList[0]?.price).toBe(12.34);
     expect(onChanged).toHaveBeenCalled();
   });
 
-  test('the counter sets the count', async () => {
+  test('the counter sets the count; an emptied counter leaves none, which the hint shows as 1', async () => {
     const goodsList = lines({ name: 'a', num: 2 });
     const { onChanged } = editor({ goodsList });
     await userEvent.click(screen.getByRole('button', { name: '+' }));
     expect(goodsList[0]?.num).toBe(3);
     expect(onChanged).toHaveBeenCalledOnce();
+    await userEvent.clear(screen.getByPlaceholderText('1'));
+    expect(goodsList[0]?.num).toBeUndefined();
+    expect(onChanged).toHaveBeenCalledTimes(2);
   });
 
   test('the goods-name page gets the name encoded and its answer becomes the name; leaving it changes nothing', async () => {

@@ -14,8 +14,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { PackAddGoodsModel } from '../../../view_model/pack_model/pack_add_goods_model';
 import { MyCard } from '../../widgets/containers/my_card';
 import { MyCounter } from '../../widgets/fields/my_counter';
-import { MyTextFieldItem } from '../../widgets/fields/my_text_field_item';
-import { TextInputType } from '../../widgets/fields/text_input_type';
+import { MyMoneyFieldItem } from '../../widgets/fields/my_money_field_item';
 import { PackAddEntry } from './pack_add_entry';
 import { PackAddGoodsFields } from './pack_add_goods_fields';
 
@@ -30,7 +29,6 @@ export interface PackAddGoodsProps {
   readonly required?: boolean;
 }
 
-const priceKeyboard = TextInputType.numberWithOptions({ decimal: true });
 const priceMaxLength = 6;
 const removeColor = argb(0xffbbbbbb);
 
@@ -38,7 +36,7 @@ const removeColor = argb(0xffbbbbbb);
 export function verifyGoodsLines(list: readonly PackDetailList[], context: LocalizationContext): boolean {
   const s = S.of(context);
   for (const line of list) {
-    if (Helper.isEmpty(line.name)) {
+    if (Helper.isBlank(line.name)) {
       ToastUtils.toast(s.pleaseEnter(s.packProductName));
       return false;
     }
@@ -82,12 +80,12 @@ export function PackAddGoods({ goodsList, onChanged, onDelete, required = false 
         if (typeof result === 'string') model.setGoodName(goodsList, goodsList.indexOf(line), result);
       });
     };
-    const setPrice = (text: string) => {
-      if (text.length < 1 || text.length > priceMaxLength) return;
-      line.price = Number(text);
+    // An emptied field empties the line: no price, and a count of none, which counts and is sent as 1.
+    const setPrice = (amount: number | undefined) => {
+      line.price = amount;
       onChanged?.();
     };
-    const setCount = (value: number) => {
+    const setCount = (value: number | undefined) => {
       line.num = value;
       onChanged?.();
     };
@@ -96,21 +94,28 @@ export function PackAddGoods({ goodsList, onChanged, onDelete, required = false 
         child={
           <div className="pack-add-goods-line" style={{ position: 'relative' }}>
             <PackAddEntry title={s.packCourierGoodName} content={line.name} required={required} showDivider onTap={chooseName} />
-            <MyTextFieldItem
+            <MyMoneyFieldItem
               controller={price}
               title={s.packCourierUnitMoney}
               hintText={s.pleaseEnter(s.packCourierUnitMoney)}
-              keyboardType={priceKeyboard}
               showDivider
               required={required}
               maxLength={priceMaxLength}
               suffixText={`${s.currency} (${s.currencyUnit})`}
-              onChanged={setPrice}
+              onAmount={setPrice}
             />
             <PackAddEntry
               title={s.packCourierCount}
               required={required}
-              counter={<MyCounter controller={count} onAdd={setCount} onRemove={setCount} onChanged={setCount} />}
+              counter={
+                <MyCounter
+                  controller={count}
+                  onAdd={setCount}
+                  onRemove={setCount}
+                  onChanged={setCount}
+                  pasteRefusal={s.pleaseEnterCorrect(s.packCourierCount)}
+                />
+              }
             />
             {removable && (
               <button

@@ -1,3 +1,4 @@
+import { realText } from '../../../common/utils/real_text';
 import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
 import { TextEditingController } from '../../widgets/fields/text_editing_controller';
 
@@ -8,8 +9,14 @@ export interface GoodsLineFields {
   readonly count: TextEditingController;
 }
 
+/** A count as its digits; empty when there is none. */
 function numberText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
+}
+
+/** A unit price as the service's other clients print a real: twelve reads "12.0"; empty when there is none. */
+function priceText(value: number | undefined): string {
+  return value === undefined ? '' : realText(value);
 }
 
 /** The fields of each goods line, made when the line is first shown and kept with the line itself. */
@@ -20,7 +27,7 @@ export class PackAddGoodsFields {
   of(line: PackDetailList): GoodsLineFields {
     let fields = this.byLine.get(line);
     if (fields === undefined) {
-      fields = { key: this.nextKey++, price: new TextEditingController(numberText(line.price)), count: new TextEditingController(numberText(line.num)) };
+      fields = { key: this.nextKey++, price: new TextEditingController(priceText(line.price)), count: new TextEditingController(numberText(line.num)) };
       this.byLine.set(line, fields);
     }
     return fields;

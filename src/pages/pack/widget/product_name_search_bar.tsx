@@ -1,13 +1,10 @@
-import { Input } from 'antd-mobile';
 import { h, w } from '../../../common/utils/adapt_utils';
 import type { FocusNode } from '../../widgets/fields/keyboard_actions';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
-import { LengthLimitingTextInputFormatter } from '../../widgets/fields/length_limiting_text_input_formatter';
 import type { TextEditingController } from '../../widgets/fields/text_editing_controller';
-import { useFocusNode } from '../../widgets/fields/use_focus_node';
-import { useFormattedInput } from '../../widgets/fields/use_formatted_input';
+import { MyInput } from '../../widgets/fields/my_input';
 import { useStatusBarIcons } from '../../widgets/bars/use_status_bar_icons';
 
 export interface ProductNameSearchBarProps {
@@ -19,14 +16,10 @@ export interface ProductNameSearchBarProps {
 
 export const productNameSearchBarHeight = 48;
 
-const formatters = [new LengthLimitingTextInputFormatter(20)];
-
 /** The top bar of the goods-name page: the name field with its clear icon, and the confirm button. */
 export function ProductNameSearchBar({ onConfirm, controller, focusNode }: ProductNameSearchBarProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const binding = useFormattedInput({ controller, formatters });
-  useFocusNode(focusNode, binding.ref);
   const statusBarIcons = ThemeUtils.isDark(context) ? 'light' : 'dark';
   useStatusBarIcons(statusBarIcons);
   return (
@@ -48,8 +41,10 @@ export function ProductNameSearchBar({ onConfirm, controller, focusNode }: Produ
             backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
           }}
         >
-          <Input
-            {...binding}
+          <MyInput
+            controller={controller}
+            focusNode={focusNode}
+            maxLength={20}
             autoFocus
             aria-label={s.packCourierGoodName}
             placeholder={s.pleaseEnter(s.packCourierGoodName)}
@@ -59,12 +54,7 @@ export function ProductNameSearchBar({ onConfirm, controller, focusNode }: Produ
             onEnterPress={() => {
               if (controller.text !== '') onConfirm(controller.text);
             }}
-            style={{
-              flex: 1,
-              '--font-size': '14px',
-              '--color': ThemeUtils.getTextColor(context),
-              '--placeholder-color': ThemeUtils.getSubtitleColor(context),
-            }}
+            style={{ flex: 1 }}
           />
         </div>
         <span style={{ width: 8, flex: 'none' }} />

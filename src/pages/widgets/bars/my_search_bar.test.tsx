@@ -30,17 +30,17 @@ describe('the search bar', () => {
     return { onSearch, navigator, input: screen.getByPlaceholderText<HTMLInputElement>(s.packCourierNumber) };
   }
 
-  test('takes the focus at once and searches for the submitted text, blanks included', async () => {
+  test('takes the focus at once and searches for the submitted text as typed, blanks around it included', async () => {
     const { onSearch, input } = searchScreen();
     expect(input).toHaveFocus();
-    await userEvent.keyboard('  {Enter}');
-    expect(onSearch.mock.calls).toEqual([['  ']]);
+    await userEvent.keyboard(' SF {Enter}');
+    expect(onSearch.mock.calls).toEqual([[' SF ']]);
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test('an empty search asks for a text and searches for nothing', async () => {
+  test.each([['empty', ''], ['blanks alone', '   ']])('an %s search asks for a text and searches for nothing', async (_case, typed) => {
     const { onSearch, input } = searchScreen();
-    await userEvent.type(input, '{Enter}');
+    await userEvent.type(input, `${typed}{Enter}`);
     expect(toast.mock.calls).toEqual([[s.pleaseEnter(s.searchContent)]]);
     expect(onSearch).not.toHaveBeenCalled();
   });

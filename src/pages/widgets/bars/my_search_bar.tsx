@@ -2,6 +2,7 @@ import { SearchBar, type SearchBarRef } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import type { FocusNode } from '../fields/keyboard_actions';
+import { Helper } from '../../../common/utils/helper';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import { S } from '../../../generated/l10n/s';
@@ -15,7 +16,7 @@ import { useStatusBarIcons } from './use_status_bar_icons';
 import './my_search_bar.css';
 
 export interface MySearchBarProps {
-  /** Called with the submitted text when it is not empty. */
+  /** Called with the submitted text, as typed, when it holds more than blanks. */
   readonly onSearch: (text: string) => void;
   /** The field keeps a text of its own when none is given. */
   readonly controller?: TextEditingController;
@@ -35,8 +36,7 @@ export function MySearchBar({ onSearch, controller, focusNode }: MySearchBarProp
   const statusBarIcons = ThemeUtils.isDark(context) ? 'light' : 'dark';
   useStatusBarIcons(statusBarIcons);
   const search = (value: string) => {
-    // Blanks count as text.
-    if (value === '') ToastUtils.toast(s.pleaseEnter(s.searchContent));
+    if (Helper.isBlank(value)) ToastUtils.toast(s.pleaseEnter(s.searchContent));
     else onSearch(value);
   };
   return (

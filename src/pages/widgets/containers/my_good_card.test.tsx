@@ -60,16 +60,16 @@ describe('an editable unit price', () => {
     return { goods, onChanged };
   }
 
-  test('writes each accepted entry into the line and reports it; clearing the field keeps the last price', async () => {
+  test('writes each accepted entry into the line and reports it; clearing the field clears the price', async () => {
     const controller = new TextEditingController('5');
     const { goods, onChanged } = editable(new Map([['a', controller]]));
     const field = screen.getByLabelText(s.packCourierUnitMoney);
     await userEvent.clear(field);
-    expect(goods.price).toBe(5);
+    expect(goods.price).toBeUndefined();
     await userEvent.type(field, '12.345');
     expect(field).toHaveValue('12.34');
     expect(goods.price).toBe(12.34);
-    expect(onChanged).toHaveBeenCalledTimes(5);
+    expect(onChanged).toHaveBeenCalledTimes(6);
   });
 
   test('is left out when there are no price fields', () => {

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
 import type { PackGoodsVo } from '../../../entity/pack/vo/pack_goods_vo';
-import { NumUtil } from '../../../common/utils/num_util';
 import { realText } from '../../../common/utils/real_text';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { MyCard } from './my_card';
 import { MyPrice } from '../rows/my_price';
-import { MyTextFieldItem } from '../fields/my_text_field_item';
+import { MyMoneyFieldItem } from '../fields/my_money_field_item';
 import { MyTextLine } from '../rows/my_text_line';
 import type { TextEditingController } from '../fields/text_editing_controller';
-import { TextInputType } from '../fields/text_input_type';
 
 export interface MyGoodCardProps {
   readonly goods: readonly PackGoodsVo[];
@@ -24,16 +22,15 @@ export interface MyGoodCardProps {
   readonly nameView?: (line: PackDetailList) => ReactNode;
 }
 
-const priceKeyboard = TextInputType.numberWithOptions({ decimal: true });
 const priceMaxLength = 6;
 
 /** One card per goods line of a parcel; unit prices editable while the parcel waits for goods data. */
 export function MyGoodCard({ goods, editable = false, onChanged, priceControllers = new Map(), nameView }: MyGoodCardProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const setPrice = (line: PackDetailList, text: string) => {
-    if (text.length < 1 || text.length > priceMaxLength || !NumUtil.isDecimalText(text)) return;
-    line.price = Number(text);
+  // An emptied field leaves the line without a price, which the screen's check then asks for.
+  const setPrice = (line: PackDetailList, amount: number | undefined) => {
+    line.price = amount;
     onChanged?.();
   };
   const lines = goods.flatMap((group) => group.xList);
@@ -51,15 +48,14 @@ export function MyGoodCard({ goods, editable = false, onChanged, priceController
                 <MyTextLine compact title={s.packCourierChargeableWeight} content={`${realText(line.weight)} KG`} />
               )}
               {priceControllers.size > 0 && editable && (
-                <MyTextFieldItem
+                <MyMoneyFieldItem
                   title={s.packCourierUnitMoney}
                   controller={line.id === undefined ? undefined : priceControllers.get(line.id)}
-                  keyboardType={priceKeyboard}
                   suffixText={`${s.currency} (${s.currencyUnit})`}
                   boxed
                   centerText
                   maxLength={priceMaxLength}
-                  onChanged={(text) => setPrice(line, text)}
+                  onAmount={(amount) => setPrice(line, amount)}
                 />
               )}
               {!editable && (

@@ -36,17 +36,18 @@ describe('the input dialog', () => {
     return { onPressed, navigator, input, press };
   }
 
-  test('takes the focus at once and hands over blanks as they are, then closes', async () => {
+  test('takes the focus at once and hands over the text as typed, blanks around it included, then closes', async () => {
     const { onPressed, navigator, input, press } = inputDialog();
     expect(input).toHaveFocus();
-    await userEvent.type(input, '   ');
+    await userEvent.type(input, ' 小王 ');
     await press(s.confirm);
-    expect(onPressed.mock.calls).toEqual([['   ']]);
+    expect(onPressed.mock.calls).toEqual([[' 小王 ']]);
     expect(navigator.entries).toHaveLength(1);
   });
 
-  test('an empty text is refused with a toast and the dialog stays', async () => {
-    const { onPressed, navigator, press } = inputDialog();
+  test.each([['empty', ''], ['blank', '  ']])('an %s text is refused with a toast and the dialog stays', async (_case, typed) => {
+    const { onPressed, navigator, input, press } = inputDialog();
+    if (typed !== '') await userEvent.type(input, typed);
     await press(s.confirm);
     expect(toast.mock.calls).toEqual([[s.pleaseEnter('名称')]]);
     expect(onPressed).not.toHaveBeenCalled();

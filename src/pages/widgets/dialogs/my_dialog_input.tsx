@@ -1,5 +1,5 @@
-import { Input } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { Helper } from '../../../common/utils/helper';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import { S } from '../../../generated/l10n/s';
@@ -7,7 +7,7 @@ import { useBuildContext } from '../../../common/utils/build_context';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { MyBaseDialog } from './my_base_dialog';
 import { TextEditingController } from '../fields/text_editing_controller';
-import { useFormattedInput } from '../fields/use_formatted_input';
+import { MyInput } from '../fields/my_input';
 
 export interface MyDialogInputProps {
   /** The name of the value asked for. */
@@ -23,11 +23,10 @@ export function MyDialogInput({ title, onPressed }: MyDialogInputProps) {
   const s = S.of(context);
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => () => controller.dispose(), [controller]);
-  const binding = useFormattedInput({ controller });
   const confirm = () => {
     const { text } = controller;
-    // Blanks count as text.
-    if (text === '') {
+    // Blanks alone are no entry; any other text goes on as typed.
+    if (Helper.isBlank(text)) {
       ToastUtils.toast(s.pleaseEnter(title));
       return;
     }
@@ -49,18 +48,13 @@ export function MyDialogInput({ title, onPressed }: MyDialogInputProps) {
             backgroundColor: ThemeUtils.getDialogTextFieldColor(context),
           }}
         >
-          <Input
-            {...binding}
+          <MyInput
+            controller={controller}
             data-testid="text_input"
             autoFocus
             maxLength={maxLength}
             placeholder={s.pleaseEnter(title)}
-            style={{
-              '--font-size': '14px',
-              '--color': ThemeUtils.getTextColor(context),
-              '--placeholder-color': context.theme.hintStyle.color,
-              padding: '0 16px',
-            }}
+            style={{ '--placeholder-color': context.theme.hintStyle.color, padding: '0 16px' }}
           />
         </div>
       }

@@ -37,10 +37,11 @@ export class PickerTools {
   /** Province, city and district of China; completes with the choice, or none when the picker is closed without one. */
   static async showRegionPicker(
     context: BuildContext,
-    { initialCode, height }: { initialCode?: string; height?: number } = {},
+    { initialCode, height, primaryColor }: { initialCode?: string; height?: number; primaryColor?: string } = {},
   ): Promise<RegionChoice | undefined> {
     const regions = await PickerTools.regionSource();
-    const choice = await context.navigator.push(<RegionPicker regions={regions} initialCode={initialCode} height={height} />, { kind: 'sheet' });
+    const picker = <RegionPicker regions={regions} initialCode={initialCode} height={height} primaryColor={primaryColor} />;
+    const choice = await context.navigator.push(picker, { kind: 'sheet' });
     return choice as RegionChoice | undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
 import type { PickerColumnItem } from 'antd-mobile/es/components/picker';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type CSSProperties } from 'react';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { regionPathOf, type ChinaRegion } from '../../../common/utils/china_region';
@@ -23,6 +23,8 @@ export interface RegionPickerProps {
   /** The division to start at, any level; none starts at the first. */
   readonly initialCode?: string;
   readonly height?: number;
+  /** The colour of the picker's cancel and confirm buttons; the toolkit's own when absent. */
+  readonly primaryColor?: string;
 }
 
 function optionsOf(regions: readonly ChinaRegion[]): CascadePickerOption[] {
@@ -38,7 +40,7 @@ function pickOf(item: PickerColumnItem | null | undefined): RegionPick {
 }
 
 /** The sheet choosing a province, city and district of China; it closes with the choice, or with none. */
-export function RegionPicker({ regions, initialCode, height }: RegionPickerProps) {
+export function RegionPicker({ regions, initialCode, height, primaryColor }: RegionPickerProps) {
   const context = useBuildContext();
   const closed = useRef(false);
   const s = S.of(context);
@@ -53,7 +55,7 @@ export function RegionPicker({ regions, initialCode, height }: RegionPickerProps
       visible
       getContainer={null}
       className="modal-picker"
-      style={height === undefined ? undefined : { height }}
+      style={{ height, ...(primaryColor === undefined ? {} : ({ '--adm-color-primary': primaryColor } as CSSProperties)) }}
       options={options}
       defaultValue={initialCode === undefined ? [] : regionPathOf(regions, initialCode)}
       cancelText={s.cancel}

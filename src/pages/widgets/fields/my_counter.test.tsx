@@ -43,12 +43,12 @@ describe('the buttons keep the count between 1 and 999', () => {
   });
 });
 
-test('typing reports each number, bounds or not; an emptied field reports nothing', async () => {
+test('typing reports each number, bounds or not; an emptied field reports none', async () => {
   const view = counter('3');
   await userEvent.clear(view.input);
   await userEvent.type(view.input, '0x12');
   expect(view.input).toHaveValue('012');
-  expect(view.onChanged.mock.calls).toEqual([[0], [1], [12]]);
+  expect(view.onChanged.mock.calls).toEqual([[undefined], [0], [1], [12]]);
 });
 
 test('minus leaves the focus in the field', async () => {

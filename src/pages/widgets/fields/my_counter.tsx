@@ -1,19 +1,22 @@
-import { Input } from 'antd-mobile';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { FilteringTextInputFormatter } from './filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_formatter';
 import type { TextEditingController } from './text_editing_controller';
-import { useFormattedInput } from './use_formatted_input';
-import './my_fields.css';
+import { MyInput } from './my_input';
 
 export interface MyCounterProps {
   /** Holds the count as text; the caller sets the start value. */
   readonly controller: TextEditingController;
   readonly onAdd?: (value: number) => void;
   readonly onRemove?: (value: number) => void;
-  /** Called with the typed number after each edit; the buttons' values are not reported here. */
-  readonly onChanged?: (value: number) => void;
+  /**
+   * Called with the typed number after each edit, none once the field is emptied (it then shows the hint 1);
+   * the buttons' values are not reported here.
+   */
+  readonly onChanged?: (value: number | undefined) => void;
+  /** A pasted count is taken whole or refused with this toast, never cut or stripped to digits. */
+  readonly pasteRefusal?: string;
 }
 
 /** The buttons keep the count within these; typing does not. */
@@ -28,17 +31,10 @@ function countOf(controller: TextEditingController): number {
 }
 
 /** A quantity input: minus, the number field and plus. */
-export function MyCounter({ controller, onAdd, onRemove, onChanged }: MyCounterProps) {
+export function MyCounter({ controller, onAdd, onRemove, onChanged, pasteRefusal }: MyCounterProps) {
   const context = useBuildContext();
   const line = `0.3px solid ${context.theme.textTheme.subtitle2.color}`;
   const iconColor = context.theme.textTheme.subtitle2.color;
-  const binding = useFormattedInput({
-    controller,
-    formatters,
-    onChanged: (text) => {
-      if (text !== '') onChanged?.(Number(text));
-    },
-  });
   const add = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const value = countOf(controller);
@@ -59,15 +55,17 @@ export function MyCounter({ controller, onAdd, onRemove, onChanged }: MyCounterP
       <button type="button" aria-label="-" style={{ ...button, borderRight: line }} onMouseDown={(event) => event.preventDefault()} onClick={remove}>
         <MinusOutline style={{ fontSize: 14, color: iconColor }} />
       </button>
-      <Input
-        className="my-field-bold"
-        {...binding}
+      <MyInput
+        controller={controller}
+        formatters={formatters}
+        onChanged={(text) => onChanged?.(text === '' ? undefined : Number(text))}
+        pasteRefusal={pasteRefusal}
+        bold
         placeholder="1"
         maxLength={3}
         inputMode="numeric"
         style={{
           width: 70,
-          '--font-size': '14px',
           '--text-align': 'center',
           '--color': context.theme.textTheme.bodyText2.color,
           '--placeholder-color': iconColor,

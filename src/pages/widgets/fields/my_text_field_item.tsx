@@ -1,4 +1,3 @@
-import { Input } from 'antd-mobile';
 import { useId, useState } from 'react';
 import type { FocusNode } from './keyboard_actions';
 import type { TextInputFormatter } from '../../../common/utils/text_input_formatter';
@@ -11,9 +10,7 @@ import { FilteringTextInputFormatter } from './filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_formatter';
 import { TextEditingController } from './text_editing_controller';
 import { TextInputType } from './text_input_type';
-import { useFocusNode } from './use_focus_node';
-import { useFormattedInput } from './use_formatted_input';
-import './my_fields.css';
+import { MyInput } from './my_input';
 
 export interface MyTextFieldItemProps {
   /** The field keeps a text of its own when none is given. */
@@ -37,6 +34,8 @@ export interface MyTextFieldItemProps {
   /** Centred text in the narrow layout. */
   readonly centerText?: boolean;
   readonly obscureText?: boolean;
+  /** A pasted text is taken whole or refused with this toast (see `MyInput`). */
+  readonly pasteRefusal?: string;
 }
 
 /** The formatters a keyboard kind brings: money with two decimals, or digits only, then the length limit. */
@@ -66,21 +65,20 @@ export function MyTextFieldItem({
   inputFormatters,
   centerText = false,
   obscureText = false,
+  pasteRefusal,
 }: MyTextFieldItemProps) {
   const context = useBuildContext();
   const id = useId();
   const [ownController] = useState(() => new TextEditingController());
-  const binding = useFormattedInput({
-    controller: controller ?? ownController,
-    formatters: inputFormatters ?? keyboardFormatters(keyboardType, maxLength),
-    onChanged,
-  });
-  useFocusNode(focusNode, binding.ref);
   const narrow = suffixText !== undefined;
   const input = (
-    <Input
-      className="my-field-bold"
-      {...binding}
+    <MyInput
+      controller={controller ?? ownController}
+      formatters={inputFormatters ?? keyboardFormatters(keyboardType, maxLength)}
+      onChanged={onChanged}
+      focusNode={focusNode}
+      pasteRefusal={pasteRefusal}
+      bold
       id={id}
       placeholder={hintText ?? S.of(context).pleaseEnter('')}
       maxLength={maxLength}
@@ -89,9 +87,6 @@ export function MyTextFieldItem({
       inputMode={TextInputType.inputMode(keyboardType)}
       autoCorrect={obscureText ? 'off' : undefined}
       style={{
-        '--font-size': '14px',
-        '--color': ThemeUtils.getTextColor(context),
-        '--placeholder-color': ThemeUtils.getSubtitleColor(context),
         '--text-align': narrow && centerText ? 'center' : 'left',
         ...(narrow
           ? {

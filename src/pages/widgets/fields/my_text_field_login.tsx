@@ -1,18 +1,17 @@
-import { Input } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import type { AssetImageName } from '../../../common/res/image_assets';
 import { w } from '../../../common/utils/adapt_utils';
 import type { FocusNode } from './keyboard_actions';
 import { OnlyInputNumberAndLowWorkFormatter } from '../../../common/utils/only_input_number_and_low_work_formatter';
 import type { TextInputFormatter } from '../../../common/utils/text_input_formatter';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { S } from '../../../generated/l10n/s';
+import { useListenable } from '../../../provider/use_listenable';
 import { FilteringTextInputFormatter } from './filtering_text_input_formatter';
 import { LoadAssetImage } from '../images/load_asset_image';
 import type { TextEditingController } from './text_editing_controller';
 import { TextInputType } from './text_input_type';
-import { useFocusNode } from './use_focus_node';
-import { useFormattedInput } from './use_formatted_input';
+import { MyInput } from './my_input';
 
 export interface MyTextFieldLoginProps {
   /** Disposed by this field when it leaves the screen. */
@@ -44,10 +43,9 @@ export function MyTextFieldLogin({ controller, focusNode, hintText, iconAsset, k
   const context = useBuildContext();
   const [showPassword, setShowPassword] = useState(false);
   const [focused, setFocused] = useState(false);
-  const binding = useFormattedInput({ controller, formatters: [loginFieldFormatter(obscureText, keyboardType)] });
-  useFocusNode(focusNode, binding.ref);
   useEffect(() => () => controller.dispose(), [controller]);
-  const textEmpty = controller.text === '';
+  // The clear button follows the text.
+  const textEmpty = useListenable(controller).text === '';
   const underline = focused ? context.theme.primaryColor : context.theme.dividerTheme.color;
   return (
     <div className="my-text-field-login" style={{ display: 'flex', alignItems: 'center' }}>
@@ -55,8 +53,12 @@ export function MyTextFieldLogin({ controller, focusNode, hintText, iconAsset, k
         <LoadAssetImage assetName={iconAsset} width={18} height={18} />
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', minHeight: 40, borderBottom: `0.3px solid ${underline}` }}>
-        <Input
-          {...binding}
+        <MyInput
+          controller={controller}
+          formatters={[loginFieldFormatter(obscureText, keyboardType)]}
+          focusNode={focusNode}
+          // A password keeps its character rule; a paste that breaks it is refused and told, not dropped unseen.
+          pasteRefusal={obscureText ? S.of(context).userPwdPasteRefused : undefined}
           placeholder={hintText}
           maxLength={maxLength}
           type={obscureText && !showPassword ? 'password' : 'text'}
@@ -68,8 +70,6 @@ export function MyTextFieldLogin({ controller, focusNode, hintText, iconAsset, k
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={{
-            '--font-size': '14px',
-            '--color': ThemeUtils.getTextColor(context),
             '--placeholder-color': context.theme.hintStyle.color,
             flex: 1,
             minWidth: 0,

@@ -1,0 +1,28 @@
+/**
+ * The class of a screen's root element that keeps the screen's full height while the on-screen keyboard is
+ * open: the keyboard then covers the screen's foot instead of shrinking it.
+ */
+export const keepsHeightClass = 'app-keeps-height';
+
+/**
+ * The on-screen keyboard shrinks the app's frame: the web view on the phones (the keyboard plugin's native
+ * resize mode) and the layout viewport in a browser ("interactive-widget=resizes-content"). The screens that
+ * keep their height take the frame's height without the keyboard from `--app-full-height`: the tallest
+ * height seen at the current width, measured again when the width changes (the phone turned).
+ */
+export function trackFullHeight(root: HTMLElement = document.documentElement): () => void {
+  let width = 0;
+  let tallest = 0;
+  const measure = () => {
+    if (window.innerWidth !== width) {
+      width = window.innerWidth;
+      tallest = 0;
+    }
+    if (window.innerHeight <= tallest) return;
+    tallest = window.innerHeight;
+    root.style.setProperty('--app-full-height', `${tallest}px`);
+  };
+  measure();
+  window.addEventListener('resize', measure);
+  return () => window.removeEventListener('resize', measure);
+}
