@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
+import { isServiceRefusal } from '../../common/request/service_refusal';
 import { Helper } from '../../common/utils/helper';
 import { ScreenUtils } from '../../common/utils/screen_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -12,7 +13,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { useListenable } from '../../provider/use_listenable';
 import { MyRouter } from '../../routers/modules/my_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { FeedBackUploadError, MyFeedBackModel } from '../../view_model/my_feed_back_model';
+import { MyFeedBackModel } from '../../view_model/my_feed_back_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButton } from '../widgets/buttons/my_button';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
@@ -57,7 +58,7 @@ export function MyFeedBackPage() {
       model.addImageNew(picture);
     });
 
-  // A failed upload or save is told by the guard; an upload answered without an address has a text of its own.
+  // A photo that did not go up has a text of its own; a failed save is told by the guard.
   const submit = (model: MyFeedBackModel) =>
     submitting.run(async () => {
       const text = contentController.text;
@@ -68,8 +69,7 @@ export function MyFeedBackPage() {
       try {
         imgs = await model.uploadImages(uploadFormOf);
       } catch (failure) {
-        if (!(failure instanceof FeedBackUploadError)) throw failure;
-        ToastUtils.toast(s.feedBackUploadFailure);
+        if (!isServiceRefusal(failure)) ToastUtils.toast(s.feedBackUploadFailure);
         return;
       }
       if (await model.save(model.bodyOf(text, phone, imgs))) NavigatorUtils.push(context, MyRouter.myFeedBackResultPage, { replace: true });
