@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
-import { recordRequests, signIn, topLayer } from './home_app';
+import { recordRequests, selectTab, signIn, topLayer } from './home_app';
 import { openProfileOpener, openScreen, startSignedIn as startOpenerSignedIn } from './profile_opener';
 
 /** What the demo build exposes on `window` for tests (demo/demo_model_hooks.ts, demo/demo_faults.ts). */
@@ -32,7 +32,6 @@ const field = (app: Page, label: string) => topLayer(app).getByLabel(label, { ex
 const placeholder = (app: Page, text: string) => topLayer(app).getByPlaceholder(text, { exact: true });
 const button = (app: Page, name: string) => topLayer(app).getByRole('button', { name, exact: true });
 const tabBarItem = (app: Page, label: string) => app.locator('.adm-tab-bar-item', { hasText: label });
-const statusTab = (app: Page, page: string, label: string) => app.locator(`${page} .my-search-tab-bar .adm-tabs-tab`, { hasText: label });
 const shownList = (app: Page, page: string) => app.locator(`${page} .tab-bar-view-page:not([inert])`);
 /** The dialog still open; one that has closed may be on its way out for a moment. */
 const openDialog = (app: Page) => app.locator('.app-navigator-layer .my-base-dialog');
@@ -83,20 +82,6 @@ async function revealAddressActions(app: Page, name: string): Promise<void> {
 
 const parcelCard = (app: Page, expressNumber: string) => shownList(app, '.pack-page').locator('.pack-item', { hasText: expressNumber });
 const orderCard = (app: Page, id: string) => shownList(app, '.order-page').locator(`.order-item[data-order-id="${id}"]`);
-
-/** Shows a status tab of the parcel or order tab and waits until its list has slid into place. */
-async function selectTab(app: Page, page: '.pack-page' | '.order-page', label: string): Promise<void> {
-  await statusTab(app, page, label).click();
-  await expect
-    .poll(() =>
-      app.evaluate((selector) => {
-        const view = document.querySelector<HTMLElement>(`${selector} .tab-bar-view`);
-        const shown = view?.querySelector<HTMLElement>('.tab-bar-view-page:not([inert])');
-        return view !== null && shown !== null && shown !== undefined && Math.abs(view.scrollLeft - shown.offsetLeft) < 1;
-      }, page),
-    )
-    .toBe(true);
-}
 
 async function openUnpaidOrders(app: Page): Promise<void> {
   await startSignedIn(app);
