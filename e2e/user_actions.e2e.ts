@@ -345,6 +345,18 @@ const actions: UserAction[] = [
     done: (app) => expect(toast(app).or(app.locator('.update-dialog'))).toBeVisible(),
   },
   {
+    name: 'destination pop-up',
+    path: 'user/update',
+    reach: async (app) => {
+      await signIn(app, 'fresh');
+      await app.goto('/');
+      await app.locator('.home-country-popup').getByRole('radio', { name: '台湾' }).click();
+    },
+    control: (app) => app.locator('.home-country-popup').getByRole('button', { name: '保存' }),
+    done: (app) => expect(app.locator('.home-country-popup')).toHaveCount(0),
+    kept: (app) => expect(app.locator('.home-country-popup').getByRole('radio', { name: '台湾' })).toHaveAttribute('aria-checked', 'true'),
+  },
+  {
     name: 'warehouse destination',
     path: 'user/update',
     reach: async (app) => {
