@@ -1,4 +1,5 @@
 import { http, type HttpHandler, type HttpResponse } from 'msw';
+import { malformed } from './demo_faults';
 import { demoStore } from './demo_store';
 import { refusal } from './envelope';
 import { isForm } from './request_checks';
@@ -56,6 +57,7 @@ export function serviceRoute(method: ServiceMethod, path: string, answer: Answer
     });
     const userId = demoStore.sessions.get(request.headers.get('authorization') ?? '');
     if (options.signedIn && userId === undefined) return refusal(401, '登录已过期，请重新登录');
-    return answer({ query: url.searchParams, body, userId, request });
+    const response = await answer({ query: url.searchParams, body, userId, request });
+    return malformed(url.pathname.replace(/^.*?\/api\//, ''), response);
   });
 }

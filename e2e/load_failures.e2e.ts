@@ -61,7 +61,8 @@ test.describe('a start-up whose preferences store fails', () => {
       await app.emulateMedia({ colorScheme: scheme });
       await app.goto('/');
       await expect(app.getByText('加载失败')).toBeVisible();
-      await expect(app.getByText('The operation is insecure.')).toBeVisible();
+      // What the browser said is for the debug output, not for the customer.
+      await expect(app.getByText('The operation is insecure.')).toHaveCount(0);
       await keepScreenshot(app, `start-up-failure-${scheme}`);
 
       await app.evaluate(() => sessionStorage.setItem('storeBack', 'true'));

@@ -5,7 +5,7 @@ import type { JsonObject } from '../generated/json/base/json_convert';
 export class CommonApi {
   /** A `SystemParamsEntity`. */
   static getSystemParams(): Promise<JsonObject> {
-    return http.reqPost('system/appContext', { showLoading: false });
+    return http.reqPost('system/appContext', { showLoading: false, record: true });
   }
 
   /** "data" is the list of warehouses. */
@@ -20,7 +20,7 @@ export class CommonApi {
 
   /** A `ShareEntity`. */
   static getShare(): Promise<JsonObject> {
-    return http.reqPost('system/appShare');
+    return http.reqPost('system/appShare', { record: true });
   }
 
   /** An `AppUpdateEntity`; the overlay only when the user asked. */

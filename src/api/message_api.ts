@@ -13,6 +13,6 @@ export class MessageApi {
   }
 
   static getMessageDetail(id: string): Promise<JsonObject> {
-    return http.req(`message/detail?id=${encodeURIComponent(id)}`);
+    return http.req(`message/detail?id=${encodeURIComponent(id)}`, { record: true });
   }
 }

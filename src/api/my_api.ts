@@ -14,7 +14,7 @@ export class MyApi {
 
   /** The newcomer-coupon offer, a `NewcomerCouponEntity`. */
   static getNewcomerCouponDetail(): Promise<JsonObject> {
-    return http.reqPost('coupons/couponInfo', { showLoading: false });
+    return http.reqPost('coupons/couponInfo', { showLoading: false, record: true });
   }
 
   /** "data" is the whole list of the user's addresses. */
@@ -23,7 +23,7 @@ export class MyApi {
   }
 
   static getAddressDetail(id: string): Promise<JsonObject> {
-    return http.req(`address/the?id=${encodeURIComponent(id)}`);
+    return http.req(`address/the?id=${encodeURIComponent(id)}`, { record: true });
   }
 
   /** The address form's body, "id" "" for a new address. */
@@ -47,6 +47,6 @@ export class MyApi {
 
   /** The invitation summary, an `InviteRecordEntity`. */
   static inviteList(): Promise<JsonObject> {
-    return http.reqPost('user/inviteList', { showLoading: false });
+    return http.reqPost('user/inviteList', { showLoading: false, record: true });
   }
 }

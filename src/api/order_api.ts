@@ -5,7 +5,7 @@ import type { JsonObject } from '../generated/json/base/json_convert';
 export class OrderApi {
   /** The query text is one "ids=" pair per chosen parcel, joined by "&"; an `OrderAddDetailEntity`. */
   static orderReady(query: string): Promise<JsonObject> {
-    return http.req(`order/ready?${query}`);
+    return http.req(`order/ready?${query}`, { record: true });
   }
 
   /** The submit body of the order confirmation; "id" of the new order. */
@@ -20,12 +20,12 @@ export class OrderApi {
 
   /** "rebackPrice": the return price per started kilogram, as text. */
   static getOrderReturnPrice(): Promise<JsonObject> {
-    return http.reqPost('system/appReback', { showLoading: false });
+    return http.reqPost('system/appReback', { showLoading: false, record: true });
   }
 
   /** By the order number (`code`); an `OrderLogisticsEntity`. */
   static orderLog(orderNumber: string): Promise<JsonObject> {
-    return http.req(`order/getLogisticsInfo?orderId=${encodeURIComponent(orderNumber)}`);
+    return http.req(`order/getLogisticsInfo?orderId=${encodeURIComponent(orderNumber)}`, { record: true });
   }
 
   static orderCancel(id: string): Promise<JsonObject> {
@@ -39,12 +39,12 @@ export class OrderApi {
 
   /** An `OrderDetailEntity`. */
   static getDetail(id: string): Promise<JsonObject> {
-    return http.req(`order/detail?id=${encodeURIComponent(id)}`);
+    return http.req(`order/detail?id=${encodeURIComponent(id)}`, { record: true });
   }
 
   /** Counts keyed "0" to "4", one per order tab. */
   static getStatusCount(): Promise<JsonObject> {
-    return http.req('order/simpleStatus');
+    return http.req('order/simpleStatus', { record: true });
   }
 
   /** Query: "keyword", "sort", "pageNum", "pageSize". */

@@ -15,12 +15,12 @@ export class PackApi {
 
   /** Counts keyed "0" to "3", one per parcel tab. */
   static getStatusCount(): Promise<JsonObject> {
-    return http.req('parcel/simpleStatus');
+    return http.req('parcel/simpleStatus', { record: true });
   }
 
   /** A `PackDetailEntity`. */
   static getPackDetail(id: string): Promise<JsonObject> {
-    return http.req(`parcel/the?id=${encodeURIComponent(id)}`);
+    return http.req(`parcel/the?id=${encodeURIComponent(id)}`, { record: true });
   }
 
   /** Body: "id" ("" for a new forecast), "wareHouseId", "expressNumber", "expressCompany", "products". */
@@ -48,12 +48,12 @@ export class PackApi {
 
   /** A `LocusEntity`. */
   static packLog(number: string): Promise<JsonObject> {
-    return http.req(`parcel/logisticsInfo?num=${encodeURIComponent(number)}`);
+    return http.req(`parcel/logisticsInfo?num=${encodeURIComponent(number)}`, { record: true });
   }
 
   /** A `WareHouseAddressEntity`. */
   static getWareHouseAddress(countryId: string): Promise<JsonObject> {
-    return http.req(`wareHouse/buildAddress?countryId=${encodeURIComponent(countryId)}`);
+    return http.req(`wareHouse/buildAddress?countryId=${encodeURIComponent(countryId)}`, { record: true });
   }
 
   /** Routes (`ProductEntity`) under "data"; query "toCountry", or none for every route. */
@@ -67,11 +67,11 @@ export class PackApi {
 
   /** Query: "id" of the route, "weight" as typed; a `ServicePriceCostEntity`. */
   static getServiceFeeCountPrice(query: QueryParameters, showLoading: boolean): Promise<JsonObject> {
-    return http.req('servicePrice/countPrice', { queryParameters: query, showLoading });
+    return http.req('servicePrice/countPrice', { queryParameters: query, showLoading, record: true });
   }
 
   /** Query: "id" of the channel, "weight"; a `ServicePriceCostEntity` whose "price" is the freight. */
   static getServiceFeeRealPrice(query: QueryParameters, showLoading: boolean): Promise<JsonObject> {
-    return http.req('servicePrice/realPrice', { queryParameters: query, showLoading });
+    return http.req('servicePrice/realPrice', { queryParameters: query, showLoading, record: true });
   }
 }

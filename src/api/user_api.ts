@@ -20,7 +20,7 @@ export class UserApi {
 
   /** The signed-in user, a `UserEntity`. */
   static getUser(): Promise<JsonObject> {
-    return http.req('user/getUserInfo');
+    return http.req('user/getUserInfo', { record: true });
   }
 
   /** One of "countryId", "language", "accountName"; "data" is true when stored. */

@@ -55,7 +55,7 @@ describe('the cached lists', () => {
 
   test('an answer without a list fails instead of caching nothing as something', async () => {
     demoServer.use(route.get('*/api/district/list', () => HttpResponse.json({ code: 0, msg: 'ok', data: null })));
-    await expect(CommonData.getCountry()).rejects.toThrow(/no list/);
+    await expect(CommonData.getCountry()).rejects.toThrow(/List<CountryEntity>: expected an array, got null/);
     expect(SpUtil.getObjectList(SpKeys.appCountry)).toBeUndefined();
   });
 });

@@ -7,7 +7,6 @@ import { CountryEntity } from '../entity/common/country_entity';
 import { SystemParamsEntity } from '../entity/common/system_params_entity';
 import { WareHouseAddressEntity } from '../entity/pack/ware_house_address_entity';
 import { JsonConvert, type JsonObject } from '../generated/json/base/json_convert';
-import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import type { RecordType } from '../generated/json/base/json_field';
 
 /** The cached list under the key, or, while it is missing or empty, the service's list, which is then cached. */
@@ -15,8 +14,7 @@ async function cachedList<T extends JsonConvert>(key: string, type: RecordType<T
   const cached = JsonConvert.fromJsonAsT([type], SpUtil.getObjectList(key));
   if (cached !== undefined && !Helper.isEmpty(cached)) return cached;
   const answer = await fetch();
-  const list = JsonConvert.fromJsonAsT([type], answer.data);
-  if (list === undefined) throw new JsonConversionError(`${type.name}: the answer holds no list`);
+  const list = JsonConvert.listFromJson(type, answer.data);
   void SpUtil.putObjectList(key, list);
   return list;
 }

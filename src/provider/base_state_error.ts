@@ -1,7 +1,15 @@
-import type { BaseStateErrorType } from './base_state';
+import { BaseStateErrorType } from './base_state';
 
 /** A classified failure: what the error view shows and the failure's own text. */
 export class BaseStateError {
+  /**
+   * The error of something thrown while the app started, fetched or drew a view: its text is for the debug
+   * output, so the view shows its title and retry without detail.
+   */
+  static ofThrown(error: unknown, errorType: BaseStateErrorType = BaseStateErrorType.defaultError): BaseStateError {
+    return new BaseStateError(errorType, '', error instanceof Error ? error.message : String(error));
+  }
+
   readonly message: string;
 
   constructor(

@@ -12,20 +12,20 @@ beforeAll(async () => {
   context = { s: await S.load(localeZhCN), locale: localeZhCN, theme: new ThemeModel().getTheme(), navigator: new AppNavigatorState() };
 });
 
-test.each<[string, unknown, 'network' | 'own text']>([
+test.each<[string, unknown, 'network' | 'failed load']>([
   ['Chromium, a script that could not be fetched', new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/my.js'), 'network'],
   ['WebKit, a script that could not be fetched', new TypeError('Importing a module script failed.'), 'network'],
   ['a style sheet that could not be fetched', new Error('Unable to preload CSS for /assets/my_page.css'), 'network'],
-  ['code that failed while it ran', new TypeError("Cannot read properties of undefined (reading 'id')"), 'own text'],
-  ['something thrown that is no error', 'dynamically imported module', 'own text'],
-])('%s shows as %s', (_name, error, shown) => {
+  ['code that failed while it ran', new TypeError("Cannot read properties of undefined (reading 'id')"), 'failed load'],
+  ['something thrown that is no error', 'dynamically imported module', 'failed load'],
+])('%s shows as %s, never with the failure\'s own text', (_name, error, shown) => {
   const { s } = context;
   render(
     <BuildContextScope value={context}>
       <BaseStateFailureWidget error={error} onRetry={vi.fn()} />
     </BuildContextScope>,
   );
-  if (shown === 'network') expect(screen.getByText(s.baseStateMessageNetworkError)).toBeInTheDocument();
-  else expect(screen.getByText(String(error instanceof Error ? error.message : error))).toBeInTheDocument();
+  expect(screen.getByText(shown === 'network' ? s.baseStateMessageNetworkError : s.baseStateMessageError)).toBeInTheDocument();
+  expect(screen.queryByText(String(error instanceof Error ? error.message : error))).not.toBeInTheDocument();
   expect(screen.getByRole('button', { name: s.baseStateButtonRetry })).toBeInTheDocument();
 });

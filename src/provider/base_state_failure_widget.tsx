@@ -16,9 +16,8 @@ export interface BaseStateFailureWidgetProps {
   readonly onRetry: () => void;
 }
 
-/** The error view for a failure of a view itself: code that did not arrive is a network failure; anything else shows its own text. */
+/** The error view for a failure of a view itself: code that did not arrive is a network failure, anything else a failed load. */
 export function BaseStateFailureWidget({ error, onRetry }: BaseStateFailureWidgetProps) {
-  const text = error instanceof Error ? error.message : String(error);
   const type = isChunkFetchFailure(error) ? BaseStateErrorType.networkTimeOutError : BaseStateErrorType.defaultError;
-  return <BaseStateErrorWidget error={new BaseStateError(type, undefined, text)} onPressed={onRetry} />;
+  return <BaseStateErrorWidget error={BaseStateError.ofThrown(error, type)} onPressed={onRetry} />;
 }

@@ -4,6 +4,11 @@ import { BaseStateModel } from './base_state_model';
 export abstract class BaseStateListModel<T> extends BaseStateModel {
   readonly list: T[] = [];
 
+  /** Rows on screen stay there through a reload and a failed one. */
+  override get hasContent(): boolean {
+    return this.list.length > 0;
+  }
+
   /** The first load of a screen: busy, then a refresh that clears the list when it fails. */
   async initData(): Promise<void> {
     this.setBusy();

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { BadAnswerException } from '../common/request/bad_answer_exception';
 import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure, type RequestFailureKind } from '../common/request/request_failure';
 import { SocketFailure } from '../common/request/socket_failure';
 import { UnAuthorizedException } from '../common/request/un_authorized_exception';
+import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import { BaseState, BaseStateErrorType } from './base_state';
 import { BaseStateModel } from './base_state_model';
 
@@ -16,6 +18,7 @@ const refusal = new NotSuccessException(1001, '包裹不存在');
 const expired = new UnAuthorizedException(401, '请重新登录');
 const socket = new SocketFailure('Network is unreachable');
 const decoding = new TypeError('bad field');
+const conversion = new JsonConversionError('PackListModel.loadData: the answer holds no "list"');
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -31,9 +34,12 @@ describe('setError', () => {
     ['expired login', failure('other', expired), BaseStateErrorType.unauthorizedError, String(expired), false],
     ['service refusal', failure('other', refusal), BaseStateErrorType.defaultError, '包裹不存在', false],
     ['socket failure', failure('other', socket), BaseStateErrorType.networkTimeOutError, '网络异常，请检查你的网络', true],
-    ['other cause with a message', failure('other', new Error('boom')), BaseStateErrorType.defaultError, 'boom', true],
-    ['other cause without a message', failure('other', 'raw'), BaseStateErrorType.defaultError, 'raw', true],
-    ['not a request failure', decoding, BaseStateErrorType.defaultError, String(decoding), true],
+    // What went wrong inside the app or in an answer it cannot read is for the debug output, never the screen.
+    ['other cause with a message', failure('other', new Error('boom')), BaseStateErrorType.defaultError, '服务器异常，请稍后再试', true],
+    ['other cause without a message', failure('other', 'raw'), BaseStateErrorType.defaultError, '服务器异常，请稍后再试', true],
+    ['unreadable answer', failure('other', new BadAnswerException('the answer is not JSON')), BaseStateErrorType.defaultError, '服务器异常，请稍后再试', true],
+    ['not a request failure', decoding, BaseStateErrorType.defaultError, '服务器异常，请稍后再试', true],
+    ['conversion failure', conversion, BaseStateErrorType.defaultError, '服务器异常，请稍后再试', true],
   ])('%s', (_name, error, errorType, message, printsTrace) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const model = new ScreenModel();
@@ -53,6 +59,8 @@ describe('setError', () => {
 
   test('the cause of a request failure is what the error keeps and prints', () => {
     const model = new ScreenModel();
+    model.setError(conversion);
+    expect(model.baseStateError?.errorMessage).toBe('JsonConversionError: PackListModel.loadData: the answer holds no "list"');
     model.setError(failure('other', refusal));
     expect(model.baseStateError?.errorMessage).toBe('NotSuccessException: 1001, 包裹不存在');
     model.setError(failure('badResponse'));

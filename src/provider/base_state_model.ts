@@ -1,9 +1,11 @@
 import { badAnswerText } from '../common/request/bad_answer_exception';
 import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
+import { isServiceRefusal } from '../common/request/service_refusal';
 import { SocketFailure } from '../common/request/socket_failure';
 import { UnAuthorizedException } from '../common/request/un_authorized_exception';
 import { debugLog } from '../common/utils/log';
+import { ToastUtils } from '../common/utils/toast_utils';
 import { S } from '../generated/l10n/s';
 import { BaseState, BaseStateErrorType } from './base_state';
 import { BaseStateError } from './base_state_error';
@@ -30,10 +32,6 @@ interface Classification {
   readonly printTrace: boolean;
 }
 
-function ownMessage(failure: unknown): string | undefined {
-  return failure instanceof Error && failure.message !== '' ? failure.message : undefined;
-}
-
 function classifyCause(cause: unknown): Classification {
   if (cause instanceof UnAuthorizedException) {
     return { errorType: BaseStateErrorType.unauthorizedError, failure: cause, printTrace: false };
@@ -44,12 +42,14 @@ function classifyCause(cause: unknown): Classification {
   if (cause instanceof SocketFailure) {
     return { errorType: BaseStateErrorType.networkTimeOutError, message: S.current().requestSocketError, failure: cause, printTrace: true };
   }
-  return { errorType: BaseStateErrorType.defaultError, message: ownMessage(cause), failure: cause, printTrace: true };
+  // An answer that could not be read, or any failure of the app's own: what went wrong is for the debug
+  // output, the user reads the fixed text.
+  return { errorType: BaseStateErrorType.defaultError, message: badAnswerText(), failure: cause, printTrace: true };
 }
 
 function classify(error: unknown): Classification {
   if (!(error instanceof RequestFailure)) {
-    return { errorType: BaseStateErrorType.defaultError, failure: error, printTrace: true };
+    return { errorType: BaseStateErrorType.defaultError, message: badAnswerText(), failure: error, printTrace: true };
   }
   switch (error.kind) {
     case 'connectTimeout':
@@ -69,6 +69,14 @@ function classify(error: unknown): Classification {
 export function baseStateErrorOf(error: unknown): BaseStateError {
   const { errorType, message, failure } = classify(error);
   return new BaseStateError(errorType, message, String(failure));
+}
+
+/**
+ * The text that tells the user of a failure the service client has not told them about: none for a refusal,
+ * which the client toasts, or an expired login, which opens the login page.
+ */
+export function untoldFailureText(error: unknown): string | undefined {
+  return isServiceRefusal(error) ? undefined : baseStateErrorOf(error).message;
 }
 
 function stackOf(failure: unknown): string | undefined {
@@ -125,13 +133,30 @@ export class BaseStateModel extends ChangeNotifier {
     this.baseState = BaseState.empty;
   }
 
-  /** Classifies any failure into the error state; the trace defaults to the failure's own stack. */
+  /**
+   * Whether the screen shows content of an earlier load. Such content stays on screen while a reload runs
+   * and after it fails, in place of the busy and error views; none by default.
+   */
+  get hasContent(): boolean {
+    return false;
+  }
+
+  /**
+   * Classifies any failure into the error state; the trace defaults to the failure's own stack. While content
+   * stays on screen in place of the error view, the user is told here, unless the service client has told them.
+   */
   setError(error: unknown, stackTrace?: string): void {
     const { errorType, message, failure, printTrace } = classify(error);
     this.baseState = BaseState.error;
     // Stored after the state change, which clears the error; listeners read it when they rebuild.
     this.viewStateError = new BaseStateError(errorType, message, String(failure));
     printErrorStack(failure, printTrace ? (stackTrace ?? stackOf(failure)) : undefined);
+    if (this.hasContent && !this.disposed) this.tellUntold(error);
+  }
+
+  private tellUntold(error: unknown): void {
+    const text = untoldFailureText(error);
+    if (text !== undefined) ToastUtils.toast(text);
   }
 
   override dispose(): void {

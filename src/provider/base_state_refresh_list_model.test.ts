@@ -1,4 +1,8 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { NotSuccessException } from '../common/request/not_success_exception';
+import { RequestFailure } from '../common/request/request_failure';
+import { SocketFailure } from '../common/request/socket_failure';
+import { ToastUtils } from '../common/utils/toast_utils';
 import { BaseState } from './base_state';
 import { BaseStateRefreshListModel } from './base_state_refresh_list_model';
 
@@ -20,8 +24,17 @@ class RowsModel extends BaseStateRefreshListModel<number> {
     this.next().resolve(rows);
   }
 
-  fail(): void {
-    this.next().reject(new Error('offline'));
+  fail(failure: Error = offline): void {
+    this.next().reject(failure);
+  }
+
+  /** A search box's query: a new keyword starts over. */
+  keyword = '';
+
+  search(keyword: string): Promise<void> {
+    const queryChanged = keyword !== this.keyword;
+    this.keyword = keyword;
+    return this.loadFor({ queryChanged });
   }
 
   private next(): PendingPage {
@@ -30,6 +43,13 @@ class RowsModel extends BaseStateRefreshListModel<number> {
     return page;
   }
 }
+
+const offline = new RequestFailure('other', { cause: new SocketFailure('Network is unreachable') });
+const refused = new RequestFailure('other', { cause: new NotSuccessException(1, '参数错误') });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
@@ -61,9 +81,10 @@ describe('refresh', () => {
   });
 
   test.each([
-    ['pull-to-refresh keeps the rows shown', false, [1, 2, 3, 4, 5]],
-    ['the first load clears them', true, []],
-  ])('a failing refresh: %s', async (_name, init, kept) => {
+    ['pull-to-refresh keeps the rows shown and says why', false, [1, 2, 3, 4, 5], ['网络异常，请检查你的网络']],
+    ['the first load clears them and leaves the telling to the error view', true, [], []],
+  ])('a failing refresh: %s', async (_name, init, kept, toasts) => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
     const model = await withFirstPage(5);
     const listArray = model.list;
     const page = await settle(model, () => model.refresh({ init }), (m) => m.fail());
@@ -71,7 +92,78 @@ describe('refresh', () => {
     expect(model.list).toBe(listArray);
     expect(model.list).toEqual(kept);
     expect(model.isError).toBe(true);
-    expect(model.baseStateError?.message).toBe('Error: offline');
+    expect(model.hasContent).toBe(kept.length > 0);
+    expect(model.baseStateError?.message).toBe('网络异常，请检查你的网络');
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  test('a refused pull keeps the rows and adds nothing to the service client\'s own toast', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+    const model = await withFirstPage(3);
+    await settle(model, () => model.refresh(), (m) => m.fail(refused));
+    expect(model.list).toEqual(rows(1, 3));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a disposed list loads nothing more, and an answer after its disposal tells nothing', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+    const model = await withFirstPage(5);
+    const running = model.refresh();
+    model.dispose();
+    model.fail();
+    await running;
+    expect(toast).not.toHaveBeenCalled();
+    await expect(model.refresh()).resolves.toBeUndefined();
+    await model.reload();
+    expect(model.pending).toEqual([]);
+  });
+});
+
+describe('reload and a new query', () => {
+  test('a reload from elsewhere plays the bound frame\'s pull-down while rows are shown, else a first load', async () => {
+    const model = await withFirstPage(5);
+    const pullDown = vi.fn(() => model.refresh().then(() => undefined));
+    model.refreshController.bind(pullDown);
+    const reloaded = model.reload();
+    model.answer(rows(1, 5));
+    await reloaded;
+    expect(pullDown).toHaveBeenCalledTimes(1);
+
+    const empty = new RowsModel();
+    const loaded = empty.reload();
+    expect(empty.isBusy).toBe(true);
+    empty.answer(rows(1, 2));
+    await loaded;
+    expect(empty.list).toEqual([1, 2]);
+  });
+
+  test('a new keyword that fails never shows the old keyword\'s rows: the error view takes their place', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+    const model = new RowsModel();
+    await settle(model, () => model.search('SF'), (m) => m.answer(rows(1, 3)));
+    expect(model.list).toEqual(rows(1, 3));
+
+    const searched = model.search('YT');
+    // While the new keyword loads, the old rows are gone already.
+    expect(model.list).toEqual([]);
+    expect(model.isBusy).toBe(true);
+    model.fail();
+    await searched;
+    expect(model.list).toEqual([]);
+    expect(model.isError).toBe(true);
+    expect(model.hasContent).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('the same keyword again keeps its rows when the search fails', async () => {
+    vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+    const model = new RowsModel();
+    await settle(model, () => model.search('SF'), (m) => m.answer(rows(1, 3)));
+    // The rows' list frame is on screen.
+    model.refreshController.bind(() => model.refresh().then(() => undefined));
+    await settle(model, () => model.search('SF'), (m) => m.fail());
+    expect(model.list).toEqual(rows(1, 3));
+    expect(model.isError).toBe(true);
   });
 });
 

@@ -5,8 +5,12 @@ import { RefreshController } from './refresh_controller';
 const fullPage = 5;
 
 /**
- * A paged list with pull-to-refresh and load-more. A refresh overtakes every load still running:
- * their answers are dropped, so rows are never duplicated or lost.
+ * A paged list with pull-to-refresh and load-more, and the one policy of every list screen:
+ * - a first load that fails leaves no rows: the screen shows the error view with its retry;
+ * - a refresh that fails while rows are shown keeps them and ends the pull-down (`setError` tells the user);
+ * - a load for a new query (a new keyword) is a first load: the old query's rows never stand as its results;
+ * - a refresh overtakes every load still running: their answers are dropped, so rows are never duplicated or lost;
+ * - a disposed list loads nothing more.
  */
 export abstract class BaseStateRefreshListModel<T> extends BaseStateListModel<T> {
   readonly refreshController = new RefreshController();
@@ -25,6 +29,7 @@ export abstract class BaseStateRefreshListModel<T> extends BaseStateListModel<T>
   }
 
   async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | undefined> {
+    if (this.disposed) return undefined;
     const generation = ++this.generation;
     this.refreshing = generation;
     this.loadingMore = undefined;
@@ -43,6 +48,27 @@ export abstract class BaseStateRefreshListModel<T> extends BaseStateListModel<T>
     } finally {
       if (this.refreshing === generation) this.refreshing = undefined;
     }
+  }
+
+  /**
+   * A reload asked for from elsewhere (an event, a changed record): a first load while no rows are shown or
+   * no list frame is bound, else the frame's pull-down; a disposed list ignores it.
+   */
+  reload(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (this.list.length === 0 || !this.refreshController.isBound) return this.initData();
+    return this.refreshController.callRefresh();
+  }
+
+  /**
+   * Loads for a query: a new one starts over as a first load, with the old query's rows gone at once; the
+   * same one reloads the rows shown.
+   */
+  protected loadFor({ queryChanged }: { queryChanged: boolean }): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (!queryChanged) return this.reload();
+    this.list.length = 0;
+    return this.initData();
   }
 
   /** Loads the next page; while a refresh runs there is nothing to add to, and a second call joins the first. */

@@ -10,18 +10,23 @@ export interface BaseStateViewProps {
   readonly onRetry: () => void;
   /** The empty view's button; without it the empty view has none. */
   readonly onRefresh?: () => void;
-  /** Drawn when the model is idle. */
+  /** Drawn in place of the plain empty view: an empty list with the screen's own action, for instance. */
+  readonly empty?: () => ReactNode;
+  /** Drawn when the model is idle, and whenever it has content to show. */
   readonly builder: () => ReactNode;
-  /** Keeps the content whatever the state but busy: a list that has rows keeps them when a reload fails. */
-  readonly keepContent?: boolean;
+  readonly busyBackground?: string;
 }
 
-/** The state view that matches a screen model: busy, failed with a retry, empty, or the screen's own content. */
-export function BaseStateView({ model, onRetry, onRefresh, builder, keepContent = false }: BaseStateViewProps) {
+/**
+ * The one load-state view of every screen: the model's content, the busy view, the error view with its retry,
+ * or the empty view. Content of an earlier load stays on screen through a reload and a failed one (the model
+ * tells the user of that failure).
+ */
+export function BaseStateView({ model, onRetry, onRefresh, empty, builder, busyBackground }: BaseStateViewProps) {
+  if (model.hasContent) return builder();
+  if (model.isBusy) return <BaseStateBusyWidget backgroundColor={busyBackground} />;
   const error = model.baseStateError;
-  if (model.isBusy) return <BaseStateBusyWidget />;
-  if (keepContent) return builder();
   if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={onRetry} />;
-  if (model.isEmpty) return <BaseStateEmptyWidget onPressed={onRefresh} />;
+  if (model.isEmpty) return empty ? empty() : <BaseStateEmptyWidget onPressed={onRefresh} />;
   return builder();
 }

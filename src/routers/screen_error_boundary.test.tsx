@@ -54,12 +54,12 @@ describe('a screen in the navigator', () => {
     expect(fetchChunk).toHaveBeenCalledTimes(fetchesOffline + 1);
   });
 
-  test('that fails while drawing shows the error view with the failure; the retry draws it again', async () => {
+  test('that fails while drawing shows the error view, the failure itself only in the debug output; the retry draws it again', async () => {
     drawing.fixed = false;
     const context = openApp(s);
     act(() => void context.navigator.push(<FragileScreen />));
     expect(screen.getByText(s.baseStateMessageError)).toBeVisible();
-    expect(screen.getByText("Cannot read properties of undefined (reading 'id')")).toBeVisible();
+    expect(screen.queryByText("Cannot read properties of undefined (reading 'id')")).not.toBeInTheDocument();
     drawing.fixed = true;
     await retry();
     expect(screen.getByRole('heading', { name: 'drawn' })).toBeVisible();

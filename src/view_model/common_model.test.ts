@@ -5,6 +5,7 @@ import { demoServer } from '../../test/demo_server';
 import { SpKeys } from '../common/res/sp_keys';
 import { SpUtil } from '../common/utils/sp_util';
 import { OrderLogisticsEntity } from '../entity/order/order_logistics_entity';
+import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import { BaseState, BaseStateErrorType } from '../provider/base_state';
 import { LogisticsModel } from './common_model';
 
@@ -36,8 +37,9 @@ describe('an order answer as a time line', () => {
     ]);
   });
 
-  test('an answer without events gives an empty list', () => {
-    expect(LogisticsModel.locusOfOrder(new OrderLogisticsEntity().fromJson({ trackingnumber: '' })).xList).toEqual([]);
+  test('an answer whose list of events is empty gives an empty time line; one without the list cannot be read', () => {
+    expect(LogisticsModel.locusOfOrder(new OrderLogisticsEntity().fromJson({ trackingnumber: '', detailsList: [] })).xList).toEqual([]);
+    expect(() => LogisticsModel.locusOfOrder(new OrderLogisticsEntity().fromJson({ trackingnumber: '', detailsList: null }))).toThrow(JsonConversionError);
   });
 });
 

@@ -16,7 +16,7 @@ export class LogisticsModel extends BaseStateModel {
   static locusOfOrder(logistics: OrderLogisticsEntity): LocusEntity {
     const locus = new LocusEntity();
     locus.number = logistics.trackingnumber;
-    locus.xList = (logistics.detailsList ?? []).map((event) => {
+    locus.xList = JsonConvert.required(logistics.detailsList, 'OrderLogisticsEntity.detailsList').map((event) => {
       const row = new LocusList();
       row.time = event.eventtime;
       row.status = event.eventscan;
@@ -37,8 +37,11 @@ export class LogisticsModel extends BaseStateModel {
   }
 }
 
+/** The events are the time line: an answer without their list cannot be read. */
 async function parcelLocus(number: string): Promise<LocusEntity> {
-  return JsonConvert.fromJsonAsT(LocusEntity, await PackApi.packLog(number));
+  const locus = JsonConvert.fromJsonAsT(LocusEntity, await PackApi.packLog(number));
+  JsonConvert.required(locus.xList, 'LocusEntity.xList');
+  return locus;
 }
 
 async function orderLocus(number: string): Promise<LocusEntity> {

@@ -6,6 +6,7 @@ import { EventNames } from '../common/res/event_names';
 import { SpKeys } from '../common/res/sp_keys';
 import { EventBusHelper } from '../common/utils/event_bus_util';
 import { SpUtil } from '../common/utils/sp_util';
+import { ToastUtils } from '../common/utils/toast_utils';
 import { HomeModel } from './home_model';
 import { UserModel } from './user_model';
 
@@ -48,6 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const name of events) bus.off(name);
 });
 
@@ -93,7 +95,8 @@ describe('HomeModel.init', () => {
     expect(model.countryName).toBeUndefined();
   });
 
-  test('with every request failing it still completes with true and keeps what it showed (the runner fails on any unhandled rejection)', async () => {
+  test('with every request failing it still completes with true, keeps what it showed and says so once per load', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
     signIn(demoToken, { accountCode: 'ZV0001' });
     const { model, raised } = homeModel();
     model.setCountryName('香港');
@@ -103,6 +106,32 @@ describe('HomeModel.init', () => {
     expect([model.countryList, model.bannerList, model.messageList]).toEqual([undefined, undefined, undefined]);
     expect(model.countryName).toBe('香港');
     expect(raised).toEqual([]);
+    expect(toast.mock.calls).toEqual([['网络异常，请检查你的网络']]);
+    // A pull-down is a load of its own.
+    await model.init();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+  });
+
+  test.each([
+    ['a list that is null', { code: 0, msg: 'success', data: null }],
+    ['a banner whose number is text', { code: 0, msg: 'success', data: [{ articleId: '1' }] }],
+  ])('banners that cannot be read are a failure too: %s', async (_, body) => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+    demoServer.use(route.get('*/api/banner/list', () => HttpResponse.json(body)));
+    const { model } = homeModel();
+    await model.init();
+    await settled(model, ['countryList']);
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['服务器异常，请稍后再试']]));
+    expect(model.bannerList).toBeUndefined();
+  });
+
+  test('a refusal is told by the service client alone', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
+    demoServer.use(route.get('*/api/banner/list', () => HttpResponse.json({ code: 1, msg: '维护中', data: null })));
+    const { model } = homeModel();
+    await model.init();
+    await settled(model, ['countryList']);
+    await vi.waitFor(() => expect(toast.mock.calls).toEqual([['维护中']]));
   });
 
   test('a failed user refresh raises nothing, and the unread messages are still asked for', async () => {

@@ -10,6 +10,7 @@ import { MessageEntity } from '../entity/home/message_entity';
 import type { UserEntity } from '../entity/my/user_entity';
 import { JsonConvert } from '../generated/json/base/json_convert';
 import { BaseStateModel } from '../provider/base_state_model';
+import { FailureNotice } from './failure_notice';
 import type { UserModel } from './user_model';
 
 // The home tab is the first screen: its service calls, and the client under them, arrive with its first
@@ -23,6 +24,19 @@ const services = new ChunkLoader(async () => {
   ]);
   return { HomeApi, MessageApi, MyApi, CommonData };
 });
+
+type FailureReport = (failure: unknown) => void;
+
+/** Tells the user of the first failure of one load of the tab; later failures of the same load add nothing. */
+function onceForTheLoad(): FailureReport {
+  let told = false;
+  return (failure) => {
+    debugLog('home tab: a request failed', failure);
+    if (told) return;
+    told = true;
+    FailureNotice.show(failure);
+  };
+}
 
 /**
  * The data of the home tab: destination countries, banners, the unread messages and the country shown in
@@ -41,17 +55,18 @@ export class HomeModel extends BaseStateModel {
 
   /**
    * Starts every request of the tab at once and completes at once; each answer is applied when it arrives,
-   * and a failed one changes nothing. A stored user is refreshed, which may raise "mustChangeCountry"
-   * and "newcomerCoupon".
+   * and a failed one changes nothing but tells the user, once for the whole load. A stored user is refreshed,
+   * which may raise "mustChangeCountry" and "newcomerCoupon".
    */
   init(): Promise<boolean> {
-    this.loadCountries();
-    this.loadBanners();
+    const failed = onceForTheLoad();
+    this.loadCountries(failed);
+    this.loadBanners(failed);
     if (SpUtil.getObject(SpKeys.user) === undefined) {
       this.messageList = [];
     } else {
-      this.refreshUser();
-      this.loadUnreadMessages();
+      this.refreshUser(failed);
+      this.loadUnreadMessages(failed);
     }
     return Promise.resolve(true);
   }
@@ -61,7 +76,7 @@ export class HomeModel extends BaseStateModel {
     this.notifyListeners();
   }
 
-  private loadCountries(): void {
+  private loadCountries(failed: FailureReport): void {
     this.countriesLoaded = services
       .load()
       .then(({ CommonData }) => CommonData.getCountry())
@@ -69,28 +84,28 @@ export class HomeModel extends BaseStateModel {
         this.countryList = countries;
         this.notifyListeners();
       })
-      .catch(debugLog);
+      .catch(failed);
   }
 
-  private loadBanners(): void {
+  private loadBanners(failed: FailureReport): void {
     services
       .load()
       .then(({ HomeApi }) => HomeApi.getBanner())
       .then((answer) => {
-        this.bannerList = JsonConvert.fromJsonAsT([HomeBannerEntity], answer.data) ?? [];
+        this.bannerList = JsonConvert.listFromJson(HomeBannerEntity, answer.data);
         this.notifyListeners();
       })
-      .catch(debugLog);
+      .catch(failed);
   }
 
-  private refreshUser(): void {
+  private refreshUser(failed: FailureReport): void {
     this.userModel
       ?.getUserInfo()
-      .then((user) => this.userArrived(user))
-      .catch(debugLog);
+      .then((user) => this.userArrived(user, failed))
+      .catch(failed);
   }
 
-  private userArrived(user: UserEntity): void {
+  private userArrived(user: UserEntity, failed: FailureReport): void {
     this.setCountryName(user.disVo?.name);
     if (user.countryId === '0') this.eventBus?.emit(EventNames.mustChangeCountry);
     if (user.payType === 0) {
@@ -98,19 +113,19 @@ export class HomeModel extends BaseStateModel {
         .load()
         .then(({ MyApi }) => MyApi.getNewcomerCouponDetail())
         .then((coupon) => this.eventBus?.emit(EventNames.newcomerCoupon, coupon))
-        .catch(debugLog);
+        .catch(failed);
     }
   }
 
-  private loadUnreadMessages(): void {
+  private loadUnreadMessages(failed: FailureReport): void {
     services
       .load()
       .then(({ MessageApi }) => MessageApi.getMessageUnReadeList())
       .then((answer) => {
-        this.messageList = JsonConvert.fromJsonAsT([MessageEntity], answer.data) ?? [];
+        this.messageList = JsonConvert.listFromJson(MessageEntity, answer.data);
         this.notifyListeners();
       })
-      .catch(debugLog);
+      .catch(failed);
   }
 }
 

@@ -20,7 +20,7 @@ export class HomeProblemModel extends BaseStateModel {
   private async load(request: () => Promise<JsonObject>): Promise<void> {
     this.setBusy();
     try {
-      this.questionList = JsonConvert.fromJsonAsT([QuestionEntity], (await request()).data) ?? [];
+      this.questionList = JsonConvert.listFromJson(QuestionEntity, (await request()).data);
       this.setIdle();
     } catch (failure) {
       this.setError(failure);

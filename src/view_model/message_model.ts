@@ -11,7 +11,7 @@ const messagePageSize = 15;
 export class MessageListModel extends BaseStateRefreshListModel<MessageEntity> {
   async loadData({ pageNum }: { pageNum: number }): Promise<MessageEntity[]> {
     const answer = await MessageApi.getMessageList({ pageNum, pageSize: messagePageSize });
-    return JsonConvert.fromJsonAsT([MessageEntity], answer.list) ?? [];
+    return JsonConvert.listFromJson(MessageEntity, answer.list);
   }
 
   /** The caller has changed a row (marked it read); the list draws it again. */

@@ -9,7 +9,6 @@ import { CommonData } from '../config/common_data';
 import { CountryEntity } from '../entity/common/country_entity';
 import { AddressEntity } from '../entity/my/address_entity';
 import { JsonConvert, type JsonObject } from '../generated/json/base/json_convert';
-import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import type { S } from '../generated/l10n/s';
 import { BaseStateRefreshListModel } from '../provider/base_state_refresh_list_model';
 
@@ -64,9 +63,7 @@ export class MyAddressManagerModel extends BaseStateRefreshListModel<AddressEnti
   /** The whole list on every page: the service does not page addresses. */
   async loadData(): Promise<AddressEntity[]> {
     const answer = await MyApi.getAddressList();
-    const list = JsonConvert.fromJsonAsT([AddressEntity], answer.data);
-    if (list === undefined) throw new JsonConversionError('AddressEntity: the answer holds no list');
-    return list;
+    return JsonConvert.listFromJson(AddressEntity, answer.data);
   }
 
   /** True only when the service says the address became the default. */

@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { MyApi } from '../api/my_api';
 import { CouponEntity } from '../entity/my/coupon_entity';
 import { JsonConvert } from '../generated/json/base/json_convert';
-import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import { BaseStateModel } from '../provider/base_state_model';
 
 /** The selected id a chooser is opened with when no coupon is applied yet. */
@@ -17,9 +16,7 @@ const invalidStatus = 4;
 
 async function couponList(status: number): Promise<CouponEntity[]> {
   const answer = await MyApi.getCouponList(status);
-  const list = JsonConvert.fromJsonAsT([CouponEntity], answer.data);
-  if (list === undefined) throw new JsonConversionError('CouponEntity: the answer holds no list');
-  return list;
+  return JsonConvert.listFromJson(CouponEntity, answer.data);
 }
 
 /** The exact decimal of an amount; a missing one counts as 0. */
@@ -33,6 +30,11 @@ export class MyCouponModel extends BaseStateModel {
   availableList: CouponEntity[] | undefined;
   overdueList: CouponEntity[] | undefined;
   selectedCoupon: CouponEntity | undefined;
+
+  /** Lists on screen stay there through a reload and a failed one (after an exchange, for instance). */
+  override get hasContent(): boolean {
+    return this.availableList !== undefined;
+  }
 
   /** Whether a chooser opened with this id is to tick a coupon; the coupon page passes none. */
   static isChooser(selectedId: string | undefined): boolean {

@@ -1,7 +1,6 @@
 import { OrderApi } from '../api/order_api';
 import { OrderTradeEntity } from '../entity/order/order_trade_entity';
 import { JsonConvert } from '../generated/json/base/json_convert';
-import { JsonConversionError } from '../generated/json/base/json_conversion_error';
 import { BaseStateRefreshListModel } from '../provider/base_state_refresh_list_model';
 
 /** Payment records come fifteen to a page. */
@@ -11,8 +10,6 @@ export const tradeRecordPageSize = 15;
 export class MyTradeRecordModel extends BaseStateRefreshListModel<OrderTradeEntity> {
   async loadData({ pageNum }: { pageNum: number }): Promise<OrderTradeEntity[]> {
     const answer = await OrderApi.getTradeRecordList({ pageNum, pageSize: tradeRecordPageSize });
-    const list = JsonConvert.fromJsonAsT([OrderTradeEntity], answer.list);
-    if (list === undefined) throw new JsonConversionError('OrderTradeEntity: the answer holds no list');
-    return list;
+    return JsonConvert.listFromJson(OrderTradeEntity, answer.list);
   }
 }

@@ -76,6 +76,17 @@ describe('construction and getUser', () => {
   });
 });
 
+test.each([
+  ['data null', null],
+  ['a number that is text', { accountCode: 'ZV0001', payType: '0' }],
+])('a user answer that cannot be read (%s) leaves the stored user as it was', async (_name, data) => {
+  signedIn({ accountName: 'old', countryId: '1' });
+  demoServer.use(http.get('*/api/user/getUserInfo', () => HttpResponse.json({ code: 0, msg: 'ok', data })));
+  const model = new UserModel();
+  await expect(model.getUserInfo()).rejects.toThrow();
+  expect(SpUtil.getObject(SpKeys.user)).toEqual({ accountName: 'old', countryId: '1' });
+});
+
 describe('updateUser', () => {
   test('answered true: one reload of the user, stored and announced twice', async () => {
     signedIn();

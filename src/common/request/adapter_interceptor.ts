@@ -51,6 +51,7 @@ export class AdapterInterceptor implements HttpInterceptor {
     if (!isJsonObject(body)) throw new BadAnswerException('the answer is not a JSON object');
     const envelope = BaseEntity.fromJson(body);
     if (envelope.code !== 0) refuse(envelope);
+    if (response.request.expectsRecord && !isJsonObject(envelope.data)) throw new BadAnswerException('the answer holds no record in "data"');
     response.data = answerOf(envelope, body);
     return response;
   }

@@ -69,6 +69,23 @@ describe('the envelope of a successful answer', () => {
     await expect(http.req('test/probe')).resolves.toEqual(answer);
   });
 
+  test.each([
+    ['null', null],
+    ['an array', [{ id: 1 }]],
+    ['a text', 'ok'],
+    ['nothing', undefined],
+  ])('a request for one record given %s in "data" fails as an answer that cannot be read', async (_, data) => {
+    answering({ ...envelope, data });
+    const failure = await failureOf(http.req('test/probe', { record: true }));
+    expect(failure.cause).toBeInstanceOf(BadAnswerException);
+    expect(failure.message).toBe(badAnswerText());
+  });
+
+  test('a request for one record gets the object in "data"', async () => {
+    answering({ ...envelope, data: { id: 1 } });
+    await expect(http.reqPost('test/probe', { record: true, showLoading: false })).resolves.toEqual({ id: 1 });
+  });
+
   test('no "data" key: the whole envelope, with any other keys the service sent', async () => {
     answering({ ...envelope, extra: 1 });
     await expect(http.req('test/probe')).resolves.toEqual({ ...envelope, extra: 1 });

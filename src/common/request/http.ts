@@ -26,10 +26,13 @@ interface CommonOptions {
   options?: RequestOptions;
   showLoading?: boolean;
   prefix?: string;
+  /** The answer is one record: a success without an object in "data" is an answer the app cannot read. */
+  record?: boolean;
 }
 
 interface SendOptions {
   method: Method;
+  record?: boolean;
   options?: RequestOptions;
   params?: JsonObject | FormData;
   queryParameters?: QueryParameters;
@@ -81,13 +84,13 @@ export class Http extends HttpBase {
   }
 
   /** A GET; no overlay unless asked. */
-  req(path: string, { queryParameters, options, showLoading = false, prefix = 'api/' }: CommonOptions & { queryParameters?: QueryParameters } = {}): Promise<JsonObject> {
-    return this.request(prefix + path, { method: HttpMethod.get, options, queryParameters, showLoading });
+  req(path: string, { queryParameters, options, showLoading = false, prefix = 'api/', record }: CommonOptions & { queryParameters?: QueryParameters } = {}): Promise<JsonObject> {
+    return this.request(prefix + path, { method: HttpMethod.get, options, queryParameters, showLoading, record });
   }
 
   /** A POST of a JSON object or a multipart form; the overlay unless told not to. */
-  reqPost(path: string, { params, options, showLoading = true, prefix = 'api/' }: CommonOptions & { params?: JsonObject | FormData } = {}): Promise<JsonObject> {
-    return this.request(prefix + path, { method: HttpMethod.post, options, params, showLoading });
+  reqPost(path: string, { params, options, showLoading = true, prefix = 'api/', record }: CommonOptions & { params?: JsonObject | FormData } = {}): Promise<JsonObject> {
+    return this.request(prefix + path, { method: HttpMethod.post, options, params, showLoading, record });
   }
 
   /** A DELETE with its parameters in the query; the overlay unless told not to. */
@@ -95,13 +98,14 @@ export class Http extends HttpBase {
     return this.request(prefix + path, { method: HttpMethod.delete, options, queryParameters: params, showLoading });
   }
 
-  private async request(path: string, { method, options, params, queryParameters, showLoading }: SendOptions): Promise<JsonObject> {
+  private async request(path: string, { method, options, params, queryParameters, showLoading, record = false }: SendOptions): Promise<JsonObject> {
     const closeLoading = showLoading ? ToastUtils.showLoading() : undefined;
     await RequestGate.opened();
     const deadline = new RequestDeadline(options?.timeout ?? timeoutMs, options?.signal);
     const fullPath = withQuery(path, queryParameters);
     try {
-      const answer = await this.send({ method, path: fullPath, headers: new Headers(options?.headers), body: params }, deadline);
+      const request = { method, path: fullPath, headers: new Headers(options?.headers), body: params, expectsRecord: record };
+      const answer = await this.send(request, deadline);
       return answer.data as JsonObject;
     } catch (failure) {
       throw requestFailureOf(failure, method, fullPath, deadline);

@@ -7,6 +7,8 @@ export interface InterceptedRequest {
   readonly path: string;
   readonly headers: Headers;
   readonly body?: JsonObject | FormData;
+  /** The caller reads one record from the answer: a success without an object in "data" cannot be read. */
+  readonly expectsRecord?: boolean;
 }
 
 /** An accepted answer; `data` holds the decoded body once a JSON body has been decoded. */

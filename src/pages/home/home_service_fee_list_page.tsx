@@ -4,13 +4,12 @@ import { useBuildContext, type BuildContext } from '../../common/utils/build_con
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { ProductEntity } from '../../entity/common/product_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { AppNavigatorUtils } from '../../routers/app_navigator_utils';
 import { PackFreightCostModel } from '../../view_model/pack_model/pack_freight_cost_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyCard } from '../widgets/containers/my_card';
-import { MyRefresh } from '../widgets/refresh/my_refresh';
+import { MyRefreshList } from '../widgets/refresh/my_refresh_list';
 import { MyArrowRight } from '../widgets/rows/my_arrow_right';
 import { HomeServiceFeeDetailPage } from './home_service_fee_detail_page';
 import '../common/content_page.css';
@@ -51,21 +50,9 @@ export function HomeServiceFeeListPage() {
           model={() => new PackFreightCostModel()}
           onModelReady={(model) => void model.initData()}
           builder={(_context, model) => (
-            <BaseStateView
+            <MyRefreshList
               model={model}
-              keepContent={model.list.length > 0}
-              onRetry={() => void model.initData()}
-              onRefresh={() => void model.initData()}
-              builder={() => (
-                <MyRefresh
-                  model={model}
-                  child={
-                    <div className="service-fee-routes">
-                      {model.list.map((route, index) => routeCard(context, route, index))}
-                    </div>
-                  }
-                />
-              )}
+              child={() => <div className="service-fee-routes">{model.list.map((route, index) => routeCard(context, route, index))}</div>}
             />
           )}
         />

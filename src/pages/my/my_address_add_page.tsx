@@ -8,8 +8,7 @@ import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { showElasticDialog, ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -120,10 +119,7 @@ export function MyAddressAddPage({ id }: MyAddressAddPageProps) {
     />
   );
 
-  const form = (buildContext: BuildContext, model: MyAddressManagerModel) => {
-    if (model.isBusy) return <BaseStateBusyWidget />;
-    const error = model.baseStateError;
-    if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void load(model)} />;
+  const formBody = (buildContext: BuildContext, model: MyAddressManagerModel) => {
     const taiwan = model.isTaiwan;
     const barNodes = fieldNames.filter((name) => name !== 'identity').map((name) => focusNodes[name]);
     return (
@@ -163,6 +159,10 @@ export function MyAddressAddPage({ id }: MyAddressAddPageProps) {
       </MyScrollView>
     );
   };
+
+  const form = (buildContext: BuildContext, model: MyAddressManagerModel) => (
+    <BaseStateView model={model} onRetry={() => void load(model)} builder={() => formBody(buildContext, model)} />
+  );
 
   return (
     <div className="my-screen">

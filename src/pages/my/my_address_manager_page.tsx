@@ -5,9 +5,8 @@ import { debugLog } from '../../common/utils/log';
 import { showElasticDialog, ToastUtils } from '../../common/utils/toast_utils';
 import type { AddressEntity } from '../../entity/my/address_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { MyRouter } from '../../routers/modules/my_router';
@@ -45,7 +44,7 @@ export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
   }, [context]);
   usePopGuard(leave);
 
-  const refresh = (model: MyAddressManagerModel) => model.refreshController.callRefresh().catch(debugLog);
+  const refresh = (model: MyAddressManagerModel) => model.reload().catch(debugLog);
 
   const openForm = (path: string, reload: () => void) =>
     NavigatorUtils.pushResult(context, path, (result) => {
@@ -76,43 +75,44 @@ export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
     </div>
   );
 
-  const body = (buildContext: BuildContext, model: MyAddressManagerModel) => {
-    if (model.isBusy) return <BaseStateBusyWidget />;
-    const error = model.baseStateError;
-    if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initData()} />;
-    if (model.isEmpty) {
-      return (
+  const addressList = (buildContext: BuildContext, model: MyAddressManagerModel) => (
+    <>
+      <div style={{ flex: 1, minHeight: 0, paddingBottom: 54 }}>
+        <MyRefresh
+          model={model}
+          child={model.list.map((address, index) => (
+            <Fragment key={address.id ?? index}>
+              {index > 0 && Gaps.line}
+              <MyAddressItem
+                address={address}
+                group={group}
+                chosenId={chooser ? id : undefined}
+                onChoose={(chosen) => NavigatorUtils.goBackWithParams(buildContext, chosen)}
+                onEdit={(edited) => openForm(MyRouter.myAddressAddRoute.path({ id: edited.id ?? '' }), () => void refresh(model))}
+                onSetDefault={(chosen) => setDefault(model, chosen)}
+                onDelete={(deleted) => askDelete(model, deleted)}
+              />
+            </Fragment>
+          ))}
+        />
+      </div>
+      {addButton(() => void refresh(model))}
+    </>
+  );
+
+  const body = (buildContext: BuildContext, model: MyAddressManagerModel) => (
+    <BaseStateView
+      model={model}
+      onRetry={() => void model.initData()}
+      empty={() => (
         <>
           <BaseStateEmptyWidget />
           {addButton(() => void model.initData())}
         </>
-      );
-    }
-    return (
-      <>
-        <div style={{ flex: 1, minHeight: 0, paddingBottom: 54 }}>
-          <MyRefresh
-            model={model}
-            child={model.list.map((address, index) => (
-              <Fragment key={address.id ?? index}>
-                {index > 0 && Gaps.line}
-                <MyAddressItem
-                  address={address}
-                  group={group}
-                  chosenId={chooser ? id : undefined}
-                  onChoose={(chosen) => NavigatorUtils.goBackWithParams(buildContext, chosen)}
-                  onEdit={(edited) => openForm(MyRouter.myAddressAddRoute.path({ id: edited.id ?? '' }), () => void refresh(model))}
-                  onSetDefault={(chosen) => setDefault(model, chosen)}
-                  onDelete={(deleted) => askDelete(model, deleted)}
-                />
-              </Fragment>
-            ))}
-          />
-        </div>
-        {addButton(() => void refresh(model))}
-      </>
-    );
-  };
+      )}
+      builder={() => addressList(buildContext, model)}
+    />
+  );
 
   return (
     <div className="my-screen">

@@ -4,9 +4,8 @@ import { useBuildContext, type BuildContext } from '../../common/utils/build_con
 import { Helper } from '../../common/utils/helper';
 import type { InviteRecordUserList } from '../../entity/my/invite_record_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { MyShareModel } from '../../view_model/my_share_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
@@ -45,10 +44,11 @@ export function MyShareRecordPage() {
   const s = S.of(context);
   const appUserModel = useAppUserModel();
 
-  const body = (buildContext: BuildContext, model: MyShareModel) => {
-    if (model.isBusy) return <BaseStateBusyWidget />;
-    const error = model.baseStateError;
-    if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initData()} />;
+  const body = (buildContext: BuildContext, model: MyShareModel) => (
+    <BaseStateView model={model} onRetry={() => void model.initData()} builder={() => records(buildContext, model)} />
+  );
+
+  const records = (buildContext: BuildContext, model: MyShareModel) => {
     const record = model.inviteRecordEntity;
     const users = record?.userList ?? [];
     const column = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 } as const;

@@ -6,15 +6,12 @@ import { Helper } from '../../common/utils/helper';
 import { OrderHelper } from '../../entity/order/vo/order_helper';
 import type { OrderTradeEntity } from '../../entity/order/order_trade_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { MyTradeRecordModel } from '../../view_model/my_trade_record_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyContainer2 } from '../widgets/containers/my_container2';
-import { MyRefresh } from '../widgets/refresh/my_refresh';
+import { MyRefreshList } from '../widgets/refresh/my_refresh_list';
 import { MyPrice } from '../widgets/rows/my_price';
 import './my_screen.css';
 
@@ -43,28 +40,22 @@ function tradeRecordItem(record: OrderTradeEntity, context: BuildContext) {
 export function MyTradeRecordPage() {
   const context = useBuildContext();
   const s = S.of(context);
-  const body = (buildContext: BuildContext, model: MyTradeRecordModel) => {
-    if (model.isBusy) return <BaseStateBusyWidget />;
-    const error = model.baseStateError;
-    if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initData()} />;
-    if (model.isEmpty) return <BaseStateEmptyWidget onPressed={() => void model.initData()} />;
-    return (
-      <MyRefresh
-        model={model}
-        enableLoad
-        child={
-          <MyContainer
-            child={model.list.map((record, index) => (
-              <Fragment key={record.id ?? index}>
-                {index > 0 && Gaps.line}
-                {tradeRecordItem(record, buildContext)}
-              </Fragment>
-            ))}
-          />
-        }
-      />
-    );
-  };
+  const body = (buildContext: BuildContext, model: MyTradeRecordModel) => (
+    <MyRefreshList
+      model={model}
+      enableLoad
+      child={() => (
+        <MyContainer
+          child={model.list.map((record, index) => (
+            <Fragment key={record.id ?? index}>
+              {index > 0 && Gaps.line}
+              {tradeRecordItem(record, buildContext)}
+            </Fragment>
+          ))}
+        />
+      )}
+    />
+  );
   return (
     <div className="my-screen">
       <MyAppBar title={s.myTradeRecord} />

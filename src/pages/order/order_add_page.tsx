@@ -14,9 +14,9 @@ import { ToastUtils } from '../../common/utils/toast_utils';
 import { AddressEntity } from '../../entity/my/address_entity';
 import { CouponEntity } from '../../entity/my/coupon_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
 import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { MyRouter } from '../../routers/modules/my_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -304,6 +304,35 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
     retryQuote: () => void model.retryQuote().catch((failure: unknown) => FailureNotice.show(failure)),
   };
 
+  const confirmation = (buildContext: BuildContext, order: OrderAddModel) => {
+    const detail = order.orderAddDetailEntity;
+    return (
+      <>
+        <div className="order-add-list">
+          {addressSection(buildContext, order.addressEntity, changeAddress)}
+          <OrderPackItem fromOrderAdd parcels={detail.parcelList ?? []} totalWeight={detail.weight} totalValue={detail.totalPrice} />
+          {costSection(buildContext, order, actions)}
+        </div>
+        {(order.servicePriceList ?? []).length > 0 && (
+          <div className="order-add-bottom">
+            <MyBottomSubmit
+              label={s.sum}
+              valueView={
+                order.quoteFailed ? (
+                  <span className="order-add-total-unknown">--</span>
+                ) : (
+                  <MyPrice type={2} price={OrderAddModel.totalMoney(order)} integerFontSize={20} decimalFontSize={16} highlight />
+                )
+              }
+              buttonText={s.submit}
+              onPressed={order.canSubmit ? submitting.whileIdle(submit) : undefined}
+            />
+          </div>
+        )}
+      </>
+    );
+  };
+
   return (
     <div className="order-add-page" style={{ backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
       <MyAppBar title={s.orderAdd} />
@@ -311,37 +340,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
         <ProviderWidget
           model={model}
           onModelReady={(ready) => void ready.initData(ids, idsList)}
-          builder={(buildContext, order) => {
-            if (order.isBusy) return <BaseStateBusyWidget />;
-            const error = order.baseStateError;
-            if (order.isError && error) return <BaseStateErrorWidget error={error} onPressed={reload} />;
-            const detail = order.orderAddDetailEntity;
-            return (
-              <>
-                <div className="order-add-list">
-                  {addressSection(buildContext, order.addressEntity, changeAddress)}
-                  <OrderPackItem fromOrderAdd parcels={detail.parcelList ?? []} totalWeight={detail.weight} totalValue={detail.totalPrice} />
-                  {costSection(buildContext, order, actions)}
-                </div>
-                {(order.servicePriceList ?? []).length > 0 && (
-                  <div className="order-add-bottom">
-                    <MyBottomSubmit
-                      label={s.sum}
-                      valueView={
-                        order.quoteFailed ? (
-                          <span className="order-add-total-unknown">--</span>
-                        ) : (
-                          <MyPrice type={2} price={OrderAddModel.totalMoney(order)} integerFontSize={20} decimalFontSize={16} highlight />
-                        )
-                      }
-                      buttonText={s.submit}
-                      onPressed={order.canSubmit ? submitting.whileIdle(submit) : undefined}
-                    />
-                  </div>
-                )}
-              </>
-            );
-          }}
+          builder={(buildContext, order) => <BaseStateView model={order} onRetry={reload} builder={() => confirmation(buildContext, order)} />}
         />
       </div>
     </div>

@@ -6,9 +6,7 @@ import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { OrderDetailEntity } from '../../entity/order/order_detail_entity';
 import { OrderHelper } from '../../entity/order/vo/order_helper';
 import { S } from '../../generated/l10n/s';
-import { BaseState } from '../../provider/base_state';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { Application } from '../../routers/application';
@@ -163,13 +161,13 @@ export function OrderDetailPage({ id = '' }: OrderDetailPageProps) {
         <ProviderWidget
           model={model}
           onModelReady={(ready) => void ready.getOrderDetail(id)}
-          builder={(_context, detail) => {
-            if (detail.baseState === BaseState.busy) return <BaseStateBusyWidget />;
-            if (detail.baseState === BaseState.error && detail.baseStateError) {
-              return <BaseStateErrorWidget error={detail.baseStateError} onPressed={() => void detail.getOrderDetail(id)} />;
-            }
-            return detail.detailEntity ? content(detail.detailEntity) : null;
-          }}
+          builder={(_context, detail) => (
+            <BaseStateView
+              model={detail}
+              onRetry={() => void detail.getOrderDetail(id)}
+              builder={() => detail.detailEntity && content(detail.detailEntity)}
+            />
+          )}
         />
       </div>
     </div>

@@ -6,28 +6,15 @@ import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
-import { BaseState } from '../../provider/base_state';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { useListenable } from '../../provider/use_listenable';
 import { OrderListModel } from '../../view_model/order_model/order_list_model';
-import { MyRefresh } from '../widgets/refresh/my_refresh';
+import { MyRefreshList } from '../widgets/refresh/my_refresh_list';
 import { OrderItem } from './widget/order_item';
 
 export interface OrderListPageProps {
   readonly orderStatus: OrderTabStatus;
-}
-
-/** A reload from elsewhere: the busy view for a list still empty, else the pull-down; a closed list ignores it. */
-function reloadOf(model: OrderListModel): () => void {
-  return () => {
-    if (model.disposed) return;
-    if (model.list.length === 0) model.initData().catch(debugLog);
-    else model.refreshController.callRefresh().catch(debugLog);
-  };
 }
 
 /** The paged orders of one status tab, loaded when the tab is first shown. */
@@ -35,7 +22,7 @@ export function OrderListPage({ orderStatus }: OrderListPageProps) {
   const context = useBuildContext();
   const [bus] = useState(() => EventBusHelper.instance());
   const [model] = useState(() => new OrderListModel({ orderStatus, bus }));
-  const [reload] = useState(() => reloadOf(model));
+  const [reload] = useState(() => () => void model.reload().catch(debugLog));
   useListenable(model);
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
   useEffect(() => bus.on(EventNames.reloadOrderListOf(orderStatus.text), reload));
@@ -45,29 +32,20 @@ export function OrderListPage({ orderStatus }: OrderListPageProps) {
     <ProviderWidget
       model={model}
       onModelReady={(ready) => void ready.initData()}
-      builder={(_context, list) => {
-        switch (list.baseState) {
-          case BaseState.busy:
-            return <BaseStateBusyWidget backgroundColor={busyBackground} />;
-          case BaseState.empty:
-            return <BaseStateEmptyWidget onPressed={() => void list.initData()} />;
-          case BaseState.error:
-            return list.baseStateError && <BaseStateErrorWidget error={list.baseStateError} onPressed={() => void list.initData()} />;
-          default:
-            return (
-              <MyRefresh
-                key={orderStatus.text}
-                model={list}
-                enableLoad
-                child={list.list.map((order, index) => (
-                  <div key={order.id ?? index} style={{ paddingTop: index === 0 ? h(4) : 0 }}>
-                    <OrderItem model={list} order={order} fromSearchPage={false} bus={bus} />
-                  </div>
-                ))}
-              />
-            );
-        }
-      }}
+      builder={(_context, list) => (
+        <MyRefreshList
+          model={list}
+          busyBackground={busyBackground}
+          enableLoad
+          child={() =>
+            list.list.map((order, index) => (
+              <div key={order.id ?? index} style={{ paddingTop: index === 0 ? h(4) : 0 }}>
+                <OrderItem model={list} order={order} fromSearchPage={false} bus={bus} />
+              </div>
+            ))
+          }
+        />
+      )}
     />
   );
 }

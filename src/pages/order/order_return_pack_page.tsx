@@ -7,9 +7,7 @@ import { ThemeUtils } from '../../common/utils/theme_utils';
 import { AddressEntity } from '../../entity/my/address_entity';
 import type { PackEntity } from '../../entity/pack/pack_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseState } from '../../provider/base_state';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { AppNavigatorUtils } from '../../routers/app_navigator_utils';
@@ -135,6 +133,27 @@ export function OrderReturnPackPage({ pack, address, fromSearchPage }: OrderRetu
     NavigatorUtils.push(context, route, { replace: true });
   };
 
+  const returnOrder = (order: OrderAddReturnPackModel) => {
+    const canSubmit = pack !== undefined && order.addressEntity !== undefined;
+    return (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          {addressBlock(context, order.addressEntity, changeAddress)}
+          {packBlock(context, pack)}
+          {chargesBlock(context, order, pack)}
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <MyBottomSubmit
+            label={s.sum}
+            valueView={<MyPrice type={2} price={order.total(pack).toNumber()} integerFontSize={20} decimalFontSize={16} highlight />}
+            buttonText={s.submit}
+            onPressed={canSubmit ? submitting.whileIdle(() => void submit().catch(debugLog)) : undefined}
+          />
+        </div>
+      </div>
+    );
+  };
+
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
       <MyAppBar title={s.packReturn + s.tabOrder} />
@@ -142,30 +161,9 @@ export function OrderReturnPackPage({ pack, address, fromSearchPage }: OrderRetu
         <ProviderWidget
           model={model}
           onModelReady={(ready) => void ready.init(address)}
-          builder={(_context, order) => {
-            if (order.baseState === BaseState.busy) return <BaseStateBusyWidget />;
-            if (order.baseState === BaseState.error && order.baseStateError) {
-              return <BaseStateErrorWidget error={order.baseStateError} onPressed={() => load(requested.current)} />;
-            }
-            const canSubmit = pack !== undefined && order.addressEntity !== undefined;
-            return (
-              <div style={{ position: 'relative', height: '100%' }}>
-                <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(8) }}>
-                  {addressBlock(context, order.addressEntity, changeAddress)}
-                  {packBlock(context, pack)}
-                  {chargesBlock(context, order, pack)}
-                </div>
-                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-                  <MyBottomSubmit
-                    label={s.sum}
-                    valueView={<MyPrice type={2} price={order.total(pack).toNumber()} integerFontSize={20} decimalFontSize={16} highlight />}
-                    buttonText={s.submit}
-                    onPressed={canSubmit ? submitting.whileIdle(() => void submit().catch(debugLog)) : undefined}
-                  />
-                </div>
-              </div>
-            );
-          }}
+          builder={(_context, order) => (
+            <BaseStateView model={order} onRetry={() => load(requested.current)} builder={() => returnOrder(order)} />
+          )}
         />
       </div>
     </div>

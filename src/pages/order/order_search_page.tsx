@@ -5,7 +5,7 @@ import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { useBuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { OrderListModel } from '../../view_model/order_model/order_list_model';
@@ -33,11 +33,10 @@ export function OrderSearchPage() {
     setNotSearched(false);
     await Helper.waitMinute(orderSearchDelay);
     if (!isShown()) return;
-    model.setSearchParams({ keyword, pageNum: 1 });
-    await searchAgain();
+    await model.search(keyword);
   };
-  // The error view has no pull-down to play.
-  const searchAgain = () => (model.refreshController.isBound ? model.refreshController.callRefresh() : model.refresh().then(() => undefined));
+  const orders = (list: OrderListModel) =>
+    list.list.map((order, index) => <OrderItem key={order.id ?? index} model={list} order={order} fromSearchPage bus={bus} />);
 
   return (
     <div className={keepsHeightClass} style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
@@ -45,29 +44,19 @@ export function OrderSearchPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <ProviderWidget
           model={model}
-          builder={(_context, list) => {
-            if (notSearched) return <BaseStateEmptyWidget />;
-            // A failed search with nothing to keep on screen says so; found orders stay shown.
-            if (list.list.length === 0 && list.isError && list.baseStateError) {
-              return <BaseStateErrorWidget error={list.baseStateError} onPressed={() => void searchAgain().catch(debugLog)} />;
-            }
-            return (
-              <MyRefresh
-                key="orderSearchPage"
+          builder={(_context, list) =>
+            notSearched ? (
+              <BaseStateEmptyWidget />
+            ) : (
+              <BaseStateView
                 model={list}
-                enableLoad
-                child={
-                  list.list.length === 0 ? (
-                    <BaseStateEmptyWidget />
-                  ) : (
-                    list.list.map((order, index) => (
-                      <OrderItem key={order.id ?? index} model={list} order={order} fromSearchPage bus={bus} />
-                    ))
-                  )
-                }
+                onRetry={() => void list.reload().catch(debugLog)}
+                // Pulling down the empty result searches again.
+                empty={() => <MyRefresh key="orderSearchPage" model={list} child={<BaseStateEmptyWidget />} />}
+                builder={() => <MyRefresh key="orderSearchPage" model={list} enableLoad child={orders(list)} />}
               />
-            );
-          }}
+            )
+          }
         />
       </div>
     </div>

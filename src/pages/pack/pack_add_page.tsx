@@ -10,9 +10,8 @@ import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { PackAddModel } from '../../view_model/pack_model/pack_add_model';
@@ -185,12 +184,7 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
           ready.addListener(fillFromParcel);
           void ready.initData(id);
         }}
-        builder={(buildContext, ready) => {
-          if (ready.isBusy) return <BaseStateBusyWidget />;
-          const error = ready.baseStateError;
-          if (ready.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void ready.initData(id)} />;
-          return form(buildContext);
-        }}
+        builder={(buildContext, ready) => <BaseStateView model={ready} onRetry={() => void ready.initData(id)} builder={() => form(buildContext)} />}
       />
     </div>
   );

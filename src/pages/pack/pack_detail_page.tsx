@@ -11,9 +11,8 @@ import { PackGoodsVo } from '../../entity/pack/vo/pack_goods_vo';
 import { PackHelper } from '../../entity/pack/vo/pack_helper';
 import { PackStatus } from '../../entity/pack/vo/pack_status';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { AppNavigatorUtils } from '../../routers/app_navigator_utils';
 import { PackRouter } from '../../routers/modules/pack_router';
@@ -176,13 +175,9 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
           model.addListener(() => fillGoodsInputs(inputs, model.packDetailEntity));
           load(model);
         }}
-        builder={(buildContext, model) => {
-          const error = model.baseStateError;
-          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => load(model)} />;
-          const parcel = model.packDetailEntity;
-          if (model.isBusy || parcel === undefined) return <BaseStateBusyWidget />;
-          return body(buildContext, model, parcel);
-        }}
+        builder={(buildContext, model) => (
+          <BaseStateView model={model} onRetry={() => load(model)} builder={() => model.packDetailEntity && body(buildContext, model, model.packDetailEntity)} />
+        )}
       />
     </div>
   );

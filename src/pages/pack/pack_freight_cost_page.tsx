@@ -7,9 +7,8 @@ import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackFreightCostModel } from '../../view_model/pack_model/pack_freight_cost_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
@@ -148,12 +147,13 @@ export function PackFreightCostPage() {
       <ProviderWidget
         model={model}
         onModelReady={(ready) => void ready.initNoAsync()}
-        builder={(buildContext, ready) => {
-          if (ready.isBusy) return <BaseStateBusyWidget />;
-          const error = ready.baseStateError;
-          if (ready.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void ready.initNoAsync()} />;
-          return KeyboardHelper.getKeyboardWidget(form(buildContext, ready), buildContext, [weightFocusNode]);
-        }}
+        builder={(buildContext, ready) => (
+          <BaseStateView
+            model={ready}
+            onRetry={() => void ready.initNoAsync()}
+            builder={() => KeyboardHelper.getKeyboardWidget(form(buildContext, ready), buildContext, [weightFocusNode])}
+          />
+        )}
       />
     </div>
   );

@@ -7,10 +7,8 @@ import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
 import { PackTabStatus } from '../../entity/pack/vo/pack_tab_status';
 import { S } from '../../generated/l10n/s';
-import { BaseState } from '../../provider/base_state';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackListModel } from '../../view_model/pack_model/pack_list_model';
 import { MyButton } from '../widgets/buttons/my_button';
@@ -29,15 +27,6 @@ export interface PackListPageProps {
 /** The first load again, with the busy view. */
 function initData(model: PackListModel): void {
   model.initData().catch(debugLog);
-}
-
-/** A reload asked for from elsewhere: the busy view for a list not on screen, else the pull-down. */
-function reloadOf(model: PackListModel): () => void {
-  return () => {
-    if (model.disposed) return;
-    if (model.list.length === 0 || !model.refreshController.isBound) initData(model);
-    else model.refreshController.callRefresh().catch(debugLog);
-  };
 }
 
 /** The stored tab's action over the list: the merge button, or the merge bar in merge mode. */
@@ -78,28 +67,26 @@ function listView(model: PackListModel, packStatus: PackTabStatus, context: Buil
 }
 
 function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, scrollRef: ScrollRef): ReactNode {
-  switch (model.baseState) {
-    case BaseState.busy:
-      return <BaseStateBusyWidget />;
-    case BaseState.empty:
-      return (
+  return (
+    <BaseStateView
+      model={model}
+      onRetry={() => initData(model)}
+      empty={() => (
         <div className="pack-list-page">
           <BaseStateEmptyWidget onPressed={() => initData(model)} />
           <PackAddBtn packStatus={packStatus} onResult={() => initData(model)} />
         </div>
-      );
-    case BaseState.error:
-      return model.baseStateError && <BaseStateErrorWidget error={model.baseStateError} onPressed={() => initData(model)} />;
-    default:
-      return listView(model, packStatus, context, scrollRef);
-  }
+      )}
+      builder={() => listView(model, packStatus, context, scrollRef)}
+    />
+  );
 }
 
 /** The paged parcels of one status tab, loaded when the tab is first shown. */
 export function PackListPage({ packStatus }: PackListPageProps) {
   const [bus] = useState(() => EventBusHelper.instance());
   const [model] = useState(() => new PackListModel({ packStatus, bus }));
-  const [reload] = useState(() => reloadOf(model));
+  const [reload] = useState(() => () => void model.reload().catch(debugLog));
   const scrollRef = useRef<HTMLDivElement>(null);
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
   useEffect(() => bus.on(EventNames.reloadPackListOf(packStatus.text), reload));

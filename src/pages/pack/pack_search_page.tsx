@@ -5,7 +5,7 @@ import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { useBuildContext } from '../../common/utils/build_context';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackListModel } from '../../view_model/pack_model/pack_list_model';
 import { MySearchBar } from '../widgets/bars/my_search_bar';
@@ -16,18 +16,16 @@ import { PackListFrame } from './widget/pack_list_frame';
 /** How long after the submission the search starts. */
 const searchDelay = 200;
 
-/** The search again: the pull-down when the results are on screen, else a plain reload. */
-function searchAgain(model: PackListModel): Promise<unknown> {
-  return model.refreshController.isBound ? model.refreshController.callRefresh() : model.refresh();
-}
-
-function resultsView(model: PackListModel, search: () => void, scrollRef: RefObject<HTMLDivElement | null>): ReactNode {
-  if (model.list.length === 0) {
-    // A failed search with nothing to keep on screen says so, and tries again on request.
-    if (model.isError && model.baseStateError) return <BaseStateErrorWidget error={model.baseStateError} onPressed={search} />;
-    return <MyRefresh model={model} child={<BaseStateEmptyWidget />} />;
-  }
-  return <PackListFrame model={model} fromSearchPage scrollRef={scrollRef} />;
+function resultsView(model: PackListModel, scrollRef: RefObject<HTMLDivElement | null>): ReactNode {
+  return (
+    <BaseStateView
+      model={model}
+      onRetry={() => void model.reload().catch(debugLog)}
+      // Pulling down the empty result searches again.
+      empty={() => <MyRefresh model={model} child={<BaseStateEmptyWidget />} />}
+      builder={() => <PackListFrame model={model} fromSearchPage scrollRef={scrollRef} />}
+    />
+  );
 }
 
 /** Finds the customer's parcels of every status by a keyword, the tracking number for instance. */
@@ -49,20 +47,15 @@ export function PackSearchPage() {
     if (!mounted.current) return;
     setShowEmpty(false);
     Helper.waitMinute(searchDelay)
-      .then(() => {
-        if (model.disposed) return undefined;
-        model.setSearchParams({ keyword });
-        return searchAgain(model);
-      })
+      .then(() => model.search(keyword))
       .catch(debugLog);
   };
-  const retry = () => void searchAgain(model).catch(debugLog);
 
   return (
     <div className={`pack-search-page ${keepsHeightClass}`} style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: ThemeUtils.getBackgroundColor(context) }}>
       <MySearchBar focusNode={focusNode} onSearch={search} />
       <div style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <ProviderWidget model={model} builder={(_context, list) => (showEmpty ? <BaseStateEmptyWidget /> : resultsView(list, retry, scrollRef))} />
+        <ProviderWidget model={model} builder={(_context, list) => (showEmpty ? <BaseStateEmptyWidget /> : resultsView(list, scrollRef))} />
       </div>
     </div>
   );

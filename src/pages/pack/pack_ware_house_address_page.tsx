@@ -2,9 +2,8 @@ import { argb } from '../../common/utils/argb';
 import { h } from '../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackRouter } from '../../routers/modules/pack_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -69,12 +68,9 @@ export function PackWareHouseAddressPage() {
       <ProviderWidget
         model={() => new PackWareHouseModel()}
         onModelReady={(model) => void model.getAddressInfo()}
-        builder={(buildContext, model) => {
-          if (model.isBusy) return <BaseStateBusyWidget />;
-          const error = model.baseStateError;
-          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.getAddressInfo()} />;
-          return address(buildContext, model);
-        }}
+        builder={(buildContext, model) => (
+          <BaseStateView model={model} onRetry={() => void model.getAddressInfo()} builder={() => address(buildContext, model)} />
+        )}
       />
     </div>
   );

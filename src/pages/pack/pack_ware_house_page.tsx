@@ -4,8 +4,8 @@ import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { S } from '../../generated/l10n/s';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { PackRouter } from '../../routers/modules/pack_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -70,11 +70,7 @@ export function PackWareHousePage() {
       <ProviderWidget
         model={() => new PackWareHouseModel()}
         onModelReady={(model) => void model.initData()}
-        builder={(buildContext, model) => {
-          const error = model.baseStateError;
-          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.initData()} />;
-          return form(buildContext, model);
-        }}
+        builder={(buildContext, model) => <BaseStateView model={model} onRetry={() => void model.initData()} builder={() => form(buildContext, model)} />}
       />
     </div>
   );

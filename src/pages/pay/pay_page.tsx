@@ -9,8 +9,7 @@ import { debugLog } from '../../common/utils/log';
 import { realText } from '../../common/utils/real_text';
 import type { PayEntity } from '../../entity/common/pay_entity';
 import { S } from '../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../provider/base_state_error_widget';
+import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { NavigatorEntryScope } from '../../routers/navigator_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -104,35 +103,36 @@ export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSear
       <ProviderWidget
         model={() => new PayModel()}
         onModelReady={(model) => void model.init()}
-        builder={(_, model) => {
-          if (model.isBusy) return <BaseStateBusyWidget />;
-          const error = model.baseStateError;
-          if (model.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void model.init()} />;
-          return (
-            <div className="pay-page-body">
-              <MyContainer
-                alignment={centred}
-                child={<MyPrice price={new Decimal(price)} type={1} integerFontSize={24} decimalFontSize={18} highlight />}
-              />
-              <div className="pay-page-gap" />
-              {(model.payList ?? []).map((channel, index) => {
-                const flow = payChannels[channel.id ?? ''];
-                return (
-                  <MyCell
-                    key={`${channel.id ?? ''}-${index}`}
-                    title={channel.payChannelName ?? ''}
-                    iconAsset={flow?.icon ?? ''}
-                    content={handlingFeeText(context, channel)}
-                    contentStyle={{ ...context.theme.textTheme.subtitle2, color: context.theme.errorColor }}
-                    showDivider
-                    disabled={paying.running}
-                    onTap={() => pay(model, channel)}
-                  />
-                );
-              })}
-            </div>
-          );
-        }}
+        builder={(_, model) => (
+          <BaseStateView
+            model={model}
+            onRetry={() => void model.init()}
+            builder={() => (
+              <div className="pay-page-body">
+                <MyContainer
+                  alignment={centred}
+                  child={<MyPrice price={new Decimal(price)} type={1} integerFontSize={24} decimalFontSize={18} highlight />}
+                />
+                <div className="pay-page-gap" />
+                {(model.payList ?? []).map((channel, index) => {
+                  const flow = payChannels[channel.id ?? ''];
+                  return (
+                    <MyCell
+                      key={`${channel.id ?? ''}-${index}`}
+                      title={channel.payChannelName ?? ''}
+                      iconAsset={flow?.icon ?? ''}
+                      content={handlingFeeText(context, channel)}
+                      contentStyle={{ ...context.theme.textTheme.subtitle2, color: context.theme.errorColor }}
+                      showDivider
+                      disabled={paying.running}
+                      onTap={() => pay(model, channel)}
+                    />
+                  );
+                })}
+              </div>
+            )}
+          />
+        )}
       />
     </div>
   );

@@ -93,7 +93,7 @@ export class OrderAddModel extends BaseStateModel {
     this.routesPending = true;
     let offers: ProductEntity[];
     try {
-      offers = JsonConvert.fromJsonAsT([ProductEntity], (await PackApi.getServiceFeeList({ toCountry })).data) ?? [];
+      offers = JsonConvert.listFromJson(ProductEntity, (await PackApi.getServiceFeeList({ toCountry })).data);
     } catch (failure) {
       if (request !== this.routeRequests) return;
       this.routesPending = false;

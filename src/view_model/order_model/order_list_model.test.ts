@@ -61,11 +61,12 @@ describe('a page of orders', () => {
     expect(counted).toBe(0);
   });
 
-  test('an answer without a list is an empty page', async () => {
-    demoServer.use(http.get('*/api/order/list', () => HttpResponse.json({ code: 0, msg: '', data: {} })));
+  test.each([{}, { list: null }, null])('an answer %j without a list is an answer that cannot be read, not an empty page', async (data) => {
+    demoServer.use(http.get('*/api/order/list', () => HttpResponse.json({ code: 0, msg: '', data })));
     const model = new OrderListModel({ orderStatus: OrderTabStatus.all, bus });
     await model.initData();
-    expect(model.isEmpty).toBe(true);
+    expect(model.isError).toBe(true);
+    expect(model.baseStateError?.message).toBe('服务器异常，请稍后再试');
   });
 });
 

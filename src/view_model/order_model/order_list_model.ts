@@ -38,10 +38,17 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
     this.searchParams = { keyword, status: '' };
   }
 
+  /** Searches by the keyword as typed: a new keyword starts over, the same one reloads the orders found. */
+  search(keyword: string): Promise<void> {
+    const queryChanged = this.searchParams?.keyword !== keyword;
+    this.setSearchParams({ keyword });
+    return this.loadFor({ queryChanged });
+  }
+
   async loadData({ pageNum }: { pageNum: number; searchPage?: boolean }): Promise<OrderListEntity[]> {
     const query = this.queryOf(pageNum);
     const answer = this.signalPage ? await OrderApi.queryList(query) : await OrderApi.getList(query);
-    const orders = JsonConvert.fromJsonAsT([OrderListEntity], answer.list) ?? [];
+    const orders = JsonConvert.listFromJson(OrderListEntity, answer.list);
     if (!this.signalPage) this.bus?.emit(EventNames.getOrderListCount);
     return orders;
   }

@@ -1,9 +1,10 @@
 import { delay, http as route, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { demoServer } from '../../../test/demo_server';
 import { SpKeys } from '../../common/res/sp_keys';
 import { SpUtil } from '../../common/utils/sp_util';
+import { ToastUtils } from '../../common/utils/toast_utils';
 import { BaseState } from '../../provider/base_state';
 import { PackFreightCostModel } from './pack_freight_cost_model';
 
@@ -24,6 +25,10 @@ beforeAll(async () => {
 
 beforeEach(() => {
   for (const key of Object.values(SpKeys)) void SpUtil.remove(key);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('the start', () => {
@@ -84,15 +89,21 @@ describe('choosing a country', () => {
     expect(model.serviceFeeList.map((item) => item.transportation)).toEqual(['马来西亚专线']);
   });
 
-  test('a failed route load keeps the routes shown and stays usable', async () => {
+  test.each([
+    ['no connection', () => HttpResponse.error(), '网络异常，请检查你的网络'],
+    ['routes that are null', () => HttpResponse.json({ code: 0, msg: '', data: null }), '服务器异常，请稍后再试'],
+    ['a route whose price is text', () => HttpResponse.json({ code: 0, msg: '', data: [{ id: 'r2', firstPrice: '30' }] }), '服务器异常，请稍后再试'],
+  ])('a route load failing on %s keeps the routes shown, stays usable and says so', async (_name, answer, told) => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
     const model = await started();
-    demoServer.use(route.get('*/api/servicePrice/listByCountry', () => HttpResponse.error(), { once: true }));
+    demoServer.use(route.get('*/api/servicePrice/listByCountry', answer, { once: true }));
     const [, hongKong] = model.countryList ?? [];
     if (!hongKong) throw new Error('seed countries missing');
     model.selectedCountryEntity = hongKong;
     await model.getCostServiceFeeList('2');
     expect(model.baseState).toBe(BaseState.idle);
     expect(model.selectedServicePriceEntity.transportation).toBe('台湾专线');
+    expect(toast.mock.calls).toEqual([[told]]);
   });
 });
 

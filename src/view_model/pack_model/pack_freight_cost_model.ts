@@ -1,6 +1,5 @@
 import { PackApi } from '../../api/pack_api';
 import { SpKeys } from '../../common/res/sp_keys';
-import { debugLog } from '../../common/utils/log';
 import { SpUtil } from '../../common/utils/sp_util';
 import { CommonData } from '../../config/common_data';
 import { CountryEntity } from '../../entity/common/country_entity';
@@ -9,6 +8,7 @@ import { UserEntity } from '../../entity/my/user_entity';
 import { ServicePriceCostEntity } from '../../entity/pack/service_price_cost_entity';
 import { JsonConvert } from '../../generated/json/base/json_convert';
 import { BaseStateRefreshListModel } from '../../provider/base_state_refresh_list_model';
+import { FailureNotice } from '../failure_notice';
 import { SubmitGuard } from '../submit_guard';
 
 /** Why a typed weight cannot be priced: nothing typed, or not a weight above zero with its decimals. */
@@ -18,7 +18,7 @@ export type WeightFault = 'empty' | 'malformed';
 const weightText = /^\d+(\.\d{1,2})?$/;
 
 function routesOf(data: unknown): ProductEntity[] {
-  return JsonConvert.fromJsonAsT([ProductEntity], data) ?? [];
+  return JsonConvert.listFromJson(ProductEntity, data);
 }
 
 /**
@@ -73,20 +73,18 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
 
   /**
    * Loads the routes of a country; an answer overtaken by a later request is dropped. A failure of the first
-   * load is the screen's error; a later one keeps the routes shown (refusals have told the user).
+   * load is the screen's error; a later one keeps the routes shown and tells the user.
    */
-  getCostServiceFeeList(countryId: string): Promise<void> {
+  async getCostServiceFeeList(countryId: string): Promise<void> {
     const request = ++this.routeRequest;
-    return PackApi.getCostServiceFeeList(countryId).then(
-      (answer) => {
-        if (request === this.routeRequest) this.showRoutes(routesOf(answer.data));
-      },
-      (failure: unknown) => {
-        if (request !== this.routeRequest) return;
-        if (this.isBusy) this.setError(failure);
-        else debugLog('routes not loaded', failure);
-      },
-    );
+    try {
+      const routes = routesOf((await PackApi.getCostServiceFeeList(countryId)).data);
+      if (request === this.routeRequest) this.showRoutes(routes);
+    } catch (failure) {
+      if (request !== this.routeRequest) return;
+      if (this.isBusy) this.setError(failure);
+      else FailureNotice.show(failure);
+    }
   }
 
   setSelectedServicePriceEntity(route: ProductEntity): void {

@@ -103,7 +103,9 @@ describe('loading pages', () => {
     const model = storedList();
     await model.initData();
     expect(model.isError).toBe(true);
-    expect(model.baseStateError?.message).toMatch(/no "list"/);
+    // What was wrong goes to the debug output; the user reads the fixed text.
+    expect(model.baseStateError?.message).toBe('服务器异常，请稍后再试');
+    expect(model.baseStateError?.errorMessage).toMatch(/List<PackEntity>: expected an array/);
   });
 
   test.each([

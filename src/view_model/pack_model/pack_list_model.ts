@@ -8,7 +8,6 @@ import { PackEntityVo } from '../../entity/pack/vo/pack_entity_vo';
 import { PackHelper } from '../../entity/pack/vo/pack_helper';
 import { PackStatus } from '../../entity/pack/vo/pack_status';
 import { PackTabStatus } from '../../entity/pack/vo/pack_tab_status';
-import { JsonConversionError } from '../../generated/json/base/json_conversion_error';
 import { JsonConvert } from '../../generated/json/base/json_convert';
 import { BaseStateRefreshListModel } from '../../provider/base_state_refresh_list_model';
 
@@ -91,11 +90,17 @@ export class PackListModel extends BaseStateRefreshListModel<PackEntityVo> {
     this.searchParams = { keyword, status: '' };
   }
 
+  /** Searches by the keyword as typed: a new keyword starts over, the same one reloads the parcels found. */
+  search(keyword: string): Promise<void> {
+    const queryChanged = this.searchParams?.keyword !== keyword;
+    this.setSearchParams({ keyword });
+    return this.loadFor({ queryChanged });
+  }
+
   async loadData({ pageNum }: { pageNum: number }): Promise<PackEntityVo[]> {
     const query = this.queryOf(pageNum);
     const answer = this.signalPage ? await PackApi.queryList(query) : await PackApi.getList(query);
-    const parcels = JsonConvert.fromJsonAsT([PackEntity], answer.list);
-    if (parcels === undefined) throw new JsonConversionError('PackListModel.loadData: the answer holds no "list"');
+    const parcels = JsonConvert.listFromJson(PackEntity, answer.list);
     if (!this.signalPage) this.bus?.emit(EventNames.getPackListCount);
     return parcels.map((parcel) => new PackEntityVo(parcel));
   }

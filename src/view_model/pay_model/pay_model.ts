@@ -19,7 +19,7 @@ export class PayModel extends BaseStateModel {
   async init(): Promise<void> {
     this.setBusy();
     try {
-      this.payList = JsonConvert.fromJsonAsT([PayEntity], (await PayApi.queryList()).data) ?? [];
+      this.payList = JsonConvert.listFromJson(PayEntity, (await PayApi.queryList()).data);
     } catch (failure) {
       this.setError(failure);
       return;

@@ -240,6 +240,23 @@ describe('fromJsonAsT', () => {
   });
 });
 
+describe('listFromJson', () => {
+  test('reads an array of objects, an empty one too', () => {
+    expect(JsonConvert.listFromJson(CouponEntity, [{ id: 3 }]).map((coupon) => coupon.id)).toEqual(['3']);
+    expect(JsonConvert.listFromJson(CouponEntity, [])).toEqual([]);
+  });
+
+  test.each([null, undefined, { list: [] }, 'x', [null], [{ id: '1' }, 'x']])('fails on %j, where a list must be', (value) => {
+    expect(() => JsonConvert.listFromJson(CouponEntity, value)).toThrow(JsonConversionError);
+  });
+});
+
+test('a required field left unset fails; any value set, an empty one too, passes', () => {
+  const locus = new LocusEntity().fromJson({ list: null });
+  expect(() => JsonConvert.required(locus.xList, 'LocusEntity.xList')).toThrow('LocusEntity.xList: expected a value, got null');
+  expect(JsonConvert.required(new LocusEntity().fromJson({ list: [] }).xList, 'LocusEntity.xList')).toEqual([]);
+});
+
 describe('every record', () => {
   test('the record tables hold the field kinds of the service records', () => {
     const counts: Record<string, number> = {};

@@ -116,6 +116,25 @@ export abstract class JsonConvert {
     if (!Array.isArray(type)) return newRecordFrom(type as RecordType<T>, value, (type as RecordType<T>).name) as T;
     const [elementType] = type as readonly [RecordType<T>];
     if (!Array.isArray(value)) return undefined;
-    return value.map((element, index) => newRecordFrom(elementType, element, `${elementType.name}[${index}]`) as T);
+    return listFrom(elementType, value);
   }
+
+  /**
+   * A new list of records from a decoded array. Where an answer must hold a list, anything else (null, a
+   * missing key, an object) is an answer that cannot be read, as is an element that is not an object.
+   */
+  static listFromJson<T extends JsonConvert>(type: RecordType<T>, value: unknown): T[] {
+    expect(Array.isArray(value), `List<${type.name}>`, 'an array', value);
+    return listFrom(type, value as unknown[]);
+  }
+
+  /** A field a screen cannot do without: left unset (missing or null), the answer cannot be read. */
+  static required<V>(value: V | undefined, where: string): V {
+    expect(value !== undefined, where, 'a value', null);
+    return value as V;
+  }
+}
+
+function listFrom<T extends JsonConvert>(type: RecordType<T>, values: readonly unknown[]): T[] {
+  return values.map((element, index) => newRecordFrom(type, element, `${type.name}[${index}]`) as T);
 }

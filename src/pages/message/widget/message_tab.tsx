@@ -5,7 +5,6 @@ import { HtmlText } from '../../../common/utils/html_text';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { TimelineUtil } from '../../../common/utils/timeline_util';
 import type { MessageEntity } from '../../../entity/home/message_entity';
-import { BaseStateView } from '../../../provider/base_state_view';
 import { useBuildContext, type BuildContext } from '../../../common/utils/build_context';
 import { useModel } from '../../../provider/model_scope';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -13,7 +12,7 @@ import { MessageRouter } from '../../../routers/modules/message_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LocaleModel } from '../../../view_model/locale_model';
 import { MessageListModel } from '../../../view_model/message_model';
-import { MyRefresh } from '../../widgets/refresh/my_refresh';
+import { MyRefreshList } from '../../widgets/refresh/my_refresh_list';
 
 /** The relative time of the message in the chosen language; none without a time. */
 function relativeTime(message: MessageEntity, languageTag: string): string {
@@ -54,25 +53,17 @@ export function MessageTab() {
       model={() => new MessageListModel()}
       onModelReady={(model) => void model.initData()}
       builder={(_context, model) => (
-        <BaseStateView
+        <MyRefreshList
           model={model}
-          keepContent={model.list.length > 0}
-          onRetry={() => void model.initData()}
-          onRefresh={() => void model.initData()}
-          builder={() => (
-            <MyRefresh
-              model={model}
-              child={
-                <div style={{ padding: `0 ${w(8)}px`, backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
-                  {model.list.map((message, index) => (
-                    <Fragment key={message.id ?? index}>
-                      {index > 0 && Gaps.line}
-                      {row(context, model, message, languageTag)}
-                    </Fragment>
-                  ))}
-                </div>
-              }
-            />
+          child={() => (
+            <div style={{ padding: `0 ${w(8)}px`, backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
+              {model.list.map((message, index) => (
+                <Fragment key={message.id ?? index}>
+                  {index > 0 && Gaps.line}
+                  {row(context, model, message, languageTag)}
+                </Fragment>
+              ))}
+            </div>
           )}
         />
       )}

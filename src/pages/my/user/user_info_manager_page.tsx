@@ -1,8 +1,7 @@
 import { useBuildContext } from '../../../common/utils/build_context';
 import { showElasticDialog, ToastUtils } from '../../../common/utils/toast_utils';
 import { S } from '../../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../../provider/base_state_busy_widget';
-import { BaseStateErrorWidget } from '../../../provider/base_state_error_widget';
+import { BaseStateView } from '../../../provider/base_state_view';
 import { useModel } from '../../../provider/model_scope';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { UserRouter } from '../../../routers/modules/user_router';
@@ -40,21 +39,21 @@ export function UserInfoManagerPage() {
       <ProviderWidget
         model={() => new UserInfoManagerModel(userModel)}
         onModelReady={(model) => void model.init()}
-        builder={(_, model) => {
-          if (model.isBusy) return <BaseStateBusyWidget />;
-          const { baseStateError } = model;
-          if (model.isError && baseStateError) return <BaseStateErrorWidget error={baseStateError} onPressed={() => void model.init()} />;
-          const user = userModel.currentUser;
-          return (
-            <div className="my-setting-page-body">
-              {gap}
-              <MyCell title={s.userEmail} content={user?.email ?? ''} showDivider />
-              {gap}
-              <MyCell title={s.userLoginName} content={user?.accountName ?? ''} showDivider disabled={renaming.running} onTap={() => askName(model)} />
-              <MyCell title={s.update + s.userPassword} onTap={() => NavigatorUtils.push(context, UserRouter.userInfoResetPwdPage)} />
-            </div>
-          );
-        }}
+        builder={(_, model) => (
+          <BaseStateView
+            model={model}
+            onRetry={() => void model.init()}
+            builder={() => (
+              <div className="my-setting-page-body">
+                {gap}
+                <MyCell title={s.userEmail} content={userModel.currentUser?.email ?? ''} showDivider />
+                {gap}
+                <MyCell title={s.userLoginName} content={userModel.currentUser?.accountName ?? ''} showDivider disabled={renaming.running} onTap={() => askName(model)} />
+                <MyCell title={s.update + s.userPassword} onTap={() => NavigatorUtils.push(context, UserRouter.userInfoResetPwdPage)} />
+              </div>
+            )}
+          />
+        )}
       />
     </div>
   );

@@ -8,9 +8,8 @@ import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { MyUnderlineTabIndicator } from '../../../common/ui_magic_change/my_underline_tab_indicator';
 import type { CouponEntity } from '../../../entity/my/coupon_entity';
 import { S } from '../../../generated/l10n/s';
-import { BaseStateBusyWidget } from '../../../provider/base_state_busy_widget';
 import { BaseStateEmptyWidget } from '../../../provider/base_state_empty_widget';
-import { BaseStateErrorWidget } from '../../../provider/base_state_error_widget';
+import { BaseStateView } from '../../../provider/base_state_view';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { useListenable } from '../../../provider/use_listenable';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
@@ -105,11 +104,11 @@ export function MyCouponList({ availableList, overdueList, selectedId, price }: 
     );
   };
 
-  const body = (buildContext: BuildContext, current: MyCouponModel) => {
-    const error = current.baseStateError;
-    if (current.isError && error) return <BaseStateErrorWidget error={error} onPressed={() => void current.init(selectedId, availableList)} />;
-    // A reload keeps the lists on screen; only the first load has nothing to show meanwhile.
-    if (current.isBusy && current.availableList === undefined) return <BaseStateBusyWidget />;
+  const body = (buildContext: BuildContext, current: MyCouponModel) => (
+    <BaseStateView model={current} onRetry={() => void current.init(selectedId, availableList)} builder={() => lists(buildContext, current)} />
+  );
+
+  const lists = (buildContext: BuildContext, current: MyCouponModel) => {
     const page = (usablePage: boolean) =>
       couponPage(s, {
         coupons: usablePage ? (availableList ?? current.availableList) : (overdueList ?? current.overdueList),

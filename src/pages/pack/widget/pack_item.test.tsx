@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
@@ -6,6 +6,9 @@ import { PackEntity } from '../../../entity/pack/pack_entity';
 import { PackEntityVo } from '../../../entity/pack/vo/pack_entity_vo';
 import { PackTabStatus } from '../../../entity/pack/vo/pack_tab_status';
 import type { S } from '../../../generated/l10n/s';
+import { EventNames } from '../../../common/res/event_names';
+import { EventBusHelper } from '../../../common/utils/event_bus_util';
+import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { PackListModel } from '../../../view_model/pack_model/pack_list_model';
 import { PackItem } from './pack_item';
@@ -77,4 +80,19 @@ describe('the merge checkbox', () => {
     expect(within(card).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     expect(model.mergePackMap.totalWidget).toBe(1.5);
   });
+});
+
+test('the reload after a paid return belongs to the card: it goes with the card, and its list is asked again only while shown', async () => {
+  vi.spyOn(AppNavigatorUtils, 'pushResult').mockImplementation(() => undefined);
+  const bus = EventBusHelper.instance();
+  const model = new PackListModel({ packStatus: PackTabStatus.yrk });
+  const reload = vi.spyOn(model, 'reload').mockResolvedValue();
+  const card = showCard({ status: 12 }, model);
+  await userEvent.click(within(card).getByRole('button', { name: s.packReturn }));
+
+  bus.emit(EventNames.reloadPackBackSearchPage);
+  expect(reload).toHaveBeenCalledTimes(1);
+  cleanup();
+  bus.emit(EventNames.reloadPackBackSearchPage);
+  expect(reload).toHaveBeenCalledTimes(1);
 });

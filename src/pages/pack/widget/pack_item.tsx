@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
-import { memo, useCallback, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { EventNames } from '../../../common/res/event_names';
 import { Gaps } from '../../../common/res/gaps';
 import { SysEnum } from '../../../common/res/system_common';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../../common/utils/build_context';
-import { EventBusHelper } from '../../../common/utils/event_bus_util';
+import { EventBusHelper, type EventCallback } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
 import { realText } from '../../../common/utils/real_text';
@@ -62,10 +62,8 @@ function useCheckState(model: PackListModel, item: PackEntityVo, hasCheckbox: bo
   });
 }
 
-/** Pull-down of the list when it is on screen, else a plain reload. */
 function refreshList(model: PackListModel): void {
-  const reload = model.refreshController.isBound ? model.refreshController.callRefresh() : model.refresh();
-  reload.catch(debugLog);
+  model.reload().catch(debugLog);
 }
 
 /** Keeps a tap on a button or the checkbox from opening the parcel as well. */
@@ -143,6 +141,14 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const kind = packCardKindOf(parcel.status);
   const status = PackHelper.getStatus(parcel.status, context);
   const check = useCheckState(model, item, kind.checkbox);
+  // The reload after a paid return goes with the card (and so with its list).
+  const returnPaid = useRef<EventCallback<'reloadPackBackSearchPage'>>(undefined);
+  useEffect(
+    () => () => {
+      if (returnPaid.current) bus.off(EventNames.reloadPackBackSearchPage, returnPaid.current);
+    },
+    [bus],
+  );
 
   const openDetail = () =>
     NavigatorUtils.pushResult(context, PackRouter.packDetailRoute.path({ id }), (result) => {
@@ -182,10 +188,12 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
     );
 
   const sendBack = () => {
-    bus.on(EventNames.reloadPackBackSearchPage, () => {
+    const afterReturnPaid = () => {
       refreshList(model);
       bus.emitOrderPayReload();
-    });
+    };
+    returnPaid.current = afterReturnPaid;
+    bus.on(EventNames.reloadPackBackSearchPage, afterReturnPaid);
     AppNavigatorUtils.pushResult(context, <MyAddressReturnPackPage pack={parcel} fromOrder={false} fromSearchPage={fromSearchPage} />, () => undefined);
   };
 

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { MyUnderlineTabIndicator } from '../../../common/ui_magic_change/my_underline_tab_indicator';
@@ -13,7 +13,6 @@ import { LoadAssetImage } from '../images/load_asset_image';
 import type { TabController } from './tab_controller';
 import './my_search_tab_bar.css';
 
-
 export interface MySearchTabBarProps {
   /** 1: parcels; anything else: orders. */
   readonly type: number;
@@ -21,6 +20,14 @@ export interface MySearchTabBarProps {
   readonly tabs: readonly ReactNode[];
   readonly tabController: TabController;
   readonly onTap?: (index: number) => void;
+}
+
+/** Reports a tap on the tab already shown; a tap on another one arrives as the tabs' change. */
+function tapOnShownTab(event: MouseEvent<HTMLElement>, shown: number, onTap: ((index: number) => void) | undefined): void {
+  const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+  if (tab === null) return;
+  const index = [...event.currentTarget.querySelectorAll('[role="tab"]')].indexOf(tab);
+  if (index === shown) onTap?.(index);
 }
 
 /** The bar's height, for pages that stack under it. */
@@ -65,7 +72,8 @@ export function MySearchTabBar({ type, hintText = '', tabs, tabController, onTap
           {hintText}
         </span>
       </div>
-      <div style={{ height: h(30), overflow: 'hidden' }}>
+      {/* The toolkit's tabs report a change only: a tap on the tab already shown is caught on its way down. */}
+      <div style={{ height: h(30), overflow: 'hidden' }} onClickCapture={(event) => tapOnShownTab(event, tabController.index, onTap)}>
         <Tabs
           className="my-underline-tab-indicator"
           activeKey={String(tabController.index)}

@@ -3,7 +3,6 @@ import { usePlatformBrightness } from '../../../common/utils/platform_brightness
 import { applyToolkitTheme } from '../../../common/utils/toolkit_theme';
 import { localeZhCN } from '../../../generated/l10n/app_locale';
 import { S } from '../../../generated/l10n/s';
-import { BaseStateErrorType } from '../../../provider/base_state';
 import { BaseStateError } from '../../../provider/base_state_error';
 import { BaseStateErrorWidget } from '../../../provider/base_state_error_widget';
 import { BuildContextScope, type BuildContext } from '../../../common/utils/build_context';
@@ -29,7 +28,7 @@ export function StartupFailurePage({ error, onRetry = () => window.location.relo
     [s, isDarkMode, navigator],
   );
   useLayoutEffect(() => applyToolkitTheme(context.theme), [context]);
-  const failure = new BaseStateError(BaseStateErrorType.defaultError, undefined, error instanceof Error ? error.message : String(error));
+  const failure = BaseStateError.ofThrown(error);
   return (
     <BuildContextScope value={context}>
       <div style={{ position: 'fixed', inset: 0 }}>

@@ -114,3 +114,12 @@ test('callRefresh reloads the first page under the head, which shows the finishe
   await act(async () => vi.advanceTimersByTimeAsync(1));
   expect(screen.queryByRole('status')).toBeNull();
 });
+
+test('a refresh that fails keeps the rows, and its head ends saying so instead of success', async () => {
+  vi.useFakeTimers();
+  const model = await showList([5, new Error('offline')], false);
+  await act(() => model.refreshController.callRefresh());
+  expect(screen.getByText('p1-5')).toBeVisible();
+  expect(screen.getByRole('status')).toHaveTextContent(s.baseStateMessageError);
+  expect(screen.queryByText('刷新成功')).toBeNull();
+});

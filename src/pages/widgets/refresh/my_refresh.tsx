@@ -7,7 +7,7 @@ import type { BaseStateRefreshListModel } from '../../../provider/base_state_ref
 import { useBuildContext } from '../../../common/utils/build_context';
 import { useListenable } from '../../../provider/use_listenable';
 import { MyRefreshFoot } from './my_refresh_foot';
-import { MyRefreshHead } from './my_refresh_head';
+import { MyRefreshHead, useRefreshOutcomeText } from './my_refresh_head';
 import './my_refresh.css';
 
 export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
@@ -38,6 +38,9 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
   const [pulling, setPulling] = useState(false);
+  // A refresh that failed ends its head with that news, not with the toolkit's success text.
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  const outcomeText = useRefreshOutcomeText(refreshFailed);
   const [codeRefresh, setCodeRefresh] = useState<CodeRefresh>();
   // A failed load stays failed until the user retries or the model changes (a refresh, for instance).
   // More is asked for only once there is a first page to add to, and never while a refresh runs.
@@ -47,7 +50,8 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   const refresh = useCallback(async () => {
     setPulling(true);
     try {
-      await model.refresh();
+      const page = await model.refresh();
+      setRefreshFailed(page === undefined && model.isError);
     } finally {
       setPulling(false);
     }
@@ -85,11 +89,12 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
 
   return (
     <div ref={scroller} className="my-refresh" style={style}>
-      {codeRefresh && <MyRefreshHead done={codeRefresh === 'done'} />}
+      {codeRefresh && <MyRefreshHead done={codeRefresh === 'done'} failed={refreshFailed} />}
       {/* Sizes given, so that no render of the frame measures the page (the toolkit's default sizes are measured at each render). */}
       <PullToRefresh
         onRefresh={refresh}
         completeDelay={refreshCompleteDelay}
+        completeText={outcomeText}
         disabled={codeRefresh !== undefined}
         headHeight={refreshHeadHeight}
         threshold={refreshThreshold}
