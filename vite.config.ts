@@ -56,13 +56,41 @@ function demoServiceWorker(): Plugin {
 }
 
 /**
- * Only the tab bar's pictures travel inside the start-up script, since the first screen draws them; every
- * other picture is a file of its own, fetched when a screen shows it. Other assets keep Vite's size rule.
+ * Pictures are files of their own, never text inside a script: the start-up script stays small, and a picture
+ * is fetched when a screen shows it. Other assets keep Vite's size rule.
  */
 function inlineAsset(filePath: string): boolean | undefined {
-  const path = filePath.replaceAll('\\', '/');
-  if (!path.includes('/src/assets/images/')) return undefined;
-  return path.includes('/src/assets/images/common/bar/');
+  return filePath.replaceAll('\\', '/').includes('/src/assets/images/') ? false : undefined;
+}
+
+const tabBarIcons = '/src/assets/images/common/bar/';
+
+/**
+ * The first frame draws the tab bar's icons, so the page asks for them before its script. An active icon is
+ * painted as a mask in the theme's colour, and a mask is fetched in CORS mode: its preload must be too, or the
+ * icon would be fetched twice.
+ */
+function tabBarIconPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'tab-bar-icon-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        return Object.values(bundle ?? {})
+          .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...(file.fileName.includes('_active') ? { crossorigin: '' } : {}) },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
 }
 
 /**
@@ -104,13 +132,21 @@ function styleSheetsOnly(_file: string, dependencies: string[], { hostType }: { 
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), startupCompileHint(), releaseSettingsCheck(), retriedChunkImports(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [
+    react(),
+    startupCompileHint(),
+    tabBarIconPreloads(),
+    releaseSettingsCheck(),
+    retriedChunkImports(),
+    ...(mode === 'demo' ? [demoServiceWorker()] : []),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
     target: 'es2022',
     sourcemap: mode === 'demo',
     assetsInlineLimit: inlineAsset,
-    modulePreload: { resolveDependencies: styleSheetsOnly },
+    // Every web view the app runs in either supports module preloads or loads the modules without them.
+    modulePreload: { polyfill: false, resolveDependencies: styleSheetsOnly },
   },
   test: {
     environment: 'jsdom',

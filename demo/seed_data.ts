@@ -327,8 +327,8 @@ function parcelOf(seed: ParcelSeed, index: number): DemoParcel {
 }
 
 /**
- * The account with a long list of forecast parcels, 200 of them, for paging and for the scrolling benchmark,
- * and a short stored list of one warehouse whose every mergeable parcel can be selected at once.
+ * The account with a long list of forecast parcels, 200 of them, and 200 orders, for paging and for the
+ * scrolling benchmarks, and a short stored list of one warehouse whose every mergeable parcel can be selected at once.
  */
 export const longListUserId = 2;
 
@@ -571,6 +571,48 @@ function orderOf(seed: OrderSeed, index: number, parcels: DemoParcel[]): DemoOrd
   };
 }
 
+/** The long-list account's 200 orders, one a day back, cycling through the four states and the three routes. */
+function longListOrders(): DemoOrder[] {
+  const channels = ['c11', 'c12', 'c13'];
+  return Array.from({ length: longListLength }, (_, index) => {
+    const number = String(index + 1).padStart(3, '0');
+    const status = 1 + (index % 4);
+    const created = daysAgo(index + 1);
+    const freight = 30 + (index % 7) * 5;
+    const totalPrice = freight + 10;
+    const shipped = status === 2 || status === 3;
+    return {
+      id: `lo${number}`,
+      userId: longListUserId,
+      code: `ZV20260200${number}`,
+      status,
+      addressId: taipeiAddress.id,
+      address: { ...taipeiAddress },
+      channelId: channels[index % channels.length] ?? 'c11',
+      parcelIds: [],
+      couponId: '',
+      couponPrice: 0,
+      freight,
+      timeOutPrice: 0,
+      tariff: 0,
+      protectionPrice: 0,
+      reinforcePrice: 10,
+      isProtection: 0,
+      isReinforce: 1,
+      replacePrice: 0,
+      productPrice: 0,
+      totalPrice,
+      weight: 0.5 + (index % 6) * 0.25,
+      warehouse: '广州仓',
+      expressCompany: shipped ? '黑猫宅急便' : '',
+      expressNumber: shipped ? `TW88${number.padStart(4, '0')}` : '',
+      createTime: created,
+      updateTime: created + day,
+      ...(shipped ? { pay: { id: `t-lo${number}`, payType: 1 + (index % 4), price: totalPrice, createTime: created + day } } : {}),
+    };
+  });
+}
+
 /** 1: a message to the user, 2: a notice of the service. */
 function message(id: string, title: string, body: string, days: number, isRead: number, type = 1): DemoMessage {
   return { id, userId: 1, title, messageContext: body, createTime: daysAgo(days), isRead, type };
@@ -721,7 +763,7 @@ export function seedData(): DemoData {
     newcomerCoupon: { id: 'n1', name: '新人专享运费券', type: 0, price: 20, thresholdPrice: 0 },
     exchangeCodes: { ZORVA2026: { name: '兑换码专享 15 元券', type: 1, price: 15, thresholdPrice: 60 } },
     routes: routes.map((route) => ({ ...route, channels: route.channels.map((item) => ({ ...item })) })),
-    orders: orderSeeds.map((seed, index) => orderOf(seed, index, parcels)),
+    orders: [...orderSeeds.map((seed, index) => orderOf(seed, index, parcels)), ...longListOrders()],
     payChannels: [
       { id: '1', payChannelName: '微信支付', payChannelCode: 'wechat', serviceFee: 0, isServiceFee: 0 },
       { id: '2', payChannelName: '支付宝(大陆)', payChannelCode: 'alipay', serviceFee: 0, isServiceFee: 0 },

@@ -12,7 +12,7 @@ import { build, loadConfigFromFile, preview } from 'vite';
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const taskRuns = Number(process.env.BENCH_TASK_RUNS ?? 5);
 const cpuSlowdown = 4;
-const targets = { ratio: 1.5, initialJsKb: 133, longestTaskMs: 50 };
+const targets = { ratio: 1.2, initialJsKb: 100, longestTaskMs: 50 };
 /** How long the page is watched after its first frame, and after each tab tap. */
 const settleMs = 4000;
 const tabVisitMs = 1500;

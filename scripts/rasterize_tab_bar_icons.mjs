@@ -1,6 +1,6 @@
 // Draws icons from their SVG sources as PNGs at three times their size: the tab bar's, which the first frame
-// shows, and the rows' icons and arrow, of which a screen shows many at once. A raster costs the browser far
-// less to draw than an SVG picture, which is a document of its own.
+// shows, and the icons of which a screen shows many at once: rows, cards, the home tab's menu and steps. A raster
+// costs the browser far less to draw than an SVG picture, which is a document of its own.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';

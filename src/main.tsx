@@ -3,8 +3,8 @@ import './common/utils/chunk_import';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
+import type { Locale } from 'antd-mobile/es/locales/base';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import zhTW from 'antd-mobile/es/locales/zh-TW';
 import { Suspense, use, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -41,17 +41,30 @@ import { Routers } from './routers/routers';
 import { LocaleModel, storedLocale } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
 import { UserModel } from './view_model/user_model';
+import './main.css';
+
+/** The app's texts of a locale and the toolkit's own. */
+interface Localizations {
+  readonly s: S;
+  readonly toolkit: Locale;
+}
 
 /** One load per locale, kept so that a render waiting for it finds the same promise again. */
-const localizationLoads = new Map<AppLocale, Promise<S>>();
-const loadedLocalizations = new Map<AppLocale, S>();
+const localizationLoads = new Map<AppLocale, Promise<Localizations>>();
+const loadedLocalizations = new Map<AppLocale, Localizations>();
 
-function loadLocalizations(locale: AppLocale): Promise<S> {
+/** The toolkit's texts: the Simplified Chinese ones ship with the start-up code, the Traditional ones when first used. */
+function loadToolkitLocale(locale: AppLocale): Promise<Locale> {
+  return locale.countryCode === 'TW' ? import('antd-mobile/es/locales/zh-TW').then((module) => module.default) : Promise.resolve(zhCN);
+}
+
+function loadLocalizations(locale: AppLocale): Promise<Localizations> {
   let load = localizationLoads.get(locale);
   if (load === undefined) {
-    load = AppLocalizationDelegate.instance.load(locale).then((s) => {
-      loadedLocalizations.set(locale, s);
-      return s;
+    load = Promise.all([AppLocalizationDelegate.instance.load(locale), loadToolkitLocale(locale)]).then(([s, toolkit]) => {
+      const loaded = { s, toolkit };
+      loadedLocalizations.set(locale, loaded);
+      return loaded;
     });
     localizationLoads.set(locale, load);
   }
@@ -62,7 +75,7 @@ function loadLocalizations(locale: AppLocale): Promise<S> {
  * The accessor for a locale. The start-up loads the stored locale's texts before the first render, so the
  * first frame already holds the whole screen; after a switch the previous texts stay until the new ones are ready.
  */
-function useLocalizations(locale: AppLocale): S {
+function useLocalizations(locale: AppLocale): Localizations {
   const [shown, setShown] = useState(locale);
   useEffect(() => {
     let current = true;
@@ -90,11 +103,11 @@ function AppConfiguration({ rootNavigator }: { rootNavigator?: AppNavigatorState
   const isDarkMode = mode === 'dark' || (mode === 'system' && platformBrightness === 'dark');
   const theme = useMemo(() => themeModel.getTheme({ isDarkMode }), [themeModel, isDarkMode]);
   const { locale } = localeModel;
-  const s = useLocalizations(locale);
+  const { s, toolkit } = useLocalizations(locale);
   const context = useMemo<BuildContext>(() => ({ s, locale, theme, navigator }), [s, locale, theme, navigator]);
   useLayoutEffect(() => applyToolkitTheme(theme), [theme]);
   return (
-    <ConfigProvider locale={locale.countryCode === 'TW' ? zhTW : zhCN}>
+    <ConfigProvider locale={toolkit}>
       <BuildContextScope value={context}>
         <SessionScope value={session}>
           <AppNavigator navigator={navigator} home={<IndexPage />} errorView={ScreenErrorView.fallback} />

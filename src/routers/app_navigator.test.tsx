@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useCallback, useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { SysEnum } from '../common/res/system_common';
 import { ChunkLoader } from '../common/utils/chunk_loader';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
+import { PlatformUtil } from '../common/utils/platform_util';
 import { AppNavigator } from './app_navigator';
 import { AppNavigatorState } from './app_navigator_state';
 import { AppNavigatorUtils } from './app_navigator_utils';
@@ -19,6 +20,7 @@ import { Routers } from './routers';
 
 const capacitorApp = vi.hoisted(() => ({
   backButton: undefined as (() => void) | undefined,
+  addListener: vi.fn(),
   minimizeApp: vi.fn(() => Promise.resolve()),
 }));
 
@@ -35,7 +37,8 @@ vi.mock('../pages/index/index_page', async () => {
 
 vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: (_event: string, listener: () => void) => {
+    addListener: (event: string, listener: () => void) => {
+      capacitorApp.addListener(event);
       capacitorApp.backButton = listener;
       return Promise.resolve({ remove: () => Promise.resolve() });
     },
@@ -61,6 +64,7 @@ let s: S;
 let navigator: AppNavigatorState;
 let context: NavigatorContext & { s: S };
 let webViewParams: RouteParams | undefined;
+let isNative: MockInstance<() => boolean>;
 const initialRouter = Application.router;
 
 beforeAll(async () => {
@@ -68,6 +72,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // The back key exists in the native shell only.
+  isNative = vi.spyOn(PlatformUtil, 'isNative').mockReturnValue(true);
   navigator = new AppNavigatorState();
   context = { navigator, s };
   const table = new RouteTable();
@@ -85,6 +91,9 @@ afterEach(() => {
   Application.router = initialRouter;
   webViewParams = undefined;
   capacitorApp.minimizeApp.mockClear();
+  capacitorApp.addListener.mockClear();
+  capacitorApp.backButton = undefined;
+  isNative.mockRestore();
 });
 
 const shownHeadings = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
@@ -207,6 +216,14 @@ describe('stack', () => {
     act(() => leaving?.querySelector('button')?.click());
     expect(confirmed).not.toHaveBeenCalled();
     await waitFor(() => expect(document.querySelector('.app-navigator-leaving')).toBeNull());
+  });
+
+  test('in the browser the back key is bound in idle time, after the first frame', async () => {
+    isNative.mockReturnValue(false);
+    capacitorApp.addListener.mockClear();
+    render(<AppNavigator home={<NoteScreen />} navigator={new AppNavigatorState()} />);
+    expect(capacitorApp.addListener).not.toHaveBeenCalled();
+    await waitFor(() => expect(capacitorApp.addListener).toHaveBeenCalledWith('backButton'));
   });
 
   test('the root screen is never closed; the back key there sends the app to the background', async () => {

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { whenIdle } from '../common/utils/idle_time';
 import { debugLog } from '../common/utils/log';
@@ -45,14 +46,24 @@ function bindBrowserBackButton(navigator: AppNavigatorState): () => void {
 function useBackKey(navigator: AppNavigatorState): void {
   useEffect(() => (PlatformUtil.isNative() ? undefined : bindBrowserBackButton(navigator)), [navigator]);
   useEffect(() => {
-    const listener = App.addListener('backButton', () => {
-      navigator
-        .maybePop()
-        .then((handled) => (handled ? undefined : App.minimizeApp()))
-        .catch(debugLog);
-    });
+    let listener: Promise<PluginListenerHandle> | undefined;
+    let ended = false;
+    const bind = () => {
+      if (ended) return;
+      listener = App.addListener('backButton', () => {
+        navigator
+          .maybePop()
+          .then((handled) => (handled ? undefined : App.minimizeApp()))
+          .catch(debugLog);
+      });
+    };
+    // At once in the native shell; in the browser, where the key is pressed through the plugin's web half only,
+    // in idle time, so that its code is not fetched before the first frame.
+    if (PlatformUtil.isNative()) bind();
+    else whenIdle(bind);
     return () => {
-      listener.then((handle) => handle.remove()).catch(debugLog);
+      ended = true;
+      listener?.then((handle) => handle.remove()).catch(debugLog);
     };
   }, [navigator]);
 }

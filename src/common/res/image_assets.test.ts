@@ -36,7 +36,7 @@ function svgProblems(text: string): string[] {
 }
 
 describe('the picture list', () => {
-  // Small pictures are inlined as data URLs, larger ones get a file URL of their own.
+  // Every picture has a file URL of its own; inlined as a data URL, an SVG still shows its own text.
   test.each(assetImageNames)('%s resolves to its own picture', (name) => {
     const url = assetImageUrl(name);
     const raster = rasters[`${folder}${name}.png`];

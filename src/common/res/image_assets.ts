@@ -94,13 +94,27 @@ export const assetImageNames = [
 
 export type AssetImageName = (typeof assetImageNames)[number];
 
-const folder = '../../assets/images/';
-// SVG, except the tab bar's and the rows' icons: rasters drawn from SVG sources (npm run icons:tab-bar), which
-// cost far less to draw where many show at once.
-const urls = import.meta.glob('../../assets/images/**/*.{svg,png}', { eager: true, query: '?url', import: 'default' });
+// SVG, except the icons of the tab bar, rows, cards and home menu: rasters drawn from SVG sources (npm run
+// icons:tab-bar), which cost far less to draw where many show at once. Keyed by the path below the folder, so
+// that the start-up script carries short keys and no list of names besides.
+const urls: Readonly<Record<string, string>> = import.meta.glob('./**/*.{svg,png}', {
+  base: '../../assets/images/',
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+function urlOf(name: string): string | undefined {
+  return urls[`./${name}.svg`] ?? urls[`./${name}.png`];
+}
+
+/** Whether the text names one of the app's own pictures. */
+export function hasAssetImage(name: string): name is AssetImageName {
+  return urlOf(name) !== undefined;
+}
 
 export function assetImageUrl(name: AssetImageName): string {
-  const url = urls[`${folder}${name}.svg`] ?? urls[`${folder}${name}.png`];
+  const url = urlOf(name);
   if (url === undefined) throw new Error(`No picture named "${name}"`);
   return url;
 }

@@ -1,13 +1,17 @@
-import { isValidElement, useCallback, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { isValidElement, useCallback, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
+import { SpKeys } from '../../common/res/sp_keys';
 import { BubbleShowcase } from '../../common/ui_magic_change/bubble_showcase/src/bubble_showcase';
-import { tabShellSlides } from './tab_shell_slides';
+import type { BubbleSlide } from '../../common/ui_magic_change/bubble_showcase/src/bubble_slide';
 import { Adapter } from '../../common/utils/adapt_utils';
 import { afterNextFrame } from '../../common/utils/after_next_frame';
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
+import { SpUtil } from '../../common/utils/sp_util';
 import { showElasticDialog } from '../../common/utils/toast_utils';
+import { useChunk } from '../../common/utils/use_chunk';
+import { useFirstFrameDrawn } from '../../common/utils/first_frame';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ModelScope } from '../../provider/model_scope';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -30,6 +34,9 @@ const myScreens = new ChunkLoader(() => import('../../routers/modules/my_screens
 const PackPage = lazyScreen(packScreens, 'PackPage');
 const OrderPage = lazyScreen(orderScreens, 'OrderPage');
 const MyPage = lazyScreen(myScreens, 'MyPage');
+// The tour runs once per installation: its slides are fetched after the first frame while it is still to come.
+const tourSlides = new ChunkLoader(() => import('./tab_shell_slides').then((module) => module.tabShellSlides));
+const noSlides: readonly BubbleSlide[] = [];
 // Asked at most once per installation, so fetched only then.
 const MyShowAgreePrivacy = lazyScreen(new ChunkLoader(() => import('../widgets/dialogs/my_show_agree_privacy')), 'MyShowAgreePrivacy');
 
@@ -65,7 +72,8 @@ export function IndexPage() {
   const resolveModel = useContext(ModelScope);
   const [indexModel] = useState(() => new IndexModel());
   const [pages] = useState(createPages);
-  const [slides] = useState(tabShellSlides);
+  const slidesOf = useChunk(tourSlides, useFirstFrameDrawn() && !SpUtil.getBool(SpKeys.showCase));
+  const slides = useMemo(() => slidesOf?.() ?? noSlides, [slidesOf]);
 
   // Read while the new screen is not yet in the page: measuring after it is would lay the page out twice.
   Adapter.init();

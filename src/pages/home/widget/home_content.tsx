@@ -1,27 +1,33 @@
 import { memo } from 'react';
 import { Gaps } from '../../../common/res/gaps';
+import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { useFirstFrameDrawn } from '../../../common/utils/first_frame';
+import { useChunk } from '../../../common/utils/use_chunk';
 import { HomeBanner } from './home_banner';
 import { HomeFastMenu } from './home_fast_menu';
-import { HomeMessage } from './home_message';
-import { HomeStep } from './home_step';
+
+// Below the first frame's blocks: their code is not part of the start-up script.
+const stepChunk = new ChunkLoader(() => import('./home_step'));
+const messageChunk = new ChunkLoader(() => import('./home_message'));
 
 /**
  * The blocks of the home tab in their order; each reads the home model itself. The first frame holds the
- * banner and the quick menu; the step guide and the latest messages below them follow in the next one.
+ * banner and the quick menu; the step guide and the latest messages below them follow once their code is there.
  */
 export const HomeContent = memo(function HomeContent() {
   const drawn = useFirstFrameDrawn();
+  const step = useChunk(stepChunk, drawn);
+  const message = useChunk(messageChunk, drawn);
   return (
     <div className="home-content">
       <HomeBanner />
       <HomeFastMenu />
       {Gaps.lineBg16}
-      {drawn && (
+      {step && message && (
         <>
-          <HomeStep />
+          <step.HomeStep />
           {Gaps.lineBg16}
-          <HomeMessage />
+          <message.HomeMessage />
         </>
       )}
     </div>

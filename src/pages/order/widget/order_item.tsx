@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { Gaps } from '../../../common/res/gaps';
 import type { AssetImageName } from '../../../common/res/image_assets';
 import { h, w } from '../../../common/utils/adapt_utils';
@@ -22,6 +22,7 @@ import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
 import { orderCashierRoute } from '../cashier_route';
+import './order_item.css';
 
 type OrderAction = 'cancel' | 'pay' | 'logistics';
 
@@ -60,7 +61,8 @@ function stopTap(event: MouseEvent): void {
 }
 
 /** One order of a list: state, route, total, number and weight, and what its state allows. */
-export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps) {
+// Memoised: a page that comes in adds its cards without drawing the ones already there again.
+export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const kind = kindOf(order.status);
@@ -149,4 +151,4 @@ export function OrderItem({ model, order, fromSearchPage, bus }: OrderItemProps)
       />
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetImageNames, assetImageUrl, type AssetImageName } from '../../../common/res/image_assets';
+import { assetImageUrl, hasAssetImage, type AssetImageName } from '../../../common/res/image_assets';
 
 /** How a picture fills its box (the CSS object-fit values). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -26,7 +26,7 @@ const maskSizes: Readonly<Record<BoxFit, string>> = {
 };
 
 export function isAssetImageName(name: string): name is AssetImageName {
-  return (assetImageNames as readonly string[]).includes(name);
+  return hasAssetImage(name);
 }
 
 /** One of the app's own pictures, by its name; decorative, so hidden from assistive technology. */

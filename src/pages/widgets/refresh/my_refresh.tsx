@@ -1,5 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
@@ -28,6 +28,72 @@ const refreshThreshold = 60;
 /** How long the finished state of the head shows before it closes. */
 export const refreshCompleteDelay = 500;
 
+/** How far below the frame's bottom the foot may still be when the next page is asked for, in CSS pixels. */
+const loadMoreDistance = 250;
+
+/**
+ * Whether the frame is scrolled to its top: only there can a pull start, so only there does the pull gesture
+ * listen to the finger. Elsewhere a swipe runs no gesture code and starts no animation.
+ */
+function useAtTop(scroller: RefObject<HTMLDivElement | null>): boolean {
+  const [atTop, setAtTop] = useState(true);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const follow = () => setAtTop(element.scrollTop <= 0);
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
+  }, [scroller]);
+  return atTop;
+}
+
+/**
+ * Loads the next page while it is wanted and the foot is within reach of the frame's bottom, one page at a
+ * time. An intersection observer tells where the foot is, so scrolling reads no layout: each observation
+ * comes after a layout, so it is never older than the cards drawn last. Where there is none (jsdom), the
+ * foot counts as within reach while it is laid out.
+ */
+function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLElement | null, wanted: boolean, load: () => Promise<void>): void {
+  const loading = useRef(false);
+  // Counts the pages asked for, so that the frame looks at its foot again after each one.
+  const [, setLoads] = useState(0);
+  const loadOnce = useEffectEvent((done: () => void) => {
+    if (loading.current) return;
+    loading.current = true;
+    load()
+      .catch(debugLog)
+      .finally(() => {
+        loading.current = false;
+        setLoads((count) => count + 1);
+        done();
+      });
+  });
+  useEffect(() => {
+    if (!wanted || !foot || typeof IntersectionObserver === 'undefined') return undefined;
+    let watching = true;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        // Watched anew once the page is in: a foot still within reach is reported again.
+        loadOnce(() => {
+          if (!watching) return;
+          observer.unobserve(foot);
+          observer.observe(foot);
+        });
+      },
+      { root: scroller.current, rootMargin: `0px 0px ${loadMoreDistance}px 0px` },
+    );
+    observer.observe(foot);
+    return () => {
+      watching = false;
+      observer.disconnect();
+    };
+  }, [scroller, foot, wanted]);
+  useEffect(() => {
+    if (typeof IntersectionObserver === 'undefined' && wanted && foot?.offsetParent != null) loadOnce(() => undefined);
+  });
+}
+
 type CodeRefresh = 'running' | 'done' | undefined;
 
 /** The pull-to-refresh list frame of a paged model: pull down to reload, reach the end to load more. */
@@ -46,6 +112,8 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   // More is asked for only once there is a first page to add to, and never while a refresh runs.
   const [failedAt, setFailedAt] = useState<number>();
   const failed = failedAt === model.version;
+  const atTop = useAtTop(scroller);
+  const [foot, setFoot] = useState<HTMLDivElement | null>(null);
 
   const refresh = useCallback(async () => {
     setPulling(true);
@@ -79,6 +147,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
     const page = await model.loadMore();
     if (page === undefined) setFailedAt(version);
   };
+  useLoadMore(scroller, foot, enableLoad && model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld, loadMore);
 
   const style = {
     '--my-refresh-head-color': ThemeUtils.getAppBarColor(context),
@@ -95,18 +164,15 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
         onRefresh={refresh}
         completeDelay={refreshCompleteDelay}
         completeText={outcomeText}
-        disabled={codeRefresh !== undefined}
+        disabled={codeRefresh !== undefined || (!atTop && !pulling)}
         headHeight={refreshHeadHeight}
         threshold={refreshThreshold}
       >
         {child}
         {enableLoad && (
-          <InfiniteScroll
-            loadMore={loadMore}
-            hasMore={model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld}
-          >
+          <div ref={setFoot} className="my-refresh-more">
             <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
-          </InfiniteScroll>
+          </div>
         )}
       </PullToRefresh>
     </div>

@@ -1,7 +1,10 @@
-// The parcel tab on the demo account with 200 forecast parcels, in Chromium with 4x CPU throttling: opening
-// the tab, then scrolling with a finger through all 200 parcels while their pages load. Prints the frames
-// the page missed at 60 Hz and the longest main-thread task of each phase, from a Chromium trace
-// (BENCH_TRACE=file keeps the last run's trace for a closer look).
+// A list tab on the demo account with 200 forecast parcels and 200 orders, in Chromium with 4x CPU throttling:
+// opening the tab, then scrolling with a finger through all 200 entries while their pages load; beside it, in
+// the same run, a baseline page that pages in the same entries from the same service and draws them as plain
+// rows of the same texts in @tanstack/react-virtual, scrolled by the same script. Prints the frames each page
+// missed at 60 Hz and the longest main-thread task of each phase, from a Chromium trace (BENCH_TRACE=prefix keeps
+// each page's last trace, BENCH_PROFILE=file the CPU profile of the app's last scroll, for a closer look in DevTools).
+// The first argument picks the list: "parcels" (default) or "orders".
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -9,13 +12,24 @@ import { join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { chromium } from '@playwright/test';
 import { getResponse } from 'msw';
+import react from '@vitejs/plugin-react';
 import { build, createServer, preview } from 'vite';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
-const parcels = 200;
-const targets = { longestTaskMs: 50 };
+const entries = 200;
+const targets = { longestTaskMs: 50, missedToBaseline: 1.25 };
 const root = resolve(import.meta.dirname, '..');
+const baselineRoot = join(root, 'bench', 'list_baseline');
+
+/** Each list: the tab bar item that opens it, and its cards in the tab page on screen. */
+const lists = {
+  parcels: { tab: '包裹', card: '.tab-bar-view-page:not([inert]) .pack-item', row: '.pack-item-list > [data-index]' },
+  orders: { tab: '订单', card: '.tab-bar-view-page:not([inert]) .order-item', row: '.order-item-list > [data-index]' },
+};
+const listName = process.argv[2] ?? 'parcels';
+const list = lists[listName];
+if (!list) throw new Error(`No list "${listName}": ${Object.keys(lists).join(' or ')}`);
 /** The demo account with the long parcel list (demo/demo_store.ts). */
 const longListToken = 'demo-token-0002';
 const frameMs = 1000 / 60;
@@ -68,6 +82,15 @@ async function serveApp(outDir) {
   // A demo build with a service address of its own leaves the in-page demo service out.
   process.env.VITE_API_BASE_URL = `${origin}/`;
   await build({ ...quiet, build: { outDir, emptyOutDir: true } });
+  // The baseline is served beside the app, so that it asks the same service at the same origin.
+  await build({
+    root: baselineRoot,
+    configFile: false,
+    logLevel: 'warn',
+    base: '/baseline/',
+    plugins: [react()],
+    build: { outDir: join(outDir, 'baseline'), emptyOutDir: true, target: 'es2022' },
+  });
   const service = await demoServiceIn(origin);
   const server = await preview({
     ...quiet,
@@ -82,7 +105,11 @@ async function serveApp(outDir) {
       },
     ],
   });
-  return { address: `${origin}/`, close: async () => Promise.all([server.close(), service.loader.close()]) };
+  return {
+    address: `${origin}/`,
+    baseline: `${origin}/baseline/?list=${listName}`,
+    close: async () => Promise.all([server.close(), service.loader.close()]),
+  };
 }
 
 /** Notes the time of every animation frame from the moment it is started, for the missed-frame count. */
@@ -141,9 +168,16 @@ async function swipeUp(cdp) {
 }
 
 /** The list's foot says it has no more, and is on screen. */
-function listEndShown() {
-  const foot = document.querySelector('.tab-bar-view-page:not([inert]) .my-refresh-foot');
+function listEndShown(footSelector) {
+  const foot = document.querySelector(footSelector);
   return foot !== null && foot.textContent === '没有更多了' && foot.getBoundingClientRect().bottom <= window.innerHeight;
+}
+
+/** How many entries the list holds: a list that draws only the entries in view numbers its rows. */
+function entriesShown(entrySelector, rowSelector) {
+  const drawn = [...document.querySelectorAll(entrySelector)];
+  const index = drawn.at(-1)?.closest(rowSelector)?.dataset.index;
+  return index === undefined ? drawn.length : Number(index) + 1;
 }
 
 /**
@@ -166,7 +200,42 @@ async function until(cdp, expression, timeout) {
 
 const mark = (cdp, name) => evaluate(cdp, `performance.mark(${JSON.stringify(name)})`);
 
-async function oneRun(browser, address) {
+/** The two pages of a run: the app, opened at its tab, and the baseline, opened at its own address. */
+const pages = {
+  app: {
+    foot: '.tab-bar-view-page:not([inert]) .my-refresh-foot',
+    entry: list.card,
+    row: list.row,
+    async open(page, cdp, served) {
+      await page.goto(served.address);
+      const tab = page.locator('.adm-tab-bar-item', { hasText: list.tab });
+      await tab.waitFor();
+      // The start-up is not measured here: let it settle before the slowdown begins.
+      await page.waitForTimeout(1500);
+      const box = await tab.boundingBox();
+      return async () => {
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+    },
+  },
+  baseline: {
+    foot: '.baseline-foot',
+    entry: '.baseline-row',
+    row: '.baseline-list > [data-index]',
+    // Its own start is not measured: the page is open and settled before the slowdown begins.
+    async open(page, _cdp, served) {
+      await page.goto(served.baseline);
+      await page.locator(this.entry).first().waitFor();
+      await page.waitForTimeout(1500);
+      return async () => {};
+    },
+  },
+};
+
+async function oneRun(browser, served, name) {
+  const target = pages[name];
   const context = await browser.newContext({ viewport: { width: 375, height: 677 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await context.addInitScript((token) => {
     localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify(token));
@@ -174,37 +243,37 @@ async function oneRun(browser, address) {
   }, longListToken);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(address);
-  const parcelTab = page.locator('.adm-tab-bar-item', { hasText: '包裹' });
-  await parcelTab.waitFor();
-  // The start-up is not measured here: let it settle before the slowdown begins.
-  await page.waitForTimeout(1500);
-  const box = await parcelTab.boundingBox();
+  const openList = await target.open(page, cdp, served);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline'] });
 
   await mark(cdp, 'bench:open');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await until(cdp, "document.querySelector('.tab-bar-view-page:not([inert]) .pack-item') !== null", 60_000);
+  await openList();
+  const entry = JSON.stringify(target.entry);
+  await until(cdp, `document.querySelector(${entry}) !== null`, 60_000);
   await page.waitForTimeout(1000);
 
   await evaluate(cdp, `(${recordFrames.toString()})()`);
+  const profiled = process.env.BENCH_PROFILE && name === 'app';
+  if (profiled) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await mark(cdp, 'bench:scroll');
   const started = Date.now();
-  while (!(await evaluate(cdp, `(${listEndShown.toString()})()`))) {
+  const endShown = `(${listEndShown.toString()})(${JSON.stringify(target.foot)})`;
+  while (!(await evaluate(cdp, endShown))) {
     if (Date.now() - started > 180_000) throw new Error('The list did not reach its end within 3 minutes');
     await swipeUp(cdp);
   }
   await mark(cdp, 'bench:end');
+  if (profiled) writeFileSync(process.env.BENCH_PROFILE, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const frames = missedFrames(await evaluate(cdp, 'window.benchFrames'));
-  // The list draws the cards in view only; the last one shows which parcel the list ended with.
-  const shown = await evaluate(cdp, "Number(document.querySelector('.tab-bar-view-page:not([inert]) .pack-item-list')?.lastElementChild?.dataset.index ?? -1) + 1");
+  const shown = await evaluate(cdp, `(${entriesShown.toString()})(${entry}, ${JSON.stringify(target.row)})`);
   const trace = await browser.stopTracing();
-  if (process.env.BENCH_TRACE) writeFileSync(process.env.BENCH_TRACE, trace);
+  if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}-${name}.json`, trace);
   await context.close();
-  if (shown !== parcels) throw new Error(`The list shows ${shown} parcels, not ${parcels}`);
+  if (shown !== entries) throw new Error(`The ${name} list shows ${shown} entries, not ${entries}`);
   const { tasks, marks } = tasksAndMarks(trace);
   return {
     openMs: longestBetween(tasks, marks['bench:open'], marks['bench:scroll']),
@@ -221,32 +290,51 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+function printRows(label, rows) {
+  console.log(label);
+  for (const [name, values, timed] of rows) {
+    const worst = Math.max(...values);
+    const verdict = timed ? ` (target under ${targets.longestTaskMs} ms: ${worst < targets.longestTaskMs ? 'met' : 'missed'})` : '';
+    const unit = timed ? ' ms' : '';
+    console.log(
+      `  ${name.padEnd(34)} ${median(values).toFixed(0).padStart(5)}${unit}, worst ${worst.toFixed(0).padStart(5)}${unit}${verdict}   runs: ${values.map((value) => value.toFixed(0)).join(' ')}`,
+    );
+  }
+}
+
+function scrollRows(results) {
+  return [
+    ['longest task scrolling and paging', results.map((result) => result.scrollMs), true],
+    ['frames missed while scrolling', results.map((result) => result.missed), false],
+    ['frames drawn while scrolling', results.map((result) => result.frames), false],
+    ['seconds of scrolling', results.map((result) => result.seconds), false],
+    ['main thread busy while scrolling, %', results.map((result) => result.busyPercent), false],
+  ];
+}
+
 async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-pack-scroll-'));
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-list-scroll-'));
   const offline = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', offline] });
   let served;
   try {
     served = await serveApp(outDir);
-    const results = [];
-    for (let run = 0; run < runs; run += 1) results.push(await oneRun(browser, served.address));
-    console.log(`Parcel tab with ${parcels} parcels, ${cpuSlowdown}x CPU slowdown, ${runs} runs (median, worst; every run):`);
-    const rows = [
-      ['longest task opening the tab', results.map((result) => result.openMs), true],
-      ['longest task scrolling and paging', results.map((result) => result.scrollMs), true],
-      ['frames missed while scrolling', results.map((result) => result.missed), false],
-      ['frames drawn while scrolling', results.map((result) => result.frames), false],
-      ['seconds of scrolling', results.map((result) => result.seconds), false],
-      ['main thread busy while scrolling, %', results.map((result) => result.busyPercent), false],
-    ];
-    for (const [label, values, timed] of rows) {
-      const worst = Math.max(...values);
-      const verdict = timed ? ` (target under ${targets.longestTaskMs} ms: ${worst < targets.longestTaskMs ? 'met' : 'missed'})` : '';
-      const unit = timed ? ' ms' : '';
-      console.log(
-        `  ${label.padEnd(34)} ${median(values).toFixed(0).padStart(5)}${unit}, worst ${worst.toFixed(0).padStart(5)}${unit}${verdict}   runs: ${values.map((value) => value.toFixed(0)).join(' ')}`,
-      );
+    const results = { app: [], baseline: [] };
+    // Side by side: the machine's load of the moment weighs on both alike.
+    for (let run = 0; run < runs; run += 1) {
+      for (const name of Object.keys(pages)) results[name].push(await oneRun(browser, served, name));
     }
+    const heading = `${entries} ${listName}, ${cpuSlowdown}x CPU slowdown, ${runs} runs (median, worst; every run):`;
+    printRows(`The app's ${list.tab} tab, ${heading}`, [
+      ['longest task opening the tab', results.app.map((result) => result.openMs), true],
+      ...scrollRows(results.app),
+    ]);
+    printRows(`The baseline's plain rows, ${heading}`, scrollRows(results.baseline));
+    const missed = (name) => median(results[name].map((result) => result.missed));
+    const ratio = missed('app') / Math.max(1, missed('baseline'));
+    console.log(
+      `  frames missed, app / baseline: ${ratio.toFixed(2)}x (target at most ${targets.missedToBaseline}x): ${ratio <= targets.missedToBaseline ? 'met' : 'missed'}`,
+    );
   } finally {
     await browser.close();
     await served?.close();

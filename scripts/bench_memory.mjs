@@ -1,0 +1,143 @@
+// Opens every screen of the demo build 30 times, closing it each time with the back button, and prints the
+// JavaScript heap and the DOM node count (after a full garbage collection) before and after: a screen that
+// leaks leaves either growing. The demo account is signed in; BENCH_PUSHES changes the count and
+// BENCH_SCREENS=/a,/b measures only the named routes.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const pushes = Number(process.env.BENCH_PUSHES ?? 30);
+const warmUps = 3;
+const root = resolve(import.meta.dirname, '..');
+const demoToken = 'demo-token-0001';
+/** What a screen may keep for good after its first visits is allowed; growth past this per screen is a leak. */
+const limits = { heapKb: 256, nodes: 50 };
+
+/** Every route, with the query it needs to show a real record of the demo account. */
+const allScreens = [
+  '/home',
+  '/pack',
+  '/order',
+  '/my',
+  '/home/newbie',
+  '/home/serviceFee/list',
+  '/home/freightCalculate',
+  '/home/question',
+  '/home/question/detail?id=q1',
+  'message/list',
+  'message/detail?id=m1',
+  'common/timeline?company=%E9%A1%BA%E4%B8%B0%E9%80%9F%E8%BF%90&no=SF1400000015&domestic=1',
+  'common/article?id=1',
+  '/pack/wareHouse',
+  '/pack/wareHouse/address',
+  '/pack/forecast',
+  '/pack/product/name',
+  '/pack/detail?id=p15',
+  '/order/detail?id=o1',
+  '/order/search',
+  '/pay?orderId=o1&price=67.0',
+  '/my/setting',
+  '/my/trade/record',
+  '/my/coupon',
+  '/my/feedBack',
+  '/my/share',
+  '/my/share/record',
+  '/my/address/mananger',
+  '/my/address/add',
+  '/my/feedBack/result',
+  '/my/aboutUs',
+  '/login',
+  '/register',
+  '/forgetPassword',
+  '/user/info/manager',
+  '/user/info/pwd/channel',
+  '/user/info/pwd/reset',
+];
+const screens = process.env.BENCH_SCREENS ? process.env.BENCH_SCREENS.split(',') : allScreens;
+
+function chromiumPath() {
+  const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install one or set CHROMIUM_PATH`);
+  return path;
+}
+
+async function evaluate(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true });
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.text}`);
+  return result.value;
+}
+
+/** Waits until the page has drawn two frames and has had a moment without work. */
+const settle = (cdp) =>
+  evaluate(cdp, 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done(true), { timeout: 1000 }))))');
+
+const depth = (cdp) => evaluate(cdp, "document.querySelectorAll('.app-navigator > .app-navigator-layer').length");
+
+async function pushAndPop(cdp, path) {
+  const before = await depth(cdp);
+  await evaluate(cdp, `window.demoOpen(${JSON.stringify(path)})`);
+  await settle(cdp);
+  await evaluate(cdp, 'history.back()');
+  const started = Date.now();
+  while ((await depth(cdp)) > before) {
+    if (Date.now() - started > 10_000) throw new Error(`${path} did not close`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  await settle(cdp);
+}
+
+/** The heap in use and the DOM nodes alive after a full collection. */
+async function measure(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+  return { heapKb: metric('JSHeapUsedSize') / 1024, nodes: metric('Nodes') };
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-memory-'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+  let server;
+  try {
+    await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    server = await preview({ root, mode: 'demo', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, open: false } });
+    const context = await browser.newContext({ viewport: { width: 375, height: 677 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.addInitScript((token) => {
+      localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify(token));
+      localStorage.setItem('CapacitorStorage.showCase', 'true');
+      localStorage.setItem('CapacitorStorage.isAgreePrivacy', 'true');
+    }, demoToken);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(server.resolvedUrls.local[0]);
+    await page.locator('.adm-tab-bar-item').first().waitFor();
+    await page.waitForTimeout(3000);
+    console.log(`Each screen opened and closed ${pushes} times after ${warmUps} first visits; heap and DOM nodes after a full collection:`);
+    const rows = [];
+    for (const path of screens) {
+      for (let visit = 0; visit < warmUps; visit += 1) await pushAndPop(cdp, path);
+      const before = await measure(cdp);
+      for (let visit = 0; visit < pushes; visit += 1) await pushAndPop(cdp, path);
+      const after = await measure(cdp);
+      const growth = { heapKb: after.heapKb - before.heapKb, nodes: after.nodes - before.nodes };
+      const flat = growth.heapKb <= limits.heapKb && growth.nodes <= limits.nodes;
+      rows.push(flat);
+      console.log(
+        `  ${path.slice(0, 40).padEnd(40)} heap ${before.heapKb.toFixed(0).padStart(6)} -> ${after.heapKb.toFixed(0).padStart(6)} kB (${growth.heapKb >= 0 ? '+' : ''}${growth.heapKb.toFixed(0)}), nodes ${String(before.nodes).padStart(5)} -> ${String(after.nodes).padStart(5)} (${growth.nodes >= 0 ? '+' : ''}${growth.nodes}): ${flat ? 'flat' : 'grows'}`,
+      );
+    }
+    const grown = rows.filter((flat) => !flat).length;
+    console.log(`  ${rows.length - grown} of ${rows.length} screens flat (at most +${limits.heapKb} kB heap and +${limits.nodes} nodes over ${pushes} visits)`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
