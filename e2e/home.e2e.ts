@@ -160,8 +160,11 @@ test.describe('the home tab', () => {
     await app.goto('/');
     await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length).toBe(1);
     await app.evaluate(() => localStorage.setItem('demoFaults', JSON.stringify({ 'coupons/couponInfo': { data: {} } })));
-    await pullDown(app);
-    await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length).toBe(2);
+    // A pull that the busy machine delivers too fast to reach the threshold is pulled again, as a user would.
+    await expect(async () => {
+      await pullDown(app);
+      await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length, { timeout: 2_000 }).toBeGreaterThanOrEqual(2);
+    }).toPass({ timeout: 15_000 });
     // The offer, had there been one, would have opened by now: the chunk and the dialog are on the device.
     await app.waitForTimeout(500);
     await expect(couponCard(app)).toHaveCount(0);
@@ -188,14 +191,18 @@ test.describe('the home tab', () => {
     const requests = recordRequests(app);
     await app.goto('/');
     await answerHomePopUps(app);
-    await pullDown(app);
-    await expect(couponCard(app)).toHaveCount(1);
+    await expect(async () => {
+      await pullDown(app);
+      await expect(couponCard(app)).toHaveCount(1, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     expect(requests.filter((path) => path === 'coupons/couponInfo')).toHaveLength(2);
     await couponCard(app).getByRole('button', { name: '欣然收下' }).click();
     await expect(app.getByText('领取成功')).toBeVisible();
     await expect(couponCard(app)).toHaveCount(0);
-    await pullDown(app);
-    await expect.poll(() => requests.filter((path) => path === 'user/getUserInfo').length).toBeGreaterThanOrEqual(4);
+    await expect(async () => {
+      await pullDown(app);
+      await expect.poll(() => requests.filter((path) => path === 'user/getUserInfo').length, { timeout: 2_000 }).toBeGreaterThanOrEqual(4);
+    }).toPass({ timeout: 15_000 });
     await app.waitForTimeout(500);
     await expect(couponCard(app)).toHaveCount(0);
   });

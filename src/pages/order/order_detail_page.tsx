@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { Helper } from '../../common/utils/helper';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { OrderDetailEntity } from '../../entity/order/order_detail_entity';
@@ -45,7 +46,7 @@ function orderSection(context: BuildContext, order: OrderDetailEntity) {
       {line(s.status, status.str, { color: status.color })}
       {line(s.packDeliveryWarehouse, order.warehouse ?? '')}
       {line(s.orderLineAndChannel, order.channelVo?.transportation ?? '')}
-      {order.replacePrice !== undefined && order.replacePrice !== 0 && line(s.collectionAmount, `${realText(order.replacePrice)} ${s.twMoney}`)}
+      {order.replacePrice !== undefined && order.replacePrice !== 0 && line(s.collectionAmount, `${realText(MoneyUtil.of(order.replacePrice))} ${s.twMoney}`)}
       {line(s.orderCreateTime, Helper.formatDate(order.createTime), { divider: order.status !== unpaid })}
       {order.status !== unpaid && line(s.payType, OrderHelper.getPayType(order.orderPay?.payType, context), { divider: false })}
     </div>
@@ -86,7 +87,7 @@ function recipientSection(context: BuildContext, order: OrderDetailEntity) {
 function chargesSection(context: BuildContext, order: OrderDetailEntity) {
   const s = S.of(context);
   const row = (title: string, amount: number) => (
-    <MySpaceCell key={title} title={title} trailing={<MyPrice type={1} price={amount} integerFontSize={14} decimalFontSize={14} />} />
+    <MySpaceCell key={title} title={title} trailing={<MyPrice type={1} price={MoneyUtil.of(amount)} integerFontSize={14} decimalFontSize={14} />} />
   );
   const charges: [string, number | undefined][] = [
     [s.orderPenaltyFee, order.timeOutPrice],
@@ -140,7 +141,7 @@ export function OrderDetailPage({ id = '' }: OrderDetailPageProps) {
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <MyBottomSubmit
           label={s.sum}
-          valueView={<MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
+          valueView={<MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={order.status === unpaid ? s.pay : undefined}
           onPressed={
             payInPlace &&

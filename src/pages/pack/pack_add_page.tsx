@@ -5,6 +5,7 @@ import { h } from '../../common/utils/adapt_utils';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { OnlyInputNumberAndLowWorkFormatter2 } from '../../common/utils/only_input_number_and_low_work_formatter2';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -167,7 +168,7 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
         </div>
         <MyBottomSubmit
           label={s.packCourierTotalMoney}
-          valueView={<MyPrice type={2} price={model.totalMoney ?? parcel?.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
+          valueView={<MyPrice type={2} price={model.totalMoney ?? MoneyUtil.of(parcel?.totalPrice)} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={s.submit}
           onPressed={saving.action(submit)}
         />

@@ -4,6 +4,7 @@ import { h, w } from '../../common/utils/adapt_utils';
 import { SysEnum } from '../../common/res/system_common';
 import { Helper } from '../../common/utils/helper';
 import { ImageUtils } from '../../common/utils/image_utils';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { PackDetailEntity, PackDetailList } from '../../entity/pack/pack_detail_entity';
@@ -64,7 +65,7 @@ function infoRows(context: BuildContext, parcel: PackDetailEntity) {
       {parcel.type === 1 && <MyTextLine {...row} title={s.packType} valueView={<MyTe />} />}
       <MyTextLine {...row} title={s.packCourierChargeableWeight} content={`${realText(parcel.weight ?? 0)} KG`} />
       {status.status === PackStatus.dhb && (
-        <MyTextLine {...row} title={s.packCourierParcelMoney} valueView={<MyPrice type={2} price={parcel.totalPrice ?? 0} />} />
+        <MyTextLine {...row} title={s.packCourierParcelMoney} valueView={<MyPrice type={2} price={MoneyUtil.of(parcel.totalPrice)} />} />
       )}
       <MyTextLine {...row} title={s.status} content={status.str} color={status.color} />
       {status.status === PackStatus.cq ? (
@@ -156,7 +157,7 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
         {pendingData && (
           <MyBottomSubmit
             label={s.packCourierTotalMoney}
-            valueView={<MyPrice type={2} price={model.goodsTotalMoney ?? parcel.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
+            valueView={<MyPrice type={2} price={model.goodsTotalMoney ?? MoneyUtil.of(parcel.totalPrice)} integerFontSize={20} decimalFontSize={16} highlight />}
             buttonText={s.save}
             onPressed={saving.action(() => save(model))}
           />

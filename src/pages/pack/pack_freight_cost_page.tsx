@@ -4,6 +4,7 @@ import { argb } from '../../common/utils/argb';
 import { h, w } from '../../common/utils/adapt_utils';
 import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
@@ -96,7 +97,7 @@ export function PackFreightCostPage() {
               </div>
               <div style={{ display: 'flex', alignItems: 'baseline' }}>
                 <span>{`${s.moneyBudget}：`}</span>
-                <MyPrice type={1} price={priced.price ?? 0} integerFontSize={18} decimalFontSize={18} color={accent} />
+                <MyPrice type={1} price={MoneyUtil.of(priced.price)} integerFontSize={18} decimalFontSize={18} color={accent} />
                 <span>{s.begin}</span>
               </div>
               <div style={{ color: buildContext.theme.errorColor }}>{s.weightHintText}</div>

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { SysEnum } from '../../common/res/system_common';
@@ -6,6 +6,7 @@ import { useBuildContext, type BuildContext } from '../../common/utils/build_con
 import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import type { PayEntity } from '../../entity/common/pay_entity';
 import { S } from '../../generated/l10n/s';
@@ -25,7 +26,7 @@ import './pay_page.css';
 export interface PayPageProps {
   readonly orderId?: string;
   /** The amount as the opener computed it; the service decides what is charged. */
-  readonly price?: number | Decimal;
+  readonly price?: Decimal;
   /** The order was created just before: after the payment the order lists reload and the tabs take over. */
   readonly fromAddPage: boolean;
   readonly fromPackBackSearchPage: boolean;
@@ -40,7 +41,7 @@ function handlingFeeText(context: BuildContext, channel: PayEntity): string {
 }
 
 /** The cashier: the amount, one row per channel the service offers, and each channel's payment flow. */
-export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSearchPage }: PayPageProps) {
+export function PayPage({ orderId = '', price = MoneyUtil.of(0), fromAddPage, fromPackBackSearchPage }: PayPageProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const bus = EventBusHelper.instance();
@@ -111,7 +112,7 @@ export function PayPage({ orderId = '', price = 0, fromAddPage, fromPackBackSear
               <div className="pay-page-body">
                 <MyContainer
                   alignment={centred}
-                  child={<MyPrice price={new Decimal(price)} type={1} integerFontSize={24} decimalFontSize={18} highlight />}
+                  child={<MyPrice price={price} type={1} integerFontSize={24} decimalFontSize={18} highlight />}
                 />
                 <div className="pay-page-gap" />
                 {(model.payList ?? []).map((channel, index) => {

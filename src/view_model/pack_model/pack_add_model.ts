@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { PackApi } from '../../api/pack_api';
 import { Helper } from '../../common/utils/helper';
 import { CommonData } from '../../config/common_data';
@@ -20,7 +21,7 @@ export class PackAddModel extends BaseStateModel {
   wareHouseList: WareHouseAddressEntity[] = [];
   selectedWareHouse = new WareHouseAddressEntity();
   /** None until the goods first change; the form shows the parcel's own value until then. */
-  totalMoney: number | undefined;
+  totalMoney: Decimal | undefined;
 
   /** The warehouse of the country, the first one when none is of it, an empty record when there are none. */
   static chooseWareHouse(wareHouses: readonly WareHouseAddressEntity[], countryId: string | undefined): WareHouseAddressEntity {

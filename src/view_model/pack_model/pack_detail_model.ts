@@ -1,3 +1,4 @@
+import type Decimal from 'decimal.js';
 import { PackApi } from '../../api/pack_api';
 import { PackDetailEntity, PackDetailList } from '../../entity/pack/pack_detail_entity';
 import { JsonConvert, type JsonObject } from '../../generated/json/base/json_convert';
@@ -11,7 +12,7 @@ export const goodsCompletionStatus = 14;
 export class PackDetailModel extends BaseStateModel {
   packDetailEntity: PackDetailEntity | undefined;
   /** None until the goods first change; the bar shows the service's value until then. */
-  goodsTotalMoney: number | undefined;
+  goodsTotalMoney: Decimal | undefined;
 
   /** Loads the parcel; a parcel to complete without goods lines gets one blank line to fill in. */
   async initData(id: string): Promise<void> {

@@ -1,6 +1,8 @@
 import { Button } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { MoneyUtil } from '../../../common/utils/money_util';
+import { realText } from '../../../common/utils/real_text';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import type { NewcomerCouponEntity } from '../../../entity/my/newcomer_coupon_entity';
 import { S } from '../../../generated/l10n/s';
@@ -13,12 +15,6 @@ import './newcomer_coupon.css';
 
 export interface NewcomerCouponProps {
   readonly entity: NewcomerCouponEntity;
-}
-
-/** The amount as a decimal that keeps a fractional digit: 10 reads 10.0, 12.5 reads 12.5. */
-export function newcomerAmountText(price: number | undefined): string {
-  if (price === undefined) return '';
-  return Number.isInteger(price) ? price.toFixed(1) : String(price);
 }
 
 /** The newcomer offer: its name and amount, and the button that claims it. */
@@ -44,7 +40,7 @@ export function NewcomerCoupon({ entity }: NewcomerCouponProps) {
           </button>
           <div className="newcomer-coupon-name">{entity.name ?? ''}</div>
           <div className="newcomer-coupon-amount">
-            <span className="newcomer-coupon-figure">{newcomerAmountText(entity.price)}</span>
+            <span className="newcomer-coupon-figure">{entity.price === undefined ? '' : realText(MoneyUtil.of(entity.price))}</span>
             <span className="newcomer-coupon-unit">{s.moneyUnit}</span>
           </div>
           <Button className="newcomer-coupon-claim" disabled={claiming.running} onClick={() => claim(model)} style={{ color: context.theme.errorColor }}>

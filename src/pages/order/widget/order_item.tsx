@@ -5,6 +5,7 @@ import { h, w } from '../../../common/utils/adapt_utils';
 import type { EventBusHelper } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { realText } from '../../../common/utils/real_text';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import type { OrderListEntity } from '../../../entity/order/order_list_entity';
@@ -126,7 +127,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
             <div style={{ position: 'relative' }}>
               {hasRoute ? routeLine : numberLine}
               <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
-                <MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={18} decimalFontSize={14} highlight />
+                <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
               </span>
             </div>
             {gap}

@@ -9,6 +9,7 @@ import { useBuildContext, type BuildContext } from '../../../common/utils/build_
 import { EventBusHelper, type EventCallback } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { realText } from '../../../common/utils/real_text';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import type { PackEntity } from '../../../entity/pack/pack_entity';
@@ -90,7 +91,7 @@ function rowView(row: PackCardRow, parcel: PackEntity, context: BuildContext, op
         <MySpaceInfo
           key={row}
           title={`${s.packCourierParcelMoney}：`}
-          valueView={<MyPrice type={2} price={parcel.totalPrice ?? 0} integerFontSize={18} decimalFontSize={14} highlight />}
+          valueView={<MyPrice type={2} price={MoneyUtil.of(parcel.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />}
         />
       );
     case 'chargeableWeight':
