@@ -185,7 +185,7 @@ test.describe('from the stored parcels to a paid order', () => {
       await channelRow(app, channel).click();
       const page = app.frameLocator('.web-view-frame');
       await expect(page.getByRole('button', { name: '完成支付' })).toBeVisible();
-      await topPage(app).getByRole('button', { name: 'Back' }).click();
+      await topPage(app).getByRole('button', { name: '返回' }).click();
       await expect(channelRow(app, channel)).toBeVisible();
 
       await channelRow(app, channel).click();
@@ -204,7 +204,7 @@ test.describe('what does not pay', () => {
     // The user gives up waiting: a tap takes the overlay away, the back button closes the cashier.
     await overlay(app).click({ position: { x: 20, y: 400 } });
     await expect(overlay(app)).toHaveCount(0);
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
     await expect(cashier(app)).toHaveCount(0);
     await onPage(app, (demo) => demo.demoPlatform.aliPay.respond({ resultStatus: '9000' }));
     await app.waitForTimeout(500);
@@ -355,7 +355,7 @@ test.describe('the confirmation under bad input and faults', () => {
     await expect(cashier(app)).toBeVisible();
     await expect(cashier(app).locator('.my-price')).toHaveText('¥72.00');
     expect(submissions()).toBe(2);
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
     await tabBarItem(app, '订单').click();
     const waiting = await selectTab(app, '.order-page', '待付款');
     await expect(app.locator('.order-page .my-search-tab-bar .adm-tabs-tab', { hasText: '待付款' })).toHaveText('待付款3');

@@ -16,6 +16,7 @@ export function messages(): MessageTable {
     alertTitle: "溫馨提示",
     appName: "Zorva",
     autoBySystem: "跟隨系統",
+    back: "返回",
     baseStateButtonLogin: "登陸",
     baseStateButtonRefresh: "刷新一下",
     baseStateButtonRetry: "重試",

@@ -16,6 +16,7 @@ export function messages(): MessageTable {
     alertTitle: "温馨提示",
     appName: "Zorva",
     autoBySystem: "跟随系统",
+    back: "返回",
     baseStateButtonLogin: "登陆",
     baseStateButtonRefresh: "刷新一下",
     baseStateButtonRetry: "重试",

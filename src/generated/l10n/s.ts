@@ -75,6 +75,10 @@ export class S implements SimpleTexts, TemplateTexts {
     return this.text('autoBySystem');
   }
 
+  get back(): string {
+    return this.text('back');
+  }
+
   get baseStateButtonLogin(): string {
     return this.text('baseStateButtonLogin');
   }

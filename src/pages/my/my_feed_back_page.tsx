@@ -80,7 +80,7 @@ export function MyFeedBackPage() {
   const form = (buildContext: BuildContext, model: MyFeedBackModel) => (
     <MyScrollView
       padding={w(12)}
-      bottomButton={<MyButton text={s.submit} height={38} horizontalMargin={w(12)} onPressed={submitting.whileIdle(() => submit(model))} />}
+      bottomButton={<MyButton text={s.submit} height={38} onPressed={submitting.whileIdle(() => submit(model))} />}
     >
       <span>{s.feedBackType}</span>
       <div className="my-feed-back-kinds">

@@ -1,4 +1,4 @@
-import { Popup, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { SysEnum } from '../../common/res/system_common';
@@ -29,6 +29,7 @@ import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
 import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
+import { MySheet } from '../widgets/dialogs/my_sheet';
 import { MyTextField } from '../widgets/fields/my_text_field';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { TextInputType } from '../widgets/fields/text_input_type';
@@ -272,14 +273,14 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
     bus.on(EventNames.couponChange, handler);
     const coupons = (model.orderAddDetailEntity.coupons ?? []).map((coupon) => new CouponEntity().fromJson(coupon.toJson()));
     const sheet = (
-      <Popup visible getContainer={null} onMaskClick={() => NavigatorUtils.goBack(context)} bodyClassName="order-add-coupon-sheet" bodyStyle={{ height: ScreenUtils.height * 0.6 }}>
+      <MySheet onMaskClick={() => NavigatorUtils.goBack(context)} bodyClassName="order-add-coupon-sheet" bodyStyle={{ height: ScreenUtils.height * 0.6 }}>
         <MyCouponList
           availableList={coupons}
           overdueList={[]}
           selectedId={model.couponEntity?.id ?? noCouponId}
           price={MoneyUtil.of(model.countPriceEntity?.price)}
         />
-      </Popup>
+      </MySheet>
     );
     void context.navigator.push(sheet, { kind: 'sheet' });
   };

@@ -46,6 +46,6 @@ export function HomeCountryMenu({ controller }: HomeCountryMenuProps) {
     AuthHelper.checkLogin(context, save).catch(debugLog);
   };
 
-  const rows = <FilterListView items={countryRows(model)} onTap={choose} />;
+  const rows = <FilterListView items={countryRows(model)} onTap={choose} label={context.s.userCountryArea} />;
   return <DropDownMenu controller={controller} animationMilliseconds={250} menus={[new DropdownMenuBuilder(rows, h(40) * (model.countryList?.length ?? 5))]} />;
 }

@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { Gaps } from '../../../common/res/gaps';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
@@ -6,6 +5,7 @@ import { S } from '../../../generated/l10n/s';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import { MySheet } from '../../widgets/dialogs/my_sheet';
 import './my_share_sheet.css';
 
 export interface MyShareSheetProps {
@@ -21,9 +21,7 @@ export function MyShareSheet({ onShare, onSave }: MyShareSheetProps) {
   const saving = useSubmitGuard();
   const close = () => NavigatorUtils.goBack(context);
   return (
-    <Popup
-      visible
-      getContainer={null}
+    <MySheet
       onMaskClick={close}
       bodyClassName="my-share-sheet"
       bodyStyle={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}
@@ -42,6 +40,6 @@ export function MyShareSheet({ onShare, onSave }: MyShareSheetProps) {
       <button type="button" className="my-share-sheet-cancel" onClick={close}>
         {s.cancel}
       </button>
-    </Popup>
+    </MySheet>
   );
 }
