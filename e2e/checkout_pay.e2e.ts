@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
+import { selectTab } from './home_app';
 
 /** What the demo build exposes on `window` for tests (demo/demo_model_hooks.ts). */
 interface DemoWindow {
@@ -55,21 +56,6 @@ async function startSignedIn(app: Page): Promise<void> {
     if (window === window.top) localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0001'));
   });
   await app.goto('/');
-}
-
-/** Shows a tab of the parcel or order tab page and waits until its list has slid into place. */
-async function selectTab(app: Page, page: '.pack-page' | '.order-page', title: string): Promise<Locator> {
-  await app.locator(`${page} .my-search-tab-bar .adm-tabs-tab`, { hasText: title }).click();
-  await expect
-    .poll(() =>
-      app.evaluate((selector) => {
-        const view = document.querySelector<HTMLElement>(`${selector} .tab-bar-view`);
-        const shown = view?.querySelector<HTMLElement>('.tab-bar-view-page:not([inert])');
-        return view !== null && shown !== null && shown !== undefined && Math.abs(view.scrollLeft - shown.offsetLeft) < 1;
-      }, page),
-    )
-    .toBe(true);
-  return app.locator(`${page} .tab-bar-view-page:not([inert])`);
 }
 
 /** From the parcel tab: the stored list, merge mode, two parcels of the Guangzhou warehouse, submit. */

@@ -126,3 +126,18 @@ export async function backToShell(app: Page): Promise<void> {
     await expect(layers).toHaveCount(count - 1);
   }
 }
+
+/** Shows a tab of the parcel or order tab page and waits until its list has slid into place. */
+export async function selectTab(app: Page, page: '.pack-page' | '.order-page', title: string): Promise<Locator> {
+  await app.locator(`${page} .my-search-tab-bar .adm-tabs-tab`, { hasText: title }).click();
+  await expect
+    .poll(() =>
+      app.evaluate((selector) => {
+        const view = document.querySelector<HTMLElement>(`${selector} .tab-bar-view`);
+        const shown = view?.querySelector<HTMLElement>('.tab-bar-view-page:not([inert])');
+        return view !== null && shown !== null && shown !== undefined && Math.abs(view.scrollLeft - shown.offsetLeft) < 1;
+      }, page),
+    )
+    .toBe(true);
+  return app.locator(`${page} .tab-bar-view-page:not([inert])`);
+}

@@ -283,7 +283,8 @@ test.describe('the merge of stored parcels', () => {
     await dialog.getByText('取消', { exact: true }).click();
     await expect(bar).toContainText('合计1.1 KG');
     await bar.getByRole('button', { name: '取消' }).click();
-    await app.locator('.my-base-dialog').getByText('确认', { exact: true }).click();
+    // The first question is still on its way out.
+    await app.locator('.app-navigator-layer .my-base-dialog').getByText('确认', { exact: true }).click();
     await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();
     await expect(card(app, 'JD0000000009').getByRole('checkbox')).toHaveCount(0);
   });

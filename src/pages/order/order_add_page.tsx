@@ -27,7 +27,7 @@ import { MyCouponList } from '../my/widget/my_coupon_list';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { MySheet } from '../widgets/dialogs/my_sheet';
 import { MyTextField } from '../widgets/fields/my_text_field';
@@ -235,7 +235,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
   // Kept for the page's life: the amount typed survives reloads and refused submissions.
   const [collection] = useState(() => new TextEditingController());
   const couponHandler = useRef<EventCallback<'couponChange'> | undefined>(undefined);
-  const submitting = useSingleFlight();
+  const submitting = useSubmitGuard();
 
   useEffect(() => {
     bus.off(EventNames.couponChange);
@@ -286,14 +286,14 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
   };
 
   const submit = () =>
-    submitting(async () => {
+    submitting.run(async () => {
       const refused = refusal(s, model, collection.text);
       if (refused !== undefined) {
         ToastUtils.toast(refused);
         return;
       }
       if (model.submitParams.isReplace === 1) model.setSubmitParams('replacePrice', collection.text);
-      const id = await model.submit().catch((failure: unknown) => FailureNotice.show(failure));
+      const id = await model.submit();
       if (id === undefined) return;
       bus.emitOrderAddReload();
       NavigatorUtils.push(context, cashierRoute({ orderId: id, price: OrderAddModel.totalMoney(model), fromAddPage: true }), { replace: true });
@@ -328,7 +328,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
                 )
               }
               buttonText={s.submit}
-              onPressed={order.canSubmit ? submit : undefined}
+              onPressed={order.canSubmit ? submitting.whileIdle(submit) : undefined}
             />
           </div>
         )}

@@ -1,7 +1,6 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { Helper } from '../../common/utils/helper';
-import { debugLog } from '../../common/utils/log';
 import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -17,6 +16,7 @@ import { OrderDetailModel } from '../../view_model/order_model/order_detail_mode
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyPrice } from '../widgets/rows/my_price';
 import { MySpaceCell } from '../widgets/rows/my_space_cell';
@@ -109,24 +109,18 @@ function chargesSection(context: BuildContext, order: OrderDetailEntity) {
  * The cashier opens over this page, which closes together with it and hands on its result: the screen that
  * opened the order learns of the payment and reloads its lists.
  */
-function usePayInPlace(context: BuildContext): (route: string) => void {
+function usePayInPlace(context: BuildContext): ((route: string) => void) | undefined {
   const ownKey = useContext(NavigatorEntryScope);
-  const paying = useRef(false);
-  return (route) => {
-    const cashier = Application.router.resolve(route);
-    if (paying.current || cashier === undefined) return;
-    paying.current = true;
-    const { navigator } = context;
-    navigator
-      .push(cashier)
-      .then((result) => {
-        if (navigator.entries.at(-1)?.key === ownKey) navigator.pop(result);
-      })
-      .catch(debugLog)
-      .finally(() => {
-        paying.current = false;
-      });
-  };
+  const paying = useSubmitGuard();
+  return paying.whileIdle((route: string) =>
+    paying.run(async () => {
+      const cashier = Application.router.resolve(route);
+      if (cashier === undefined) return;
+      const { navigator } = context;
+      const result = await navigator.push(cashier);
+      if (navigator.entries.at(-1)?.key === ownKey) navigator.pop(result);
+    }),
+  );
 }
 
 /** One order: its number, state and route, the recipient, the parcels, the charges and, while unpaid, the pay button. */
@@ -149,10 +143,13 @@ export function OrderDetailPage({ id = '' }: OrderDetailPageProps) {
           label={s.sum}
           valueView={<MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={order.status === unpaid ? s.pay : undefined}
-          onPressed={() => {
-            const route = orderCashierRoute(order.id ?? id, order.totalPrice);
-            if (route !== undefined) payInPlace(route);
-          }}
+          onPressed={
+            payInPlace &&
+            (() => {
+              const route = orderCashierRoute(order.id ?? id, order.totalPrice);
+              if (route !== undefined) payInPlace(route);
+            })
+          }
         />
       </div>
     </div>

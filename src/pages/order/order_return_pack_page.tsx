@@ -20,6 +20,7 @@ import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyArrowRight } from '../widgets/rows/my_arrow_right';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyCard } from '../widgets/containers/my_card';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyPrice } from '../widgets/rows/my_price';
@@ -108,6 +109,7 @@ export function OrderReturnPackPage({ pack, address, fromSearchPage }: OrderRetu
   const [model] = useState(() => new OrderAddReturnPackModel());
   // The address the price is being loaded for, which a retry loads again.
   const requested = useRef(address);
+  const submitting = useSubmitGuard(model.submitting);
 
   const load = (next: AddressEntity | undefined) => {
     requested.current = next;
@@ -147,7 +149,7 @@ export function OrderReturnPackPage({ pack, address, fromSearchPage }: OrderRetu
             label={s.sum}
             valueView={<MyPrice type={2} price={order.total(pack)} integerFontSize={20} decimalFontSize={16} highlight />}
             buttonText={s.submit}
-            onPressed={canSubmit ? () => void submit().catch(debugLog) : undefined}
+            onPressed={canSubmit ? submitting.whileIdle(() => void submit().catch(debugLog)) : undefined}
           />
         </div>
       </div>

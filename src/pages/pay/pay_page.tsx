@@ -1,6 +1,5 @@
 import type Decimal from 'decimal.js';
-import { useEffect, useRef } from 'react';
-import { RequestFailure } from '../../common/request/request_failure';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { SysEnum } from '../../common/res/system_common';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
@@ -13,10 +12,11 @@ import type { PayEntity } from '../../entity/common/pay_entity';
 import { S } from '../../generated/l10n/s';
 import { BaseStateView } from '../../provider/base_state_view';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { NavigatorEntryScope } from '../../routers/navigator_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { FailureNotice } from '../../view_model/failure_notice';
 import { PayModel } from '../../view_model/pay_model/pay_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyCell } from '../widgets/rows/my_cell';
 import { MyPrice } from '../widgets/rows/my_price';
@@ -45,23 +45,27 @@ export function PayPage({ orderId = '', price = MoneyUtil.of(0), fromAddPage, fr
   const context = useBuildContext();
   const s = S.of(context);
   const bus = EventBusHelper.instance();
-  // A payment result that arrives after the cashier closed changes nothing.
-  const open = useRef(true);
+  const ownKey = useContext(NavigatorEntryScope);
+  // Aborted when the cashier closes: a flow still running stops, and a payment result arriving later changes nothing.
+  const [closing] = useState(() => new AbortController());
+  const paid = useRef(false);
   const webPaymentHandler = useRef<EventCallback<'webviewPaySuccessCallback'> | undefined>(undefined);
-  // One channel at a time: a second tap while a request is being signed does nothing.
-  const signing = useRef(false);
+  // One channel at a time: the rows are disabled while a request is being signed and handed over.
+  const paying = useSubmitGuard();
 
   useEffect(
     () => () => {
-      open.current = false;
+      closing.abort();
       if (webPaymentHandler.current) bus.off(EventNames.webviewPaySuccessCallback, webPaymentHandler.current);
     },
-    [bus],
+    [bus, closing],
   );
 
+  const isShown = () => !closing.signal.aborted && context.navigator.entries.at(-1)?.key === ownKey;
+
   const payCallback = () => {
-    if (!open.current) return;
-    open.current = false;
+    if (closing.signal.aborted || paid.current) return;
+    paid.current = true;
     if (!fromAddPage) {
       NavigatorUtils.goBackWithParams(context, SysEnum.reload);
       return;
@@ -82,17 +86,16 @@ export function PayPage({ orderId = '', price = MoneyUtil.of(0), fromAddPage, fr
 
   const pay = (model: PayModel, channel: PayEntity) => {
     const flow = payChannels[channel.id ?? ''];
-    if (!flow || signing.current) return;
-    signing.current = true;
-    const session: CashierSession = { context, model, orderId, channel, onPaid: payCallback, awaitWebPayment };
-    flow
-      .pay(session)
-      .catch((failure: unknown) => {
-        debugLog(failure);
-        // A sign request that failed without the service's refusal toast; a failing payment app says nothing.
-        if (failure instanceof RequestFailure) FailureNotice.show(failure);
-      })
-      .finally(() => (signing.current = false));
+    if (!flow) return;
+    const session: CashierSession = { context, model, orderId, channel, signal: closing.signal, isShown, onPaid: payCallback, awaitWebPayment };
+    paying.run(async () => {
+      try {
+        await flow.pay(session);
+      } catch (failure) {
+        // A flow the cashier's closing cut short has nothing to tell.
+        if (!closing.signal.aborted) throw failure;
+      }
+    });
   };
 
   return (
@@ -122,6 +125,7 @@ export function PayPage({ orderId = '', price = MoneyUtil.of(0), fromAddPage, fr
                       content={handlingFeeText(context, channel)}
                       contentStyle={{ ...context.theme.textTheme.subtitle2, color: context.theme.errorColor }}
                       showDivider
+                      disabled={paying.running}
                       onTap={() => pay(model, channel)}
                     />
                   );

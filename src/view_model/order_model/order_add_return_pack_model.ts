@@ -2,11 +2,11 @@ import type Decimal from 'decimal.js';
 import { OrderApi } from '../../api/order_api';
 import { MoneyUtil } from '../../common/utils/money_util';
 import { NumUtil } from '../../common/utils/num_util';
-import { SingleFlight } from '../../common/utils/single_flight';
 import type { AddressEntity } from '../../entity/my/address_entity';
 import type { PackEntity } from '../../entity/pack/pack_entity';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { BaseStateModel } from '../../provider/base_state_model';
+import { SubmitGuard } from '../submit_guard';
 
 /** The service writes the price as text; a missing one is 0, anything but a text or a number none. */
 function priceTextOf(value: unknown): string | undefined {
@@ -18,7 +18,8 @@ function priceTextOf(value: unknown): string | undefined {
 export class OrderAddReturnPackModel extends BaseStateModel {
   addressEntity: AddressEntity | undefined;
   private pricePerKilogram = MoneyUtil.of(0);
-  private readonly submitting = new SingleFlight();
+  /** The submit button's request. */
+  readonly submitting = new SubmitGuard();
 
   /** The return order's body: the address as entered and the parcel, under the service's own key "parcleId". */
   static bodyOf(address: AddressEntity, pack: PackEntity): JsonObject {
@@ -64,7 +65,7 @@ export class OrderAddReturnPackModel extends BaseStateModel {
     return MoneyUtil.of(pack?.timeOutPrice).plus(this.returnFreight(pack));
   }
 
-  /** Sends the return order once at a time; the new order's id, "" when the service gave none or a send is running. */
+  /** Sends the return order once at a time; the new order's id, "" when the service gave none, it failed or a send is running. */
   async submit(body: JsonObject): Promise<string> {
     const answer = await this.submitting.run(() => OrderApi.orderBack(body));
     const id = answer?.id;

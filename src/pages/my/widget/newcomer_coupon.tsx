@@ -9,7 +9,7 @@ import { S } from '../../../generated/l10n/s';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { MyNewcomerCouponModel } from '../../../view_model/my_newcomer_coupon_model';
-import { useSingleFlight } from '../../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { useAppUserModel } from './use_app_user_model';
 import './newcomer_coupon.css';
 
@@ -22,10 +22,10 @@ export function NewcomerCoupon({ entity }: NewcomerCouponProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const appUserModel = useAppUserModel();
-  const claiming = useSingleFlight();
+  const claiming = useSubmitGuard();
   const close = () => NavigatorUtils.goBack(context);
   const claim = (model: MyNewcomerCouponModel) =>
-    claiming(async () => {
+    claiming.run(async () => {
       if (!(await model.receiveCoupons())) return;
       ToastUtils.toast(s.myCouponSuccessfullyReceived);
       close();
@@ -43,7 +43,7 @@ export function NewcomerCoupon({ entity }: NewcomerCouponProps) {
             <span className="newcomer-coupon-figure">{entity.price === undefined ? '' : realText(MoneyUtil.of(entity.price))}</span>
             <span className="newcomer-coupon-unit">{s.moneyUnit}</span>
           </div>
-          <Button className="newcomer-coupon-claim" onClick={() => claim(model)} style={{ color: context.theme.errorColor }}>
+          <Button className="newcomer-coupon-claim" disabled={claiming.running} onClick={() => claim(model)} style={{ color: context.theme.errorColor }}>
             {s.myCouponReadilyAccept}
           </Button>
           <div className="newcomer-coupon-offer">{s.myCouponFirstOffer}</div>

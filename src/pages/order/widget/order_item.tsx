@@ -19,6 +19,7 @@ import type { OrderListModel } from '../../../view_model/order_model/order_list_
 import { LoadAssetImage } from '../../widgets/images/load_asset_image';
 import { MyCard } from '../../widgets/containers/my_card';
 import { MyOutlineButton } from '../../widgets/buttons/my_outline_button';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
 import { orderCashierRoute } from '../cashier_route';
@@ -68,6 +69,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
   const kind = kindOf(order.status);
   const status = OrderHelper.getStatus(order.status, context);
   const id = order.id ?? '';
+  const cancelling = useSubmitGuard();
   // A return order goes back to the shop by no route of ours: it has no route line.
   const hasRoute = order.channelName !== undefined && order.channelName !== '';
 
@@ -83,22 +85,13 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
       .catch(debugLog);
   };
 
-  // A tap that reaches a card while a cancel of its list runs (the second of a double tap) asks nothing.
   const cancel = () => {
-    if (model.isCancelling) return;
-    let confirmed = false;
-    const confirm = () => {
-      if (confirmed) return;
-      confirmed = true;
-      model
-        .orderCancel(id)
-        .then((cancelled) => {
-          if (!cancelled) return;
-          bus.emitOrderCancelReload();
-          searchAgain();
-        })
-        .catch(debugLog);
-    };
+    const confirm = () =>
+      cancelling.run(async () => {
+        if (!(await model.orderCancel(id))) return;
+        bus.emitOrderCancelReload();
+        searchAgain();
+      });
     const question = <div style={{ padding: `0 ${w(16)}px`, textAlign: 'center', fontSize: 15 }}>{s.orderCancelConfirm}</div>;
     ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
@@ -149,7 +142,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
             {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}
             {kind.actions.length > 0 && (
               <div onClick={stopTap} style={{ display: 'flex', justifyContent: 'flex-end', gap: 5 }}>
-                {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancel} />}
+                {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancelling.whileIdle(cancel)} />}
                 {kind.actions.includes('pay') && <MyOutlineButton text={s.orderToPay} selected onPressed={pay} />}
                 {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
               </div>
