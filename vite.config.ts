@@ -140,7 +140,8 @@ export default defineConfig(({ mode }) => ({
     retriedChunkImports(),
     ...(mode === 'demo' ? [demoServiceWorker()] : []),
   ],
-  server: { host: '127.0.0.1', port: 5173 },
+  // A busy port stops the start with a message instead of moving the app to another address.
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {
     target: 'es2022',
     sourcemap: mode === 'demo',

@@ -5,7 +5,8 @@ import { refusal, success } from './envelope';
  * How the demo service fails a path. On the way: an HTTP 500, an expired login, no connection, no answer at
  * all, an answer only after 25 s, a body that is not JSON, or a success whose `data` is the one given (an
  * answer that leaves out what the app needs). In the answer of the real endpoint: `null` in place of every
- * list, every number and truth value sent as text, or `data` null.
+ * list, every number and truth value sent as text, or `data` null. Not a failure, 'hold': the real answer
+ * comes once the test calls `window.demoReleaseHeld()`.
  */
 export type DemoFault =
   | 500
@@ -17,10 +18,27 @@ export type DemoFault =
   | 'nullList'
   | 'wrongKinds'
   | 'nullData'
+  | 'hold'
   | { readonly data: unknown };
 
 /** The faults that change the real endpoint's answer instead of standing in for it. */
 const malformedFaults: ReadonlySet<DemoFault> = new Set(['nullList', 'wrongKinds', 'nullData']);
+
+declare global {
+  interface Window {
+    /** Lets every request held by the 'hold' fault through to its real handler. */
+    demoReleaseHeld?: () => void;
+  }
+}
+
+/** The requests held by the 'hold' fault, in the order they came. */
+const held: (() => void)[] = [];
+
+if (typeof window !== 'undefined') {
+  window.demoReleaseHeld = () => {
+    for (const release of held.splice(0)) release();
+  };
+}
 
 /** The localStorage key of the fault plan: a JSON map of endpoint path (after "api/") to fault. */
 export const demoFaultsKey = 'demoFaults';
@@ -58,6 +76,9 @@ async function answer(fault: DemoFault): Promise<Response | undefined> {
       return new HttpResponse('<html><body>Bad Gateway</body></html>', {
         headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       });
+    case 'hold':
+      await new Promise<void>((release) => held.push(release));
+      return undefined;
     case 'nullList':
     case 'wrongKinds':
     case 'nullData':

@@ -15,6 +15,8 @@ import { aliPayWeb } from '../src/platform/ali_pay_web';
 import { weChatWeb } from '../src/platform/we_chat_web';
 import { settleDemoPayments } from './demo_payments';
 import { demoStore, demoToken } from './demo_store';
+import { demoContentKey } from './hostile_content';
+import { seedNow } from './seed_data';
 
 const md5 = (text: string) => SparkMD5.hash(text);
 
@@ -100,6 +102,9 @@ describe('the state the endpoints change', () => {
   test('an order merges its parcels and uses its coupon; cancelling gives both back', async () => {
     const { id } = await OrderApi.orderAdd(order);
     expect([parcelStatus('p04'), parcelStatus('p07')]).toEqual([31, 31]);
+    // The merge time a card shows is the parcel's last change.
+    const merged = demoStore.data.parcels.filter((parcel) => order.ids.includes(parcel.id)).map((parcel) => parcel.updateTime);
+    expect(merged).toEqual([seedNow, seedNow]);
     expect(demoStore.data.coupons.find((coupon) => coupon.id === 'cp3')?.status).toBe(2);
     const detail = await OrderApi.getDetail(String(id));
     // 3.1 + 2.5 kg on c11: 35 for the first kilogram, 10 steps of 9, less the 5 coupon, plus the overdue fee of 15.
@@ -183,5 +188,40 @@ describe('the state the endpoints change', () => {
     const response = await fetch(`${location.origin}/demo-pages/privacy.html`);
     expect(response.headers.get('content-type')).toContain('text/html');
     expect(await response.text()).toContain('隐私政策');
+  });
+});
+
+describe('the demo content', () => {
+  /** Every address and every piece of rich text the seed hands to the app. */
+  function seededTexts(): string[] {
+    const texts: string[] = [];
+    const walk = (value: unknown) => {
+      if (typeof value === 'string') texts.push(value);
+      else if (Array.isArray(value)) value.forEach(walk);
+      else if (typeof value === 'object' && value !== null) Object.values(value).forEach(walk);
+    };
+    walk(demoStore.data);
+    return texts;
+  }
+
+  test('points only at pictures and pages the demo serves, and carries no markup a real service would not send', () => {
+    const texts = seededTexts();
+    const addresses = texts.flatMap((text) => text.match(/https?:\/\/[^\s"'<>)]+/g) ?? []);
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.filter((address) => !address.startsWith(location.origin))).toEqual([]);
+    expect(texts.filter((text) => /<script|<style|\son\w+=|javascript:|position:\s*fixed/i.test(text))).toEqual([]);
+  });
+
+  test('the hostile fixture is there only when a test asks for it', () => {
+    localStorage.setItem(demoContentKey, 'hostile');
+    try {
+      demoStore.reset();
+      expect(demoStore.data.messages.find((message) => message.id === 'm5')?.messageContext).toContain('<script>');
+      expect(demoStore.data.articles.find((article) => article.id === 4)?.contextDetail).toContain('onerror=');
+    } finally {
+      localStorage.removeItem(demoContentKey);
+      demoStore.reset();
+    }
+    expect(seededTexts().some((text) => text.includes('<script>'))).toBe(false);
   });
 });

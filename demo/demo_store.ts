@@ -1,3 +1,4 @@
+import { applyHostileContentIfRequested } from './hostile_content';
 import type { ReceivedRequest } from './service_route';
 import { freshUserId, longListUserId, seedData, type DemoData } from './seed_data';
 
@@ -12,6 +13,7 @@ class DemoStore {
 
   reset(): void {
     this.data = seedData();
+    applyHostileContentIfRequested(this.data);
     this.sessions.clear();
     this.requests.length = 0;
     this.files.clear();

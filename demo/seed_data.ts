@@ -618,26 +618,14 @@ function message(id: string, title: string, body: string, days: number, isRead: 
   return { id, userId: 1, title, messageContext: body, createTime: daysAgo(days), isRead, type };
 }
 
-/** Rich text with every kind of markup the app must not run or apply: a script, an error handler, a style and a script link. */
-function hostileHtml(text: string): string {
-  return (
-    `<p>${text}</p><script>window.hostileRan = 'script'</script>` +
-    `<img src="https://pictures.invalid/none.png" onerror="window.hostileRan = 'onerror'">` +
-    `<style>body { display: none !important; } * { color: red !important; }</style>` +
-    `<p><a href="javascript:window.hostileRan = 'link'">点击领取优惠</a></p>` +
-    `<div style="position: fixed; inset: 0; background: red">盖住应用</div>`
-  );
-}
-
-/** An article as the service's editor writes it: aligned and coloured text, a picture by a relative address, a script. */
+/** An article as the service's editor writes it: aligned and coloured text, and a picture by a relative address. */
 function styledHtml(): string {
   return (
     `<h3 style="text-align: center; color: #e8541e">寄送须知</h3>` +
     `<p style="text-align: center; font-size: 15px; line-height: 1.8">包裹入库后请在 <b style="color: #f23c41">30 天</b>内合并下单。</p>` +
     `<p style="background-color: #fff4d6; color: #8a5a00; font-style: italic; text-decoration: underline">超期将收取超期费。</p>` +
     `<p style="text-align: right; font-weight: bold">佐瓦集运</p>` +
-    `<img src="demo-images/article-route.svg" alt="集运路线">` +
-    `<script>window.hostileRan = 'script'</script>`
+    `<img src="demo-images/article-route.svg" alt="集运路线">`
   );
 }
 
@@ -775,7 +763,7 @@ export function seedData(): DemoData {
       message('m2', '春节发货安排', '<p>春节期间（2 月 10 日至 2 月 17 日）暂停发货，请提前安排。</p>', 3, 0),
       message('m3', '订单已发货', '<p>订单 ZV2026011200002 已发出，可在订单详情查看物流。</p>', 6, 1),
       message('m4', '欢迎使用佐瓦集运', '<p>新用户注册即可领取新人优惠券。</p>', 20, 1),
-      message('m5', '活动通知', hostileHtml('活动期间运费九折。'), 2, 0, 2),
+      message('m5', '活动通知', '<p>活动期间运费九折，下单时自动抵扣。</p>', 2, 0, 2),
       message('m6', '系统公告', '<p>系统将于周日凌晨 2 点维护一小时。</p>', 9, 1, 2),
     ],
     banners: [
@@ -795,7 +783,7 @@ export function seedData(): DemoData {
       article(1, '新手指南', '<h3>三步开始集运</h3><p>1. 复制仓库地址购物；2. 预报包裹；3. 入库后合并下单。</p>'),
       article(2, 'EZway提示', '<p>寄往台湾的包裹需收件人完成 EZ WAY 易利委实名认证。</p>'),
       article(3, '禁运物品说明', '<p>易燃易爆、管制刀具等物品不可寄送。</p>'),
-      article(4, '活动细则', hostileHtml('活动期间新用户首单运费立减。')),
+      article(4, '活动细则', '<p>活动期间新用户首单运费立减，每个账户限用一次。</p>'),
       article(5, '寄送须知', styledHtml()),
     ],
     invitedUsers: [

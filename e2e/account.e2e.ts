@@ -54,7 +54,7 @@ async function logOut(app: Page): Promise<void> {
   await app.getByRole('button', { name: '退出登录' }).click();
   await expect(toast(app, '退出成功')).toBeVisible();
   await expect(app.getByRole('button', { name: '退出登录' })).toHaveCount(0);
-  await app.getByRole('button', { name: 'Back' }).click();
+  await app.getByRole('button', { name: '返回' }).click();
   await expect(app.getByRole('button', { name: '登录/注册' })).toBeVisible();
 }
 
@@ -105,7 +105,7 @@ test.describe('the account', () => {
 
     await app.getByRole('button', { name: '设置' }).click();
     await screenshotBothThemes(app, 'settings');
-    await app.getByRole('button', { name: 'Back' }).click();
+    await app.getByRole('button', { name: '返回' }).click();
     await logOut(app);
 
     await logIn(app, 'walk@zorva.com', 'walk123');
@@ -125,7 +125,7 @@ test.describe('the account', () => {
     await topPage(app).getByRole('button', { name: '提交' }).dblclick();
     await expect(toast(app, '修改成功')).toBeVisible();
     await expect(heading(app, '资料修改')).toBeVisible();
-    await app.getByRole('button', { name: 'Back' }).click();
+    await app.getByRole('button', { name: '返回' }).click();
 
     await logOut(app);
     await logIn(app, 'walk@zorva.com', 'walk123');
@@ -144,7 +144,7 @@ test.describe('the account', () => {
     await expect(heading(app, '設置')).toBeVisible();
     await app.getByText('黑夜模式').click();
     await app.locator('.adm-radio').filter({ hasText: '開啟' }).click();
-    await app.getByRole('button', { name: 'Back' }).click();
+    await app.getByRole('button', { name: '返回' }).click();
 
     await app.getByRole('button', { name: '登錄/註冊' }).click();
     await fill(app, '請輸入郵箱', 'demo@zorva.com');
@@ -177,7 +177,7 @@ test.describe('the account', () => {
       expect(after).toContain(traditional);
     }
     expect(after).not.toContain('检查更新');
-    await app.getByRole('button', { name: 'Back' }).click();
+    await app.getByRole('button', { name: '返回' }).click();
     await expect(app.getByText('資料修改')).toBeVisible();
     await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首頁', '包裹', '訂單', '我的']);
   });
@@ -416,7 +416,7 @@ test('the about page shows the version and opens both agreements on one page', a
   await app.getByText('服务协议').click();
   const frame = app.frameLocator('iframe.web-view-frame');
   await expect(frame.getByRole('heading', { name: '服务协议' })).toBeVisible();
-  await app.getByRole('button', { name: 'Back' }).click();
+  await app.getByRole('button', { name: '返回' }).click();
   await app.getByText('隐私政策').click();
   await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   await expect(app.locator('iframe.web-view-frame')).toHaveAttribute('src', /\/res\/mutuallAgreement\/index\.html#\/PrivacyPolicy$/);

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
+import { selectTab } from './home_app';
 
 /** What the demo build exposes on `window` for tests (demo/demo_model_hooks.ts). */
 interface DemoWindow {
@@ -55,21 +56,6 @@ async function startSignedIn(app: Page): Promise<void> {
     if (window === window.top) localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0001'));
   });
   await app.goto('/');
-}
-
-/** Shows a tab of the parcel or order tab page and waits until its list has slid into place. */
-async function selectTab(app: Page, page: '.pack-page' | '.order-page', title: string): Promise<Locator> {
-  await app.locator(`${page} .my-search-tab-bar .adm-tabs-tab`, { hasText: title }).click();
-  await expect
-    .poll(() =>
-      app.evaluate((selector) => {
-        const view = document.querySelector<HTMLElement>(`${selector} .tab-bar-view`);
-        const shown = view?.querySelector<HTMLElement>('.tab-bar-view-page:not([inert])');
-        return view !== null && shown !== null && shown !== undefined && Math.abs(view.scrollLeft - shown.offsetLeft) < 1;
-      }, page),
-    )
-    .toBe(true);
-  return app.locator(`${page} .tab-bar-view-page:not([inert])`);
 }
 
 /** From the parcel tab: the stored list, merge mode, two parcels of the Guangzhou warehouse, submit. */
@@ -199,7 +185,7 @@ test.describe('from the stored parcels to a paid order', () => {
       await channelRow(app, channel).click();
       const page = app.frameLocator('.web-view-frame');
       await expect(page.getByRole('button', { name: '完成支付' })).toBeVisible();
-      await topPage(app).getByRole('button', { name: 'Back' }).click();
+      await topPage(app).getByRole('button', { name: '返回' }).click();
       await expect(channelRow(app, channel)).toBeVisible();
 
       await channelRow(app, channel).click();
@@ -218,7 +204,7 @@ test.describe('what does not pay', () => {
     // The user gives up waiting: a tap takes the overlay away, the back button closes the cashier.
     await overlay(app).click({ position: { x: 20, y: 400 } });
     await expect(overlay(app)).toHaveCount(0);
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
     await expect(cashier(app)).toHaveCount(0);
     await onPage(app, (demo) => demo.demoPlatform.aliPay.respond({ resultStatus: '9000' }));
     await app.waitForTimeout(500);
@@ -369,7 +355,7 @@ test.describe('the confirmation under bad input and faults', () => {
     await expect(cashier(app)).toBeVisible();
     await expect(cashier(app).locator('.my-price')).toHaveText('¥72.00');
     expect(submissions()).toBe(2);
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
     await tabBarItem(app, '订单').click();
     const waiting = await selectTab(app, '.order-page', '待付款');
     await expect(app.locator('.order-page .my-search-tab-bar .adm-tabs-tab', { hasText: '待付款' })).toHaveText('待付款3');

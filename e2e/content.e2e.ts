@@ -33,6 +33,11 @@ async function planFaults(app: Page, plan: Record<string, string | number>): Pro
   await app.evaluate((text) => localStorage.setItem('demoFaults', text), faults(plan));
 }
 
+/** The demo service's hostile fixture: the campaign message and article carry markup that must stay inert. */
+async function serveHostileContent(app: Page): Promise<void> {
+  await app.addInitScript(() => localStorage.setItem('demoContent', 'hostile'));
+}
+
 /** Nothing of the service's markup ran, restyled the app or covers it. */
 async function expectInert(app: Page): Promise<void> {
   expect(await app.evaluate(() => (window as unknown as { hostileRan?: string }).hostileRan)).toBeUndefined();
@@ -86,6 +91,7 @@ test.describe('messages', () => {
   });
 
   test('a message carrying a script, an error handler, a style and a script link runs and restyles nothing', async ({ app }) => {
+    await serveHostileContent(app);
     await startSignedIn(app);
     await homeTab(app).locator('.home-message-row', { hasText: '活动期间运费九折' }).click();
     await expect(topTitle(app)).toHaveText('消息详情');
@@ -303,6 +309,7 @@ test.describe('the logistics time line', () => {
 
 test.describe('articles', () => {
   test("a banner's article carrying a script, an error handler, a style and a script link runs and restyles nothing", async ({ app }) => {
+    await serveHostileContent(app);
     await app.goto('/');
     const activeDot = app.locator('.home-banner-dots .adm-page-indicator-dot-active');
     const index = () => activeDot.evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
@@ -318,6 +325,7 @@ test.describe('articles', () => {
   });
 
   test('an article keeps its alignment, colours and type, shows its relative picture, and its script does not run', async ({ app }) => {
+    await serveHostileContent(app);
     await startAt(app, 'common/article?id=5');
     await expect(topTitle(app)).toHaveText('寄送须知');
     const body = topLayer(app).locator('.my-html');

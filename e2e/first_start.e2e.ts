@@ -112,3 +112,73 @@ test.describe('the first start', () => {
     await expect(slide(app)).toHaveCount(0);
   });
 });
+
+/** Where each guide line's arrow head ends, as shares of the picture's width and height. */
+const arrowHeads: Record<string, { x: number; y: number }> = {
+  'common/line_one': { x: 13 / 90, y: 52 / 60 },
+  'common/line_three': { x: 11.5 / 70, y: 5.8 / 60 },
+  'common/line_four': { x: 20 / 40, y: 55 / 60 },
+};
+
+/** The gap from the arrow head's point to the highlight's box; 0 on or inside it. */
+async function arrowGap(app: Page): Promise<{ gap: number; tip: number[]; box: number[] }> {
+  const line = app.locator('.tour-bubble-line img');
+  const asset = (await line.getAttribute('data-asset')) ?? '';
+  const share = arrowHeads[asset];
+  const picture = await line.boundingBox();
+  if (!share || !picture) throw new Error(`no guide line on slide ${await slide(app).getAttribute('data-slide')}`);
+  const tip = [picture.x + share.x * picture.width, picture.y + share.y * picture.height];
+  const [left = 0, top = 0, right = 0, bottom = 0] = await highlight(app);
+  const [x = 0, y = 0] = tip;
+  const gap = Math.hypot(Math.max(left - x, 0, x - right), Math.max(top - y, 0, y - bottom));
+  return { gap, tip, box: [left, top, right, bottom] };
+}
+
+/** The first slide's highlight stands on the newcomer-tutorial entry (新手 in both languages), as laid out now. */
+async function expectHighlightOnTutorialEntry(app: Page): Promise<void> {
+  const box = await app.locator('.home-fast-menu-item').filter({ hasText: '新手' }).boundingBox();
+  if (!box) throw new Error('the tutorial entry is not on screen');
+  expect((await highlight(app)).map(Math.round)).toEqual([box.x, box.y, box.x + box.width, box.y + box.height].map(Math.round));
+}
+
+for (const [width, height] of [
+  [375, 677],
+  [414, 896],
+] as const) {
+  // Simplified Chinese in the light theme, Traditional Chinese in the dark one ("AppTheme" 2 and 1).
+  for (const [locale, theme, name] of [
+    [0, 2, 'zh-CN-light'],
+    [1, 1, 'zh-TW-dark'],
+  ] as const) {
+    test.describe(`the tour at ${width} × ${height} in ${name}`, () => {
+      test.use({ firstStart: true, viewport: { width, height } });
+
+      test('each arrow ends on or beside its highlight, while the banners load and after', async ({ app }) => {
+        await app.addInitScript(
+          ([index, choice]) => {
+            localStorage.setItem('CapacitorStorage.kLocaleIndex', String(index));
+            localStorage.setItem('CapacitorStorage.AppTheme', String(choice));
+          },
+          [locale, theme] as const,
+        );
+        await app.goto('/');
+        for (let index = 0; index < 6; index += 1) {
+          await expect(slide(app)).toHaveAttribute('data-slide', String(index));
+          const { gap, tip, box } = await arrowGap(app);
+          expect(gap, `slide ${index + 1}: the arrow ends at ${tip.join(', ')}, the highlight is ${box.join(', ')}`).toBeLessThanOrEqual(6);
+          await expectTextInsideMargins(app);
+          if (index === 0) {
+            await expectHighlightOnTutorialEntry(app);
+            // The banners' pictures arrive while the first slide shows; the slide still stands on its entry.
+            await app.waitForFunction(() => [...document.images].every((image) => image.complete));
+            await expectHighlightOnTutorialEntry(app);
+            expect((await arrowGap(app)).gap).toBeLessThanOrEqual(6);
+          }
+          if (width === 375) await keepScreenshot(app, `tour-${name}-slide-${index + 1}`);
+          await slide(app).click({ position: { x: 5, y: Math.round(height / 2) } });
+        }
+        await expect(slide(app)).toHaveCount(0);
+      });
+    });
+  }
+}

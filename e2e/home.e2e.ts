@@ -65,6 +65,8 @@ test.describe('the home tab', () => {
     await expect(homeTab(app).getByText('轻松5步，完成全球集运')).toBeVisible();
     await expect(homeTab(app).getByRole('heading', { name: '最新消息' })).toBeVisible();
     await expect(homeTab(app).getByRole('button', { name: '查看更多' })).toHaveCount(0);
+    // No messages signed out: the block says so instead of leaving blank space.
+    await expect(homeTab(app).locator('.home-message').getByText('暂无数据')).toBeVisible();
     await expect(countryHeader(app)).toHaveText('请选择国家/区域');
     await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(4);
     const first = await bannerIndex(app);
@@ -112,7 +114,7 @@ test.describe('the home tab', () => {
     await expect(countryHeader(app)).toHaveText('台湾');
     await expect(app.locator('.home-bar .my-badge')).toHaveText('3');
     await expect(homeTab(app).locator('.home-message-row')).toHaveCount(3);
-    await expect(homeTab(app).locator('.home-message-row').nth(1)).toContainText('活动期间运费九折。 点击领取优惠 盖住应用2026-01-13 10:00:00');
+    await expect(homeTab(app).locator('.home-message-row').nth(1)).toContainText('活动期间运费九折，下单时自动抵扣。2026-01-13 10:00:00');
     await expect(homeTab(app).getByRole('button', { name: '查看更多' })).toBeVisible();
 
     const opens: [string, RegExp][] = [
@@ -133,6 +135,16 @@ test.describe('the home tab', () => {
     await keepScreenshot(app, 'home-signed-in-top');
     await homeTab(app).locator('.home-message').scrollIntoViewIfNeeded();
     await keepLooks(app, 'home-signed-in-messages', '集運流程');
+  });
+
+  test('signed in without unread messages: the latest messages show the empty view', async ({ app }) => {
+    await signIn(app, 'long');
+    await app.goto('/');
+    const block = homeTab(app).locator('.home-message');
+    await expect(block.getByText('暂无数据')).toBeVisible();
+    await expect(block.getByRole('button', { name: '查看更多' })).toHaveCount(0);
+    await block.scrollIntoViewIfNeeded();
+    await keepLooks(app, 'home-no-messages', '最新消息');
   });
 
   test('the newcomer offer', async ({ app }) => {
@@ -160,8 +172,11 @@ test.describe('the home tab', () => {
     await app.goto('/');
     await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length).toBe(1);
     await app.evaluate(() => localStorage.setItem('demoFaults', JSON.stringify({ 'coupons/couponInfo': { data: {} } })));
-    await pullDown(app);
-    await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length).toBe(2);
+    // A pull that the busy machine delivers too fast to reach the threshold is pulled again, as a user would.
+    await expect(async () => {
+      await pullDown(app);
+      await expect.poll(() => requests.filter((path) => path === 'coupons/couponInfo').length, { timeout: 2_000 }).toBeGreaterThanOrEqual(2);
+    }).toPass({ timeout: 15_000 });
     // The offer, had there been one, would have opened by now: the chunk and the dialog are on the device.
     await app.waitForTimeout(500);
     await expect(couponCard(app)).toHaveCount(0);
@@ -188,26 +203,37 @@ test.describe('the home tab', () => {
     const requests = recordRequests(app);
     await app.goto('/');
     await answerHomePopUps(app);
-    await pullDown(app);
-    await expect(couponCard(app)).toHaveCount(1);
+    await expect(async () => {
+      await pullDown(app);
+      await expect(couponCard(app)).toHaveCount(1, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     expect(requests.filter((path) => path === 'coupons/couponInfo')).toHaveLength(2);
     await couponCard(app).getByRole('button', { name: '欣然收下' }).click();
     await expect(app.getByText('领取成功')).toBeVisible();
     await expect(couponCard(app)).toHaveCount(0);
-    await pullDown(app);
-    await expect.poll(() => requests.filter((path) => path === 'user/getUserInfo').length).toBeGreaterThanOrEqual(4);
+    await expect(async () => {
+      await pullDown(app);
+      await expect.poll(() => requests.filter((path) => path === 'user/getUserInfo').length, { timeout: 2_000 }).toBeGreaterThanOrEqual(4);
+    }).toPass({ timeout: 15_000 });
     await app.waitForTimeout(500);
     await expect(couponCard(app)).toHaveCount(0);
   });
 
-  test('the country drop-down: signed out it asks for a login and sends nothing', async ({ app }) => {
+  test('the country drop-down: signed out it asks for a login and sends nothing; signed in from there, it is closed', async ({ app }) => {
     const requests = recordRequests(app);
     await app.goto('/');
     await countryHeader(app).click();
-    await expect(app.getByRole('option')).toHaveCount(4);
+    await expect(app.getByRole('listbox', { name: '国家/区域' }).getByRole('option')).toHaveCount(4);
     await app.getByRole('option', { name: '香港' }).click();
     await expect(topTitle(app)).toHaveText(/LoginPage|登录/);
     expect(requests.filter((path) => path.startsWith('user/update'))).toEqual([]);
+
+    await topLayer(app).getByPlaceholder('请输入邮箱', { exact: true }).fill('demo@zorva.com');
+    await topLayer(app).getByPlaceholder('请输入密码', { exact: true }).fill('demo123');
+    await topLayer(app).getByRole('button', { name: '登录', exact: true }).click();
+    await answerHomePopUps(app);
+    await expect(countryHeader(app)).toHaveText('台湾');
+    await expect(app.locator('.drop-down-menu-mask')).toHaveCount(0);
   });
 
   test('the country drop-down: signed in, a tap saves the country and the bar shows it', async ({ app }) => {

@@ -9,10 +9,12 @@ interface DemoWindow {
   };
 }
 
-/** The demo accounts: the one with a country and everything in it, and one that has not chosen a country. */
+/** The demo accounts: the one with a country and everything in it, one that has not chosen a country, and one with parcels only. */
 export const accounts = {
   demo: { token: 'demo-token-0001', user: { accountCode: 'ZV0001', countryId: '1', disVo: { id: '1', name: '台湾' }, payType: 0 } },
   fresh: { token: 'demo-token-0003', user: { accountCode: 'ZV0100', countryId: '0', payType: 1 } },
+  /** Long parcel history, no orders and no messages. */
+  long: { token: 'demo-token-0002', user: { accountCode: 'ZV0002', countryId: '1', disVo: { id: '1', name: '台湾' }, payType: 1 } },
 } as const;
 
 /** Starts the app signed in as a login would leave it: the token and the user record stored. */
@@ -40,7 +42,7 @@ export function topTitle(app: Page): Locator {
 
 /** Leaves the topmost screen by its bar's back arrow. */
 export async function back(app: Page): Promise<void> {
-  await topLayer(app).getByRole('button', { name: /^back$/i }).first().click();
+  await topLayer(app).getByRole('button', { name: '返回', exact: true }).first().click();
 }
 
 export async function switchLook(app: Page, { dark, traditional }: { dark: boolean; traditional: boolean }): Promise<void> {
@@ -123,4 +125,19 @@ export async function backToShell(app: Page): Promise<void> {
     await back(app);
     await expect(layers).toHaveCount(count - 1);
   }
+}
+
+/** Shows a tab of the parcel or order tab page and waits until its list has slid into place. */
+export async function selectTab(app: Page, page: '.pack-page' | '.order-page', title: string): Promise<Locator> {
+  await app.locator(`${page} .my-search-tab-bar .adm-tabs-tab`, { hasText: title }).click();
+  await expect
+    .poll(() =>
+      app.evaluate((selector) => {
+        const view = document.querySelector<HTMLElement>(`${selector} .tab-bar-view`);
+        const shown = view?.querySelector<HTMLElement>('.tab-bar-view-page:not([inert])');
+        return view !== null && shown !== null && shown !== undefined && Math.abs(view.scrollLeft - shown.offsetLeft) < 1;
+      }, page),
+    )
+    .toBe(true);
+  return app.locator(`${page} .tab-bar-view-page:not([inert])`);
 }

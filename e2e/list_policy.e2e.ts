@@ -102,9 +102,9 @@ test.describe('a pull-down that fails while rows are shown', () => {
 });
 
 test.describe('a tap on the status tab already shown', () => {
-  for (const { tab, page, status, path } of [
-    { tab: '包裹', page: '.pack-page', status: '已入库', path: 'parcel/simpleStatus' },
-    { tab: '订单', page: '.order-page', status: '待付款', path: 'order/simpleStatus' },
+  for (const { tab, page, status, path, list } of [
+    { tab: '包裹', page: '.pack-page', status: '已入库', path: 'parcel/simpleStatus', list: 'parcel/list' },
+    { tab: '订单', page: '.order-page', status: '待付款', path: 'order/simpleStatus', list: 'order/list' },
   ]) {
     test(`${tab}: ${status} tapped twice asks for the counts twice`, async ({ app }) => {
       await tabItem(app, tab).click();
@@ -112,10 +112,14 @@ test.describe('a tap on the status tab already shown', () => {
       await expect(statusTab).toBeVisible();
       const asked = recordRequests(app);
       const counts = () => asked.filter((request) => request === path).length;
+      // The tab's first page asks for the counts once more when it has arrived; only the taps are counted after that.
+      let pageArrived = false;
+      app.on('response', (response) => {
+        if (new URL(response.url()).pathname.endsWith(`/api/${list}`)) pageArrived = true;
+      });
+      const countedAfterPage = app.waitForRequest((request) => pageArrived && new URL(request.url()).pathname.endsWith(`/api/${path}`));
       await statusTab.click();
-      await expect.poll(counts).toBeGreaterThanOrEqual(1);
-      // The tab's first page asks once more when it has loaded; only the taps are counted from here.
-      await app.waitForLoadState('networkidle');
+      await countedAfterPage;
       const before = counts();
       await statusTab.click();
       await expect.poll(counts).toBe(before + 1);

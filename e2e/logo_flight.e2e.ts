@@ -51,8 +51,8 @@ test.describe('the logo between the profile tab and the sign-in screens', () => 
     await expect(heading(app, '忘记密码')).toBeVisible();
     await expect.poll(() => flights(app).then((list) => list.length)).toBe(2);
 
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
     await expect(app.getByRole('button', { name: '登录/注册' })).toBeVisible();
     await expect.poll(() => flights(app).then((list) => list.length)).toBe(4);
     const back = (await flights(app)).at(-1);
@@ -65,7 +65,7 @@ test.describe('the logo between the profile tab and the sign-in screens', () => 
     await app.locator('.adm-tab-bar-item').nth(3).click();
     await app.getByText('关于我们').click();
     await expect(heading(app, '关于我们')).toBeVisible();
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
     await expect(app.getByRole('button', { name: '登录/注册' })).toBeVisible();
     expect(await flights(app)).toEqual([]);
   });
@@ -78,7 +78,7 @@ test.describe('the logo between the profile tab and the sign-in screens', () => 
     await app.locator('.adm-tab-bar-item').nth(3).click();
     await app.getByRole('button', { name: '登录/注册' }).click();
     await expect(heading(app, '登录')).toBeVisible();
-    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await topPage(app).getByRole('button', { name: '返回' }).click();
     await expect(app.getByRole('button', { name: '登录/注册' })).toBeVisible();
   });
 });

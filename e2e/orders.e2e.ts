@@ -96,7 +96,7 @@ test.describe('the orders tab', () => {
     await expect(shownList(app).locator('.order-item')).toHaveCount(2);
     await card(app, 'o1').getByRole('button', { name: '去付款' }).dblclick();
     await expect(app.locator('.pay-page')).toHaveCount(1);
-    await app.locator('.pay-page').getByRole('button', { name: 'Back' }).click();
+    await app.locator('.pay-page').getByRole('button', { name: '返回' }).click();
     const cancels = countRequests(app, 'order/cancel');
 
     // The second tap lands on the dialog's barrier, which stays.
@@ -146,7 +146,35 @@ test.describe('the order search', () => {
     await field.fill('NOSUCHORDER');
     await field.press('Enter');
     await expect(results).toHaveCount(0);
-    await expect(app.getByText('暂无数据')).toBeVisible();
+    const found = app.locator('.my-search-bar ~ div');
+    await expect(found.getByText('暂无数据')).toBeVisible();
+    // Nothing found is the empty view alone, without the end-of-list line of a list.
+    await expect(found.getByText('没有更多了')).toHaveCount(0);
+    await expect(app.getByText('刷新成功')).toHaveCount(0);
+    await keepBothThemes(app, 'orders-search-empty');
+  });
+});
+
+test.describe('an account without orders', () => {
+  test('sees the empty view with its refresh button under the message, which loads the list again', async ({ app }) => {
+    // The account that has just registered: no orders yet.
+    await app.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.accessToken', JSON.stringify('demo-token-0003'));
+    });
+    await app.goto('/');
+    await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
+    const message = shownList(app).getByText('暂无数据');
+    const refresh = shownList(app).getByRole('button', { name: '刷新一下' });
+    await expect(refresh).toBeVisible();
+    const [above, below] = await Promise.all([message.boundingBox(), refresh.boundingBox()]);
+    if (!above || !below) throw new Error('the empty view is not on screen');
+    expect(below.y - (above.y + above.height)).toBeLessThan(40);
+    await keepBothThemes(app, 'orders-empty');
+
+    const lists = countRequests(app, 'order/list');
+    await refresh.click();
+    await expect.poll(lists).toBe(1);
+    await expect(refresh).toBeVisible();
   });
 });
 
@@ -186,7 +214,7 @@ test.describe('the order detail', () => {
     const detail = app.locator('.app-navigator-layer').last();
     await expect(detail).toContainText('支付宝');
     await expect(detail.getByRole('button', { name: '支付' })).toHaveCount(0);
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await detail.getByRole('button', { name: '返回' }).click();
 
     await selectTab(app, '已取消');
     await card(app, 'o4').click();
@@ -275,7 +303,7 @@ test.describe('the return-parcel order', () => {
     await expect(cashier).toBeVisible();
     expect(sent()).toBe(1);
     await expect(cashier.locator('.my-price')).toHaveText(`¥${price}.00`);
-    await cashier.getByRole('button', { name: 'Back' }).click();
+    await cashier.getByRole('button', { name: '返回' }).click();
     await expect(app.getByRole('heading', { name: '退货订单' })).toHaveCount(0);
   }
 

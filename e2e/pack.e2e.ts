@@ -66,6 +66,27 @@ async function swipe(app: Page, direction: 'left' | 'right'): Promise<void> {
   await cdp.detach();
 }
 
+/**
+ * Taps a part of a card once nothing stands in the way: the tab shell has no screen over it, the list has slid
+ * into place, and the part is scrolled to the middle of the list, clear of the action over the list's foot and
+ * on top at its own middle, where the tap lands.
+ */
+async function tapInClearView(app: Page, target: Locator): Promise<void> {
+  await expect(navigatorLayers(app)).toHaveCount(1);
+  await expect.poll(async () => (await shownList(app).boundingBox())?.x).toBe(0);
+  await expect(async () => {
+    await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const onTop = await target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      // The tap lands on the part, or on the button the part is the label of.
+      return hit !== null && (element.contains(hit) || hit.contains(element));
+    });
+    expect(onTop).toBe(true);
+  }).toPass({ intervals: [50, 100, 200] });
+  await target.click();
+}
+
 /** Scrolls the list down until it has loaded its last page, and stays at its end. */
 async function toEndOf(list: Locator): Promise<void> {
   const end = list.getByText('没有更多了');
@@ -171,34 +192,34 @@ test.describe('the parcel tab', () => {
 
   test('opens the screens a card hands off to', async ({ app }) => {
     await openParcelTab(app);
-    /** Runs the action, checks the screen it opens, and goes back. */
-    const opened = async (action: () => Promise<void>, screen: Locator, texts: string[]) => {
-      await action();
+    /** Taps the target once it stands clear in its list, checks the screen it opens, and goes back. */
+    const opened = async (target: Locator, screen: Locator, texts: string[]) => {
+      await tapInClearView(app, target);
       await expect(screen).toBeVisible();
       for (const text of texts) await expect(screen).toContainText(text);
-      await screen.getByRole('button', { name: /^back$/i }).first().click();
+      await screen.getByRole('button', { name: '返回', exact: true }).first().click();
       await expect(screen).toHaveCount(0);
     };
     const forecast = app.locator('.pack-add-page');
     const detail = app.locator('.pack-detail-page');
 
-    await card(app, 'SF1400000001').getByRole('button', { name: '编辑' }).click();
+    await tapInClearView(app, card(app, 'SF1400000001').getByRole('button', { name: '编辑' }));
     await expect.poll(() => forecast.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toContain('SF1400000001');
-    await forecast.getByRole('button', { name: /^back$/i }).first().click();
+    await forecast.getByRole('button', { name: '返回', exact: true }).first().click();
     await expect(forecast).toHaveCount(0);
     const timeLine = app.locator('.content-page').filter({ has: app.getByRole('heading', { name: '查看物流' }) });
-    await opened(() => card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }).click(), timeLine, ['顺丰速运：SF1400000001']);
-    await opened(() => shownList(app).getByRole('button', { name: '包裹录入' }).click(), forecast, ['包裹录入']);
+    await opened(card(app, 'SF1400000001').getByRole('button', { name: '查看物流' }), timeLine, ['顺丰速运：SF1400000001']);
+    await opened(shownList(app).getByRole('button', { name: '包裹录入' }), forecast, ['包裹录入']);
     // A pending parcel opens nothing on a tap.
-    await card(app, 'SF1400000001').getByText('包裹总值：').click();
+    await tapInClearView(app, card(app, 'SF1400000001').getByText('包裹总值：'));
     await expect(navigatorLayers(app)).toHaveCount(1);
     await expect(app.locator('.pack-add-page, .pack-detail-page')).toHaveCount(0);
 
     await statusTab(app, '已入库').click();
-    await opened(() => card(app, 'JD0000000009').getByText('计费重量：').click(), detail, ['JD0000000009']);
-    await opened(() => card(app, 'SF1400000008').getByText('点击进入补全商品信息及价格').click(), detail, ['SF1400000008', '待补资料']);
+    await opened(card(app, 'JD0000000009').getByText('计费重量：'), detail, ['JD0000000009']);
+    await opened(card(app, 'SF1400000008').getByText('点击进入补全商品信息及价格'), detail, ['SF1400000008', '待补资料']);
     const returnAddress = app.locator('.my-screen').filter({ has: app.getByRole('heading', { name: '填写收货地址' }) });
-    await opened(() => card(app, 'JD0000000009').getByRole('button', { name: '退货' }).click(), returnAddress, ['退货地址仅限中国大陆地区']);
+    await opened(card(app, 'JD0000000009').getByRole('button', { name: '退货' }), returnAddress, ['退货地址仅限中国大陆地区']);
   });
 });
 
@@ -236,7 +257,7 @@ test.describe('the merge of stored parcels', () => {
     await app.waitForTimeout(300);
     expect(ready).toHaveLength(1);
     await expect(order).toHaveCount(1);
-    await order.getByRole('button', { name: /^back$/i }).first().click();
+    await order.getByRole('button', { name: '返回', exact: true }).first().click();
     await expect(order).toHaveCount(0);
     // Submitting left merge mode.
     await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();
@@ -262,7 +283,8 @@ test.describe('the merge of stored parcels', () => {
     await dialog.getByText('取消', { exact: true }).click();
     await expect(bar).toContainText('合计1.1 KG');
     await bar.getByRole('button', { name: '取消' }).click();
-    await app.locator('.my-base-dialog').getByText('确认', { exact: true }).click();
+    // The first question is still on its way out.
+    await app.locator('.app-navigator-layer .my-base-dialog').getByText('确认', { exact: true }).click();
     await expect(list.getByRole('button', { name: '合并发货' })).toBeVisible();
     await expect(card(app, 'JD0000000009').getByRole('checkbox')).toHaveCount(0);
   });

@@ -47,9 +47,10 @@ const tab = (app: Page, label: string) => app.locator('.adm-tab-bar-item', { has
 const goodsLines = (form: Locator) => form.locator('.pack-add-goods-line');
 const toast = (app: Page, text: string) => app.locator('.adm-toast-main', { hasText: text });
 
-/** Picks a row of the open wheel picker and confirms it. */
+/** Picks a row of the open wheel picker, once the sheet has slid up, and confirms it. */
 async function pick(app: Page, text: string): Promise<void> {
   const sheet = app.locator('.modal-picker');
+  await expect(app.locator('.adm-popup-body', { has: sheet })).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   const row = sheet.locator('.adm-picker-view-column-item', { hasText: text });
   await row.tap({ force: true });
   await expect(row).toHaveAttribute('data-selected', 'true');
@@ -239,7 +240,7 @@ test.describe('the parcel detail', () => {
     // Taken once the viewer has slid in.
     await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
     await keepScreenshot(app, 'detail-photo');
-    await viewer.getByRole('button', { name: 'Back' }).click();
+    await viewer.getByRole('button', { name: '返回' }).click();
 
     const line = goodsLines(detail).first();
     await nameLine(app, line, '衬衫');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { backButton, openProfileOpener, openScreen, openerResult, screenshotBothThemes, snap, startSignedIn, toast } from './profile_opener';
+import { backButton, openProfileOpener, openScreen, openerResult, pick, screenshotBothThemes, snap, startSignedIn, toast } from './profile_opener';
 
 const rows = (app: Page) => app.locator('.my-address-item');
 const row = (app: Page, name: string) => rows(app).filter({ hasText: name });
@@ -27,17 +27,6 @@ async function swipeLeft(app: Page, name: string): Promise<void> {
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', from - step * 25);
   await touch('touchEnd', 0);
   await client.detach();
-}
-
-/** Turns the open picker's wheel down to the row with the text, one row at a time, then confirms. */
-async function pick(app: Page, text: string): Promise<void> {
-  const active = app.locator('.adm-picker-view-column-item-active');
-  for (let step = 0; step < 10 && (await active.textContent()) !== text; step += 1) {
-    // The wheel's rows lie over its accessible step buttons, so the step is sent to the button itself.
-    await app.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
-  }
-  await expect(active).toHaveText(text);
-  await app.getByText('确认', { exact: true }).click();
 }
 
 const countryRow = (app: Page) => app.getByRole('button', { name: /国家\/区域/ });
@@ -94,8 +83,15 @@ test.describe('the address form', () => {
     await hint.getByRole('button', { name: '我知道了' }).click();
     await expect(hint).toHaveCount(0);
 
+    // The document type is chosen with the app's own picker.
+    await expect(app.locator('select')).toHaveCount(0);
+    await app.getByRole('button', { name: '身份证', exact: true }).click();
+    await pick(app, '护照');
+    await expect(app.getByRole('button', { name: '护照', exact: true })).toBeVisible();
     await app.getByLabel('证件号').last().fill('B223456789');
+    const saved = app.waitForRequest((request) => request.url().endsWith('/api/address/update'));
     await app.getByRole('button', { name: '保存' }).click();
+    expect((await saved).postDataJSON()).toMatchObject({ identity: 'B223456789', idType: 1 });
     await expect(toast(app)).toHaveText('保存成功');
     await expect(rows(app)).toHaveCount(3);
     await expect(row(app, '林一')).toContainText('台湾台中市西屯区台湾大道 1 号');

@@ -29,7 +29,7 @@ export async function openScreen(app: Page, label: string): Promise<void> {
 /** What the opener received from the last screen or chooser. */
 export const openerResult = (app: Page) => app.getByTestId('result');
 
-export const backButton = (app: Page) => app.getByRole('button', { name: 'Back' }).last();
+export const backButton = (app: Page) => app.getByRole('button', { name: '返回' }).last();
 
 /** The toast's text while it shows. */
 export const toast = (app: Page) => app.locator('.adm-toast-main');
@@ -49,4 +49,15 @@ export async function screenshotBothThemes(app: Page, name: string, reach: (app:
   await app.reload();
   await reach(app);
   await snap(app, `${name}-dark`);
+}
+
+/** Turns the open picker's wheel down to the row with the text, one row at a time, then confirms. */
+export async function pick(app: Page, text: string): Promise<void> {
+  const active = app.locator('.adm-picker-view-column-item-active');
+  for (let step = 0; step < 10 && (await active.textContent()) !== text; step += 1) {
+    // The wheel's rows lie over its accessible step buttons, so the step is sent to the button itself.
+    await app.locator('[aria-label^="选择下一项"]').dispatchEvent('click');
+  }
+  await expect(active).toHaveText(text);
+  await app.getByText('确认', { exact: true }).click();
 }

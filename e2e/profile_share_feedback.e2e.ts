@@ -189,7 +189,8 @@ test.describe('the feedback', () => {
       ['image/jpg ffd8ff', 1440, 1080],
     ]);
     expect(pictures.map(({ red, blue }) => (blue > red ? 'blue' : 'red'))).toEqual(['blue', 'red']);
-    await app.getByRole('button', { name: '返回' }).click();
+    // The result's own button, not the bar's back arrow of the same name.
+    await app.locator('.my-button', { hasText: '返回' }).click();
     await expect(app.getByTestId('result')).toBeVisible();
   });
 });

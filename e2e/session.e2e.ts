@@ -76,7 +76,7 @@ test('signing out offline signs the device out all the same, and the app stays u
   await expect.poll(() => app.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull();
 
   await liftFaults(app);
-  await topLayer(app).getByRole('button', { name: 'Back' }).click();
+  await topLayer(app).getByRole('button', { name: '返回' }).click();
   await expect(app.getByRole('button', { name: '登录/注册' })).toBeVisible();
   await tab(app, '包裹').click();
   await expect(app.getByRole('heading', { name: '登录', exact: true })).toBeVisible();

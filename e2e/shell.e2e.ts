@@ -53,7 +53,7 @@ test.describe('the tab shell', () => {
     for (const label of ['包裹', '订单']) {
       await tab(app, label).click();
       await expect(loginPage(app)).toBeVisible();
-      await app.getByRole('button', { name: 'Back' }).last().click();
+      await app.getByRole('button', { name: '返回' }).last().click();
       await expect(loginPage(app)).toBeHidden();
       await expect(selectedTab(app)).toHaveText('首页');
       await expect(app.getByText('集运流程')).toBeVisible();
@@ -85,7 +85,7 @@ test.describe('the tab shell', () => {
     await expect(loginPage(app, '登錄')).toBeVisible();
     await keepScreenshot(app, 'shell-login-dark-zh-TW');
 
-    await app.getByRole('button', { name: 'Back' }).last().click();
+    await app.getByRole('button', { name: '返回' }).last().click();
     await expect(app.locator('.adm-tab-bar-item')).toHaveText(['首頁', '包裹', '訂單', '我的']);
     await expect(selectedTab(app)).toHaveText('我的');
     await expect(app.getByText('關於我們')).toBeVisible();

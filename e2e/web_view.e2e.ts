@@ -38,7 +38,7 @@ async function webFrame(app: Page): Promise<Frame> {
 
 const page = (app: Page) => app.frameLocator('iframe.web-view-frame');
 const payments = (app: Page) => app.getByTestId('payments');
-const back = (app: Page) => app.getByRole('button', { name: 'Back' });
+const back = (app: Page) => app.getByRole('button', { name: '返回' });
 
 test.describe('the in-app web page', () => {
   test('a page of the service gets the sign-in headers, and its payment report closes the screen', async ({ app, baseURL }) => {

@@ -4,6 +4,7 @@ import { act, cleanup } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoStore } from '../demo/demo_store';
+import { showWaitingRefusals } from '../src/common/request/refusal_notice';
 import { LoadingOverlay } from '../src/common/utils/loading_overlay';
 import { ToastUtils } from '../src/common/utils/toast_utils';
 import { registerDialogViews } from '../src/pages/widgets/dialogs/register_dialog_views';
@@ -26,6 +27,8 @@ vi.stubGlobal(
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // A refusal answered at the test's end is told within that test, not in the next one's toasts.
+  showWaitingRefusals();
   cleanup();
   demoServer.resetHandlers();
   demoStore.reset();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { MoneyUtil } from '../../src/common/utils/money_util';
 import { applyToolkitTheme } from '../../src/common/utils/toolkit_theme';
 import { showElasticDialog, ToastUtils } from '../../src/common/utils/toast_utils';
 import { PackDetailList } from '../../src/entity/pack/pack_detail_entity';
@@ -147,7 +148,7 @@ export function GalleryPage() {
           <MyArrowRight />
           <MyDropdownRight />
         </Row>
-        <MyBottomSubmit label="合计" valueView={<MyPrice type={1} price={128.5} highlight />} buttonText="提交" onPressed={() => undefined} />
+        <MyBottomSubmit label="合计" valueView={<MyPrice type={1} price={MoneyUtil.of(128.5)} highlight />} buttonText="提交" onPressed={() => undefined} />
         <div style={{ height: 8 }} />
         <MyBottomSubmit label="重量" valueView={<span>2.5 KG</span>} />
       </Section>
@@ -159,7 +160,7 @@ export function GalleryPage() {
           child={
             <>
               <MyCellCopy title="仓库地址" content="广东省深圳市宝安区福永街道 Zorva 集运仓 3 号门，收件人请填写您的会员号" />
-              <MyCellWidget title="优惠券" minHeight={28} child={<MyPrice type={1} price={-3} />} showDivider />
+              <MyCellWidget title="优惠券" minHeight={28} child={<MyPrice type={1} price={MoneyUtil.of(-3)} />} showDivider />
             </>
           }
         />
@@ -219,11 +220,11 @@ export function GalleryPage() {
 
       <Section name="prices">
         <Row>
-          <MyPrice type={1} price={12.5} />
-          <MyPrice type={2} price={3} />
-          <MyPrice type={1} price={0.7 + 0.1} highlight />
-          <MyPrice type={1} price={99.999} integerFontSize={24} decimalFontSize={18} highlight />
-          <MyPrice type={2} price={-3} color={context.theme.primaryColor} />
+          <MyPrice type={1} price={MoneyUtil.of(12.5)} />
+          <MyPrice type={2} price={MoneyUtil.of(3)} />
+          <MyPrice type={1} price={MoneyUtil.of(0.7 + 0.1)} highlight />
+          <MyPrice type={1} price={MoneyUtil.of(99.999)} integerFontSize={24} decimalFontSize={18} highlight />
+          <MyPrice type={2} price={MoneyUtil.of(-3)} color={context.theme.primaryColor} />
         </Row>
       </Section>
 

@@ -132,7 +132,7 @@ function submit(request: ServiceRequest) {
     updateTime: seedNow,
   };
   demoStore.data.orders.push(order);
-  for (const parcel of parcels) parcel.status = 31;
+  for (const parcel of parcels) Object.assign(parcel, { status: 31, updateTime: seedNow });
   if (coupon) coupon.status = 2;
   return success({ id: order.id });
 }

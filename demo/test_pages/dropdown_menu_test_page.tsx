@@ -27,6 +27,7 @@ export function DropdownMenuTestPage() {
   const panel = (
     <FilterListView
       items={rows}
+      label="国家/区域"
       onTap={(condition) => {
         setChosenId(condition.value);
         controller.hide();

@@ -4,6 +4,7 @@ import { MyApi } from '../../src/api/my_api';
 import { EventNames } from '../../src/common/res/event_names';
 import { useBuildContext } from '../../src/common/utils/build_context';
 import { EventBusHelper } from '../../src/common/utils/event_bus_util';
+import { MoneyUtil } from '../../src/common/utils/money_util';
 import { applyToolkitTheme } from '../../src/common/utils/toolkit_theme';
 import { AddressEntity } from '../../src/entity/my/address_entity';
 import { CouponEntity } from '../../src/entity/my/coupon_entity';
@@ -77,7 +78,7 @@ export function ProfileTestPage({ query }: { query: URLSearchParams }) {
     const coupons = JsonConvert.fromJsonAsT([CouponEntity], answer.data) ?? [];
     const sheet = (
       <Popup visible getContainer={null} onMaskClick={() => context.navigator.pop()} bodyStyle={{ height: '60vh' }}>
-        <MyCouponList availableList={coupons} overdueList={[]} selectedId={query.get('couponId') ?? '999999999'} price={Number(query.get('price') ?? '100')} />
+        <MyCouponList availableList={coupons} overdueList={[]} selectedId={query.get('couponId') ?? '999999999'} price={MoneyUtil.of(Number(query.get('price') ?? '100'))} />
       </Popup>
     );
     void context.navigator.push(sheet, { kind: 'sheet' });

@@ -244,6 +244,8 @@ describe('coupon exchange', () => {
     const shown = (code as HTMLInputElement).value;
     await press(s.myExchange);
     await expectOutcome(outcome, 'coupons/exchange', (body) => expect(body.code).toBe(shown));
+    // The demo refuses every code but its own, with a toast 200 ms after the answer: within this test, not the next.
+    if (outcome === 'sent') await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('兑换码无效'));
   });
 });
 

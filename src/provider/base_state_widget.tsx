@@ -41,10 +41,11 @@ export function BaseStateWidget({ image, status = 'default', imageSize = 80, tit
         image={image}
         style={{ '--image-height': `${imageSize}px`, margin: 30 }}
         title={<span style={textStyle}>{title ?? S.of(context).baseStateMessageError}</span>}
+        // Without a detail there is no detail box, so the button stands under the title.
         description={
-          <div style={{ ...textStyle, fontSize: 14, opacity: 0.7, marginTop: 20, minHeight: 150, maxHeight: 200, overflowY: 'auto' }}>
-            {message ?? ''}
-          </div>
+          message === undefined || message === '' ? null : (
+            <div style={{ ...textStyle, fontSize: 14, opacity: 0.7, marginTop: 20, minHeight: 150, maxHeight: 200, overflowY: 'auto' }}>{message}</div>
+          )
         }
       >
         {onPressed && <BaseStateButton text={buttonText} onPressed={onPressed} />}

@@ -197,6 +197,27 @@ describe('stack', () => {
     expect(shownHeadings()).toEqual(['second']);
   });
 
+  test('a closed dialog is drawn as it was while it leaves, and its buttons no longer act', async () => {
+    const user = userEvent.setup();
+    const confirmed = vi.fn();
+    function Question() {
+      return (
+        <>
+          <input aria-label="answer" />
+          <button onClick={confirmed}>confirm</button>
+        </>
+      );
+    }
+    act(() => void navigator.push(<Question />, { kind: 'dialog' }));
+    await user.type(screen.getByRole('textbox', { name: 'answer' }), 'typed');
+    act(() => NavigatorUtils.goBack(context));
+    const leaving = document.querySelector('.app-navigator-leaving');
+    expect(leaving?.querySelector('input')).toHaveValue('typed');
+    act(() => leaving?.querySelector('button')?.click());
+    expect(confirmed).not.toHaveBeenCalled();
+    await waitFor(() => expect(document.querySelector('.app-navigator-leaving')).toBeNull());
+  });
+
   test('in the browser the back key is bound in idle time, after the first frame', async () => {
     isNative.mockReturnValue(false);
     capacitorApp.addListener.mockClear();

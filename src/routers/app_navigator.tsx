@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalS
 import { whenIdle } from '../common/utils/idle_time';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
-import { AppNavigatorState } from './app_navigator_state';
+import { AppNavigatorState, type NavigatorEntry } from './app_navigator_state';
 import { HeroFlight } from './hero_flight';
 import { trackFullHeight } from './keyboard_frame';
 import { NavigatorScope, type NavigatorContext } from './navigator_context';
@@ -68,6 +68,35 @@ function useBackKey(navigator: AppNavigatorState): void {
   }, [navigator]);
 }
 
+/** How long a closed dialog takes to leave: as long as it took to come. */
+export const dialogLeaveMilliseconds = 550;
+
+interface LeavingDialog {
+  readonly entry: NavigatorEntry;
+  /** The entry it was drawn over; it stays drawn right above it, under anything opened since. */
+  readonly belowKey: number | undefined;
+}
+
+/**
+ * The dialogs that have just closed, drawn while they leave. Found while rendering, so that a closing
+ * dialog is never unmounted and drawn anew.
+ */
+function useLeavingDialogs(entries: readonly NavigatorEntry[]): readonly LeavingDialog[] {
+  const [seen, setSeen] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly LeavingDialog[]>([]);
+  if (seen !== entries) {
+    setSeen(entries);
+    const closed = seen.flatMap((entry, index) => (entry.kind === 'dialog' && !entries.includes(entry) ? [{ entry, belowKey: seen[index - 1]?.key }] : []));
+    if (closed.length > 0) setLeaving((current) => [...current, ...closed]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    const timer = setTimeout(() => setLeaving([]), dialogLeaveMilliseconds);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return leaving;
+}
+
 /** Draws the stack: every entry stays mounted, the top page and anything above it is shown. */
 export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) {
   const [state] = useState(() => navigator ?? new AppNavigatorState());
@@ -78,25 +107,36 @@ export function AppNavigator({ home, navigator, errorView }: AppNavigatorProps) 
     return () => flight.attach(null);
   }, [flight]);
   const entries = useSyncExternalStore(flight.subscribe, flight.getSnapshot);
+  const leaving = useLeavingDialogs(entries);
   const context = useMemo<NavigatorContext>(() => ({ navigator: state }), [state]);
   useBackKey(state);
   useEffect(() => trackFullHeight(), []);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  const layer = (entry: NavigatorEntry, index: number) => (
+    <NavigatorLayer
+      key={entry.key}
+      entry={entry}
+      shown={index >= topPage}
+      top={index === entries.length - 1}
+      animated={index > 0}
+      errorView={errorView}
+    >
+      {entry.element ?? home}
+    </NavigatorLayer>
+  );
+  const leavingAbove = (key: number) =>
+    leaving
+      .filter((dialog) => dialog.belowKey === key)
+      .map(({ entry }) => (
+        <NavigatorLayer key={entry.key} entry={entry} shown top={false} animated={false} leaving errorView={errorView}>
+          {entry.element}
+        </NavigatorLayer>
+      ));
+  // One list of children, so that a dialog that closes keeps its drawn state while it leaves.
   return (
     <NavigatorScope value={context}>
       <div className="app-navigator" ref={view}>
-        {entries.map((entry, index) => (
-          <NavigatorLayer
-            key={entry.key}
-            entry={entry}
-            shown={index >= topPage}
-            top={index === entries.length - 1}
-            animated={index > 0}
-            errorView={errorView}
-          >
-            {entry.element ?? home}
-          </NavigatorLayer>
-        ))}
+        {entries.flatMap((entry, index) => [layer(entry, index), ...leavingAbove(entry.key)])}
       </div>
     </NavigatorScope>
   );

@@ -1,5 +1,5 @@
 import { DotLoading } from 'antd-mobile';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode, type SyntheticEvent } from 'react';
 import { ScreenErrorBoundary, type ScreenErrorFallback } from './screen_error_boundary';
 import type { NavigatorEntry } from './app_navigator_state';
 import { NavigatorEntryScope } from './navigator_context';
@@ -12,14 +12,26 @@ interface NavigatorLayerProps {
   top: boolean;
   /** Pushed after start, so it slides in. */
   animated: boolean;
+  /** Closed and on its way out: drawn, hidden from assistive technology, and deaf to the taps it still takes. */
+  leaving?: boolean;
   /** Shown in place of a screen that failed; without it a failure goes on up. */
   errorView?: ScreenErrorFallback;
   children: ReactNode;
 }
 
+/**
+ * A tap that reaches a dialog on its way out was meant for the dialog (the second tap of a double tap on its
+ * button): it ends there, instead of falling through to the screen below. Taps beside the dialog pass.
+ */
+function swallow(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
 /** One stack entry; it stays mounted while covered, so its screen keeps its state. */
-export function NavigatorLayer({ entry, shown, top, animated, errorView, children }: NavigatorLayerProps) {
-  const classes = ['app-navigator-layer', `app-navigator-${entry.kind}`];
+export function NavigatorLayer({ entry, shown, top, animated, leaving = false, errorView, children }: NavigatorLayerProps) {
+  // A leaving dialog is no longer one of the stack's layers; it only looks like one while it goes.
+  const classes = leaving ? ['app-navigator-leaving'] : ['app-navigator-layer', `app-navigator-${entry.kind}`];
   if (animated && entry.kind === 'page') classes.push('app-navigator-enter');
   if (!shown) classes.push('app-navigator-covered');
   const screen = (
@@ -34,7 +46,7 @@ export function NavigatorLayer({ entry, shown, top, animated, errorView, childre
     </Suspense>
   );
   return (
-    <div className={classes.join(' ')} aria-hidden={!shown} inert={!top}>
+    <div className={classes.join(' ')} aria-hidden={!shown || leaving} inert={!top && !leaving} onClickCapture={leaving ? swallow : undefined}>
       <NavigatorEntryScope value={entry.key}>
         {errorView ? <ScreenErrorBoundary fallback={errorView}>{screen}</ScreenErrorBoundary> : screen}
       </NavigatorEntryScope>

@@ -1,5 +1,7 @@
+import type Decimal from 'decimal.js';
+import { NumUtil } from '../common/utils/num_util';
+
 const integerText = /^[+-]?\d+$/;
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The query of a route path: every key with its values in the order they appeared; `Key` names the keys a screen reads. */
 export class RouteParams<Key extends string = string> {
@@ -34,10 +36,9 @@ export class RouteParams<Key extends string = string> {
     return value !== undefined && integerText.test(value) ? Number(value) : undefined;
   }
 
-  /** A decimal number; none when the key is absent or its value is not one. */
-  real(key: Key): number | undefined {
-    const value = this.text(key)?.trim();
-    return value !== undefined && decimalText.test(value) ? Number(value) : undefined;
+  /** A decimal number, read exactly; none when the key is absent or its value is not one. */
+  decimal(key: Key): Decimal | undefined {
+    return NumUtil.parseDecimal(this.text(key));
   }
 
   /** True exactly for the text "true". */

@@ -10,6 +10,7 @@ import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
+import { MoneyUtil } from '../common/utils/money_util';
 
 const router = new RouteTable();
 Routers.configureRoutes(router);
@@ -35,13 +36,13 @@ describe('route table', () => {
       'the cashier query converts its texts',
       '/pay?orderId=88&price=12.50&fromAddPage=true',
       'PayPage',
-      { orderId: '88', price: 12.5, fromAddPage: true, fromPackBackSearchPage: false },
+      { orderId: '88', price: MoneyUtil.of(12.5), fromAddPage: true, fromPackBackSearchPage: false },
     ],
     [
       'a truth value is true only for "true" exactly',
       '/pay?orderId=1&price=3&fromAddPage=TRUE&fromPackBackSearchPage=true',
       'PayPage',
-      { orderId: '1', price: 3, fromAddPage: false, fromPackBackSearchPage: true },
+      { orderId: '1', price: MoneyUtil.of(3), fromAddPage: false, fromPackBackSearchPage: true },
     ],
     ['a malformed price gives none', '/pay?orderId=1&price=12,5', 'PayPage', { orderId: '1', fromAddPage: false, fromPackBackSearchPage: false }],
     ['login without a query has no login mode', '/login', 'LoginPage', { userEnum: undefined }],

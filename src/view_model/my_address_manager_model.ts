@@ -2,9 +2,9 @@ import { MyApi } from '../api/my_api';
 import { EventNames } from '../common/res/event_names';
 import { NotSuccessException } from '../common/request/not_success_exception';
 import { RequestFailure } from '../common/request/request_failure';
+import { isServiceRefusal } from '../common/request/service_refusal';
 import type { EventBusHelper } from '../common/utils/event_bus_util';
 import { Helper } from '../common/utils/helper';
-import { debugLog } from '../common/utils/log';
 import { CommonData } from '../config/common_data';
 import { CountryEntity } from '../entity/common/country_entity';
 import { AddressEntity } from '../entity/my/address_entity';
@@ -146,7 +146,8 @@ export class MyAddressManagerModel extends BaseStateRefreshListModel<AddressEnti
 
   /**
    * True when the service stored the address. A real-name refusal raises "ezWay" with the service's
-   * message before the answer; any other failure has been told by the service client.
+   * message before the answer; another refusal has been told by the service client; any other failure
+   * reaches the caller.
    */
   async save(body: JsonObject): Promise<boolean> {
     try {
@@ -155,7 +156,7 @@ export class MyAddressManagerModel extends BaseStateRefreshListModel<AddressEnti
     } catch (failure) {
       const refusal = realNameRefusalOf(failure);
       if (refusal) this.bus?.emit(EventNames.ezWay, refusal.msg);
-      else debugLog('address not saved', String(failure));
+      else if (!isServiceRefusal(failure)) throw failure;
       return false;
     }
   }

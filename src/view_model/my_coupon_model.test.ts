@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { demoToken } from '../../demo/demo_store';
 import { demoServer } from '../../test/demo_server';
 import { SpKeys } from '../common/res/sp_keys';
+import { MoneyUtil } from '../common/utils/money_util';
 import { SpUtil } from '../common/utils/sp_util';
 import { CouponEntity } from '../entity/my/coupon_entity';
 import { MyCouponModel, noCouponId } from './my_coupon_model';
@@ -29,7 +30,7 @@ describe('the threshold rule, compared as exact decimals', () => {
     ['an exact sum equal to the threshold', new Decimal('0.1').plus('0.2'), 0.3, false],
     ['a missing price', undefined, 0, false],
   ])('%s', (_name, price, threshold, applicable) => {
-    expect(MyCouponModel.isApplicable(coupon('c', threshold), price)).toBe(applicable);
+    expect(MyCouponModel.isApplicable(coupon('c', threshold), typeof price === 'number' ? MoneyUtil.of(price) : price)).toBe(applicable);
   });
 });
 

@@ -1,5 +1,6 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { MyApi } from '../api/my_api';
+import { MoneyUtil } from '../common/utils/money_util';
 import { CouponEntity } from '../entity/my/coupon_entity';
 import { JsonConvert } from '../generated/json/base/json_convert';
 import { BaseStateModel } from '../provider/base_state_model';
@@ -17,12 +18,6 @@ const invalidStatus = 4;
 async function couponList(status: number): Promise<CouponEntity[]> {
   const answer = await MyApi.getCouponList(status);
   return JsonConvert.listFromJson(CouponEntity, answer.data);
-}
-
-/** The exact decimal of an amount; a missing one counts as 0. */
-function decimalOf(amount: number | Decimal | undefined): Decimal {
-  if (amount === undefined) return new Decimal(0);
-  return amount instanceof Decimal ? amount : new Decimal(amount);
 }
 
 /** The user's usable and invalid coupons, and the coupon ticked in the order's chooser. */
@@ -80,7 +75,7 @@ export class MyCouponModel extends BaseStateModel {
   }
 
   /** A coupon applies to an order only when the price is strictly above its threshold, as exact decimals. */
-  static isApplicable(coupon: CouponEntity, price: number | Decimal | undefined): boolean {
-    return decimalOf(price).greaterThan(decimalOf(coupon.thresholdPrice));
+  static isApplicable(coupon: CouponEntity, price: Decimal | undefined): boolean {
+    return (price ?? MoneyUtil.of(0)).greaterThan(MoneyUtil.of(coupon.thresholdPrice));
   }
 }

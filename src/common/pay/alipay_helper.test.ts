@@ -35,6 +35,19 @@ describe('AliPayHelper.pay', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  test('an aborted signal (the cashier closed) closes the overlay, and a "9000" after it runs nothing', async () => {
+    aliPayWeb.installed = true;
+    const onSuccess = vi.fn();
+    const closing = new AbortController();
+    await AliPayHelper.pay('app_id=1', onSuccess, { signal: closing.signal });
+    closing.abort();
+    expect(LoadingOverlay.openCount).toBe(0);
+    aliPayWeb.respond({ resultStatus: '9000' });
+    await vi.waitFor(() => expect(aliPayWeb.orders).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   test('without Alipay: the install hint, and no overlay is left', async () => {
     const toast = vi.spyOn(ToastUtils, 'toast');
     const onSuccess = vi.fn();

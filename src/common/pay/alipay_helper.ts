@@ -14,10 +14,15 @@ export class AliPayHelper {
 
   /**
    * Hands the signed order string to Alipay and completes at once; `onSuccess` runs when Alipay reports the
-   * payment made. The overlay, which a tap also closes, stays until Alipay answers or fails.
+   * payment made. The overlay, which a tap also closes, stays until Alipay answers or fails, or until the
+   * signal is aborted (the cashier has closed), after which Alipay's answer changes nothing.
    */
-  static async pay(orderString: string, onSuccess: () => void): Promise<void> {
+  static async pay(orderString: string, onSuccess: () => void, { signal }: { signal?: AbortSignal } = {}): Promise<void> {
+    // Read anew after every wait: the cashier may close meanwhile.
+    const aborted = () => signal?.aborted === true;
+    if (aborted()) return;
     const closeLoading = ToastUtils.showLoading({ clickClose: true });
+    signal?.addEventListener('abort', closeLoading, { once: true });
     let installed: boolean;
     try {
       installed = await AliPayHelper.isInstalled();
@@ -30,10 +35,11 @@ export class AliPayHelper {
       ToastUtils.toast(S.current().payAlipayNotInstalled);
       return;
     }
+    if (aborted()) return;
     AliPay.pay({ orderString, sandbox: false })
       .then((result) => {
         closeLoading();
-        if (result.resultStatus === paid) onSuccess();
+        if (result.resultStatus === paid && !aborted()) onSuccess();
       })
       .catch((failure: unknown) => {
         closeLoading();

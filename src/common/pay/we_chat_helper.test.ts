@@ -82,14 +82,17 @@ describe('login', () => {
     expect(LoadingOverlay.openCount).toBe(0);
   });
 
-  test('a share answer ends a waiting login, whose overlay stays for the user to tap', async () => {
+  test('a share or payment answer leaves a waiting login waiting, under its overlay, for its own answer', async () => {
     const onCode = vi.fn();
     await WeChatHelper.login(onCode);
     weChatWeb.respond({ kind: 'share', errCode: 0 });
+    weChatWeb.respond({ kind: 'pay', errCode: 0 });
+    await settle();
+    expect(LoadingOverlay.openCount).toBe(1);
     weChatWeb.approveAuth('after');
     await settle();
-    expect(onCode).not.toHaveBeenCalled();
-    expect(LoadingOverlay.openCount).toBe(1);
+    expect(onCode).toHaveBeenCalledExactlyOnceWith('after');
+    expect(LoadingOverlay.openCount).toBe(0);
   });
 });
 
@@ -107,6 +110,9 @@ describe('share', () => {
       messageAction: 'test789',
       messageExt: 'test456',
     });
+    expect(LoadingOverlay.openCount).toBe(1);
+    weChatWeb.respond({ kind: 'auth', errCode: 0, code: 'c', state: 's' });
+    await settle();
     expect(LoadingOverlay.openCount).toBe(1);
     weChatWeb.respond({ kind: 'share', errCode: -2 });
     await settle();
@@ -167,6 +173,18 @@ describe('pay', () => {
     weChatWeb.respond({ kind: 'pay', errCode: 0 });
     await settle();
     expect(onSuccess).toHaveBeenCalledOnce();
+  });
+
+  test('an aborted signal (the cashier closed) ends the wait and its overlay; a later answer pays nothing', async () => {
+    const onSuccess = vi.fn();
+    const closing = new AbortController();
+    await WeChatHelper.pay(payment, () => undefined, onSuccess, { signal: closing.signal });
+    expect(LoadingOverlay.openCount).toBe(1);
+    closing.abort();
+    expect(LoadingOverlay.openCount).toBe(0);
+    weChatWeb.respond({ kind: 'pay', errCode: 0 });
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   test('a time stamp that is not decimal digits fails before anything is handed over', async () => {

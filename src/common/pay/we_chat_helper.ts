@@ -62,7 +62,8 @@ export class WeChatHelper {
 
   /**
    * Asks WeChat for an authorisation; true once WeChat has the request. The code reaches `onCode` only from
-   * the answer to this very request: an answer of another state is ignored, and a newer login ends this one.
+   * the answer to this very request: a share or payment answer, or an authorisation of another state, is
+   * not this login's and leaves it waiting; a newer login ends this one.
    */
   static async login(onCode: (code: string) => void): Promise<boolean> {
     if (!(await WeChatHelper.installedOrToast())) return false;
@@ -70,9 +71,8 @@ export class WeChatHelper {
     const state = randomState();
     const closeLoading = ToastUtils.showLoading({ clickClose: true });
     const stop = await WeChatHelper.onResponses((response) => {
-      if (response.kind === 'auth' && response.state !== state) return false;
+      if (response.kind !== 'auth' || response.state !== state) return false;
       WeChatHelper.endPendingLogin = undefined;
-      if (response.kind !== 'auth') return true;
       closeLoading();
       if (response.errCode === 0 && response.code !== undefined) onCode(response.code);
       return true;
@@ -86,12 +86,13 @@ export class WeChatHelper {
     return true;
   }
 
-  /** Shares the page to a chat; true once WeChat has the card. The overlay closes at WeChat's answer. */
+  /** Shares the page to a chat; true once WeChat has the card. The overlay closes at WeChat's answer to the share. */
   static async share(share: ShareEntity): Promise<boolean> {
     if (!(await WeChatHelper.installedOrToast())) return false;
     const closeLoading = ToastUtils.showLoading({ clickClose: true });
     const stop = await WeChatHelper.onResponses((response) => {
-      if (response.kind === 'share') closeLoading();
+      if (response.kind !== 'share') return false;
+      closeLoading();
       return true;
     });
     const url = share.url ?? '';
@@ -116,9 +117,12 @@ export class WeChatHelper {
    * Hands a payment signed by the service to WeChat and completes once WeChat has it; `onSuccess` runs when
    * WeChat reports it paid. Only a payment answer ends the waiting: an answer to another request does not
    * take the payment's result away. WeChat's refusals are not reported: the failure callback is never called.
+   * Once the signal is aborted (the cashier has closed) the waiting ends with its overlay, and a later answer changes nothing.
    */
-  static async pay(payment: WeChatPaymentMap, _onFailure: () => void, onSuccess: () => void): Promise<void> {
-    if (!(await WeChatHelper.installedOrToast())) return;
+  static async pay(payment: WeChatPaymentMap, _onFailure: () => void, onSuccess: () => void, { signal }: { signal?: AbortSignal } = {}): Promise<void> {
+    // Read anew after every wait: the cashier may close meanwhile.
+    const aborted = () => signal?.aborted === true;
+    if (!(await WeChatHelper.installedOrToast()) || aborted()) return;
     const timeStamp = Number(payment.timeStamp);
     if (!/^\d+$/.test(payment.timeStamp) || !Number.isSafeInteger(timeStamp)) throw new Error('the payment time stamp is not decimal digits');
     const closeLoading = ToastUtils.showLoading({ clickClose: true });
@@ -128,6 +132,15 @@ export class WeChatHelper {
       if (response.errCode === 0) onSuccess();
       return true;
     });
+    const end = () => {
+      stop();
+      closeLoading();
+    };
+    if (aborted()) {
+      end();
+      return;
+    }
+    signal?.addEventListener('abort', end, { once: true });
     const request = {
       appId: appSettings.weChatAppId,
       partnerId: payment.partnerId,
@@ -137,10 +150,7 @@ export class WeChatHelper {
       timeStamp,
       sign: payment.sign,
     };
-    await WeChatHelper.handOver(() => WeChat.pay(request), () => {
-      stop();
-      closeLoading();
-    });
+    await WeChatHelper.handOver(() => WeChat.pay(request), end);
   }
 
   /**

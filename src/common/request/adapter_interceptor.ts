@@ -2,12 +2,11 @@ import type { JsonObject } from '../../generated/json/base/json_convert';
 import { S } from '../../generated/l10n/s';
 import { EventNames } from '../res/event_names';
 import { EventBusHelper } from '../utils/event_bus_util';
-import { Helper } from '../utils/helper';
-import { ToastUtils } from '../utils/toast_utils';
 import { BadAnswerException } from './bad_answer_exception';
 import { BaseEntity } from './base_entity';
 import type { HttpInterceptor, InterceptedRequest, InterceptedResponse } from './http_interceptor';
 import { NotSuccessException } from './not_success_exception';
+import { noticeRefusal } from './refusal_notice';
 import { UnAuthorizedException } from './un_authorized_exception';
 
 /** The code of a refusal whose message the screen shows itself (the real-name hint). */
@@ -31,7 +30,7 @@ function refuse(envelope: BaseEntity): never {
   const { code, msg } = envelope;
   if (code !== silentRefusal) {
     const text = code === 500 ? S.current().requestServerError : msg;
-    void Helper.waitMinute(200).then(() => ToastUtils.toast(text));
+    noticeRefusal(text);
   }
   if (code === 401) {
     EventBusHelper.instance().emit(EventNames.login);

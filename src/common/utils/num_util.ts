@@ -3,13 +3,6 @@ import Decimal from 'decimal.js';
 /** Plain decimal texts only: no exponents, hexadecimal, infinities or NaN. */
 const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** The exact decimal of a number's shortest text (0.1 is 0.1) or of a plain decimal text; NaN for anything else. */
-function decimalOf(value: number | string): Decimal {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : new Decimal(NaN);
-  const text = value.trim();
-  return plainDecimal.test(text) ? new Decimal(text) : new Decimal(NaN);
-}
-
 /**
  * Exact decimal arithmetic for money and weights. Operands that are not finite plain decimals give NaN
  * rather than failing, so no input can break a screen's total.
@@ -19,29 +12,41 @@ export class NumUtil {
     return plainDecimal.test(text.trim());
   }
 
+  /** The exact decimal of a number's shortest text (0.1 is 0.1) or of a plain decimal text; NaN for anything else. */
+  static exact(value: number | string): Decimal {
+    if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : new Decimal(NaN);
+    const text = value.trim();
+    return plainDecimal.test(text) ? new Decimal(text) : new Decimal(NaN);
+  }
+
+  /** The exact number a plain decimal text writes ("12.5", " 3 "); none for any other text. */
+  static parseDecimal(text: string | undefined): Decimal | undefined {
+    return text !== undefined && NumUtil.isDecimalText(text) ? NumUtil.exact(text) : undefined;
+  }
+
   static addDecStr(a: string, b: string): Decimal {
-    return decimalOf(a).plus(decimalOf(b));
+    return NumUtil.exact(a).plus(NumUtil.exact(b));
   }
 
   static multiplyDecStr(a: string, b: string): Decimal {
-    return decimalOf(a).times(decimalOf(b));
+    return NumUtil.exact(a).times(NumUtil.exact(b));
   }
 
   /** A zero divisor gives NaN rather than an infinite amount. */
   static divideDecStr(a: string, b: string): Decimal {
-    return NumUtil.quotient(decimalOf(a), decimalOf(b));
+    return NumUtil.quotient(NumUtil.exact(a), NumUtil.exact(b));
   }
 
   static addDec(a: number, b: number): Decimal {
-    return decimalOf(a).plus(decimalOf(b));
+    return NumUtil.exact(a).plus(NumUtil.exact(b));
   }
 
   static multiplyDec(a: number, b: number): Decimal {
-    return decimalOf(a).times(decimalOf(b));
+    return NumUtil.exact(a).times(NumUtil.exact(b));
   }
 
   static divideDec(a: number, b: number): Decimal {
-    return NumUtil.quotient(decimalOf(a), decimalOf(b));
+    return NumUtil.quotient(NumUtil.exact(a), NumUtil.exact(b));
   }
 
   static add(a: number, b: number): number {

@@ -28,7 +28,7 @@ describe('showElasticDialog', () => {
     });
     expect(screen.getByText('hello')).toBeVisible();
     await userEvent.click(barrier());
-    expect(screen.queryByText('hello')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('hello')).not.toBeInTheDocument());
     await expect(closed).resolves.toBeUndefined();
   });
 
@@ -68,7 +68,7 @@ describe('showConfirm', () => {
     const confirm = vi.fn();
     act(() => void ToastUtils.showConfirm(context, confirm, '删除这个包裹？'));
     await userEvent.click(await screen.findByRole('button', { name: s.cancel }));
-    expect(screen.queryByText('删除这个包裹？')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('删除这个包裹？')).not.toBeInTheDocument());
     expect(confirm).not.toHaveBeenCalled();
   });
 
@@ -78,7 +78,7 @@ describe('showConfirm', () => {
     act(() => void ToastUtils.showConfirm(context, () => openWhenConfirmed.push(context.navigator.entries.length), '删除这个包裹？'));
     await userEvent.click(await screen.findByRole('button', { name: s.confirm }));
     expect(openWhenConfirmed).toEqual([1]);
-    expect(screen.queryByText('删除这个包裹？')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('删除这个包裹？')).not.toBeInTheDocument());
   });
 });
 

@@ -9,6 +9,7 @@ export const simpleKeys = [
   'alertTitle',
   'appName',
   'autoBySystem',
+  'back',
   'baseStateButtonLogin',
   'baseStateButtonRefresh',
   'baseStateButtonRetry',

@@ -9,12 +9,12 @@ const allTemplates: readonly string[] = [...templateKeys, ...tableOnlyTemplateKe
 const allKeys = [...simpleKeys, ...tableOnlyKeys, ...allTemplates].sort();
 
 describe.each(Object.entries(tables))('the %s table', (locale, table) => {
-  test('holds its locale name and exactly the 385 keys, in character-code order', () => {
+  test('holds its locale name and exactly the 386 keys, in character-code order', () => {
     const keys = Object.keys(table);
     expect(keys[0]).toBe('_locale');
     expect(table._locale).toBe(locale);
     expect(keys.slice(1)).toEqual(allKeys);
-    expect(allKeys).toHaveLength(385);
+    expect(allKeys).toHaveLength(386);
     expect([...keys.slice(1)].sort()).toEqual(keys.slice(1));
   });
 

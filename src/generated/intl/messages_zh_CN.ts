@@ -15,6 +15,7 @@ export function messages(): MessageTable {
     "温馨提示", // alertTitle
     "Zorva", // appName
     "跟随系统", // autoBySystem
+    "返回", // back
     "登陆", // baseStateButtonLogin
     "刷新一下", // baseStateButtonRefresh
     "重试", // baseStateButtonRetry

@@ -15,6 +15,7 @@ export function messages(): MessageTable {
     "溫馨提示", // alertTitle
     "Zorva", // appName
     "跟隨系統", // autoBySystem
+    "返回", // back
     "登陸", // baseStateButtonLogin
     "刷新一下", // baseStateButtonRefresh
     "重試", // baseStateButtonRetry

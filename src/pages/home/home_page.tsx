@@ -58,7 +58,11 @@ export function HomePage() {
   useEffect(() => {
     const bus = EventBusHelper.instance();
     const mustChangeCountry = () => onMustChangeCountry();
-    const reloadHome = () => void model.init();
+    // A sign-in from the country panel comes back to the tab with the panel closed.
+    const reloadHome = () => {
+      if (menuController.isOpen) menuController.hide();
+      void model.init();
+    };
     const newcomerCoupon: EventCallback<'newcomerCoupon'> = (offer) => onNewcomerCoupon(offer);
     const setCountryName: EventCallback<'setHomeCountryName'> = (name) => model.setCountryName(name);
     bus.on(EventNames.mustChangeCountry, mustChangeCountry);
@@ -71,7 +75,7 @@ export function HomePage() {
       bus.off(EventNames.newcomerCoupon, newcomerCoupon);
       bus.off(EventNames.setHomeCountryName, setCountryName);
     };
-  }, [model]);
+  }, [model, menuController]);
 
   useEffect(() => () => cancelFirstLoad.current?.(), []);
 

@@ -1,4 +1,5 @@
 import { h } from '../../common/utils/adapt_utils';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { ProductEntity, ProductList } from '../../entity/common/product_entity';
 import { S } from '../../generated/l10n/s';
@@ -44,7 +45,7 @@ function priceLine(context: BuildContext, line: ProductList, index: number) {
             <span>{line.transportation ?? ''}</span>
             <span>
               {s.lowest}
-              <MyPrice type={1} price={line.firstPrice ?? 0} integerFontSize={14} decimalFontSize={14} />
+              <MyPrice type={1} price={MoneyUtil.of(line.firstPrice)} integerFontSize={14} decimalFontSize={14} />
               {s.begin}
             </span>
           </div>

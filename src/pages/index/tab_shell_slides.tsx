@@ -1,75 +1,21 @@
 import type { RefObject } from 'react';
-import type { AssetImageName } from '../../common/res/image_assets';
-import { w } from '../../common/utils/adapt_utils';
-import { ThemeUtils } from '../../common/utils/theme_utils';
-import type { SimpleKey } from '../../generated/intl/message_keys';
-import { S } from '../../generated/l10n/s';
-import { LoadAssetImage } from '../widgets/images/load_asset_image';
-import { useBuildContext } from '../../common/utils/build_context';
 import type { BubbleSlide } from '../../common/ui_magic_change/bubble_showcase/src/bubble_slide';
+import type { ScreenSize } from '../../common/ui_magic_change/bubble_showcase/src/bubble_slide_child';
+import type { Position } from '../../common/ui_magic_change/bubble_showcase/src/position';
 import { Rectangle } from '../../common/ui_magic_change/bubble_showcase/src/rectangle';
 import { RelativeBubbleSlide } from '../../common/ui_magic_change/bubble_showcase/src/relative_bubble_slide';
-import { RelativeBubbleSlideChild, type AxisDirection } from '../../common/ui_magic_change/bubble_showcase/src/relative_bubble_slide_child';
+import { RelativeBubbleSlideChild } from '../../common/ui_magic_change/bubble_showcase/src/relative_bubble_slide_child';
 import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showcase_keys';
-import './tab_shell_slides.css';
+import { TourBubble, type TourBubbleProps } from './tour_bubble';
 
-interface TourBubbleProps {
-  readonly message: SimpleKey;
-  readonly direction: AxisDirection;
-  readonly height: number;
-  readonly offset: readonly [number, number];
-  readonly line: AssetImageName;
-  readonly maxLines?: number;
-}
-
-/** The least room between a bubble's text and either edge of the screen. */
-const textMargin = 16;
-
-/**
- * A bubble's text with its guide line pointing at the highlight: under the text above it, over the text below
- * it. The line keeps its place; the text keeps clear of both screen edges and wraps within them.
- */
-function TourBubble({ message, direction, height, offset: [dx, dy], line, maxLines }: TourBubbleProps) {
-  const context = useBuildContext();
-  const margin = w(textMargin);
-  const text = (
-    <div
-      className={maxLines === undefined ? 'tour-bubble-text' : 'tour-bubble-text tour-bubble-clamped'}
-      style={{
-        color: ThemeUtils.getBarTextColor(context),
-        fontWeight: 700,
-        fontSize: 18,
-        WebkitLineClamp: maxLines,
-        marginLeft: Math.max(0, margin - dx),
-        marginRight: margin,
-      }}
-    >
-      {S.of(context)[message]}
-    </div>
-  );
-  const image = <LoadAssetImage assetName={line} />;
-  return (
-    <div style={{ boxSizing: 'border-box', height, paddingLeft: dx, paddingTop: dy, overflow: 'hidden' }} data-tour-message={message}>
-      {direction === 'up' ? (
-        <>
-          {text}
-          {image}
-        </>
-      ) : (
-        <>
-          {image}
-          {text}
-        </>
-      )}
-    </div>
-  );
-}
+type TourBubbleSettings = Omit<TourBubbleProps, 'highlight' | 'screenSize'>;
 
 /** Black at alpha 138 of 255. */
 const dimming = { color: 0x8a000000 };
 
-function slide(target: RefObject<HTMLElement | null>, bubble: TourBubbleProps): BubbleSlide {
-  return new RelativeBubbleSlide(new Rectangle(0), dimming, new RelativeBubbleSlideChild(<TourBubble {...bubble} />, bubble.direction), target);
+function slide(target: RefObject<HTMLElement | null>, bubble: TourBubbleSettings): BubbleSlide {
+  const content = (highlight: Position, screenSize: ScreenSize) => <TourBubble {...bubble} highlight={highlight} screenSize={screenSize} />;
+  return new RelativeBubbleSlide(new Rectangle(0), dimming, new RelativeBubbleSlideChild(content, bubble.direction), target);
 }
 
 /** The tab shell's tour: four quick entries of the home tab, then the parcel and order tabs. */

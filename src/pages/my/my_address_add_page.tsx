@@ -21,7 +21,7 @@ import { MySpaceCell } from '../widgets/rows/my_space_cell';
 import { MyTextFieldItem } from '../widgets/fields/my_text_field_item';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { TextInputType } from '../widgets/fields/text_input_type';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { EzWayDialog } from './widget/ez_way_dialog';
 import { MyAddressIdentityBlock } from './widget/my_address_identity_block';
 import './my_screen.css';
@@ -51,7 +51,7 @@ export function MyAddressAddPage({ id }: MyAddressAddPageProps) {
   const [controllers] = useState(() => fieldsOf(() => new TextEditingController()));
   const [focusNodes] = useState<Fields<FocusNode>>(() => fieldsOf(() => createRef<HTMLElement>()));
   const filled = useRef(false);
-  const once = useSingleFlight();
+  const saving = useSubmitGuard();
   const editing = id !== undefined && id !== '';
 
   useEffect(() => {
@@ -81,7 +81,7 @@ export function MyAddressAddPage({ id }: MyAddressAddPageProps) {
   });
 
   const save = (model: MyAddressManagerModel) =>
-    once(async () => {
+    saving.run(async () => {
       const problem = model.checkInput(s, input());
       if (problem !== undefined) {
         ToastUtils.toast(problem);
@@ -126,7 +126,7 @@ export function MyAddressAddPage({ id }: MyAddressAddPageProps) {
       <MyScrollView
         crossAxisAlignment="stretch"
         keyboardConfig={KeyboardHelper.getKeyboardActionsConfig(buildContext, barNodes)}
-        bottomButton={<MyButton text={s.save} height={38} onPressed={() => save(model)} />}
+        bottomButton={<MyButton text={s.save} height={38} onPressed={saving.whileIdle(() => save(model))} />}
       >
         {textRow('name', s.userName, s.userRecipient(s.userName))}
         {textRow('mobile', s.userPhone, s.userRecipient(s.userPhone), { phone: true })}

@@ -17,7 +17,7 @@ import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButton } from '../widgets/buttons/my_button';
 import { MyRefresh } from '../widgets/refresh/my_refresh';
 import { SwipeActionGroup } from '../widgets/rows/swipe_action_group';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyAddressDeleteDialog } from './widget/my_address_delete_dialog';
 import { MyAddressItem } from './widget/my_address_item';
 import './my_screen.css';
@@ -35,7 +35,7 @@ export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
   const chooser = id !== undefined && id !== '';
   // The opener's address was deleted here: going back asks it to reload instead of keeping a stale address.
   const chosenDeleted = useRef(false);
-  const once = useSingleFlight();
+  const defaulting = useSubmitGuard();
 
   const leave = useCallback(() => {
     if (chosenDeleted.current) NavigatorUtils.goBackWithParams(context, SysEnum.reload);
@@ -52,7 +52,7 @@ export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
     });
 
   const setDefault = (model: MyAddressManagerModel, address: AddressEntity) =>
-    once(async () => {
+    defaulting.run(async () => {
       if (!(await model.setDefaultAddress(address.id ?? ''))) return;
       ToastUtils.toast(s.setting + s.success);
       await refresh(model);
@@ -60,11 +60,7 @@ export function MyAddressManagerPage({ id }: MyAddressManagerPageProps) {
 
   const askDelete = (model: MyAddressManagerModel, address: AddressEntity) => {
     const confirm = async () => {
-      const deleted = await model.deleteAddress(address.id ?? '').catch((failure: unknown) => {
-        debugLog('address not deleted', String(failure));
-        return false;
-      });
-      if (!deleted) return false;
+      if (!(await model.deleteAddress(address.id ?? ''))) return false;
       if (chooser && address.id === id) chosenDeleted.current = true;
       ToastUtils.toast(s.delete + s.success);
       void refresh(model);

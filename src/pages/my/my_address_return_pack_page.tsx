@@ -22,7 +22,7 @@ import { MyScrollView } from '../widgets/containers/my_scroll_view';
 import { MyTextFieldItem } from '../widgets/fields/my_text_field_item';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { TextInputType } from '../widgets/fields/text_input_type';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import './my_screen.css';
 
 // The return order comes with the order screens' chunk, when the form is saved.
@@ -57,7 +57,7 @@ export function MyAddressReturnPackPage({ pack, address, fromOrder, fromSearchPa
     () => Object.fromEntries(fieldNames.map((name) => [name, new TextEditingController(address?.[name] ?? '')])) as Record<FieldName, TextEditingController>,
   );
   const [focusNodes] = useState(() => Object.fromEntries(fieldNames.map((name) => [name, createRef<HTMLElement>()])) as Record<FieldName, FocusNode>);
-  const once = useSingleFlight();
+  const picking = useSubmitGuard();
 
   const leaveWithoutParcel = useEffectEvent(() => {
     ToastUtils.toast(s.pleaseChoose + s.tabPack);
@@ -73,7 +73,7 @@ export function MyAddressReturnPackPage({ pack, address, fromOrder, fromSearchPa
   };
 
   const pickRegion = (model: MyAddressReturnPackModel) =>
-    once(async () => {
+    picking.run(async () => {
       const choice = await PickerTools.showRegionPicker(context, { initialCode: model.pickerStartCode, height: regionPickerHeight, primaryColor: regionPickerPrimary(context) });
       if (choice) model.setDistrictMap(choice);
     });
@@ -122,7 +122,7 @@ export function MyAddressReturnPackPage({ pack, address, fromOrder, fromSearchPa
         contentStyle={{ fontSize: 14 }}
         required
         showDivider
-        onTap={() => pickRegion(model)}
+        onTap={picking.whileIdle(() => pickRegion(model))}
       />
       {textRow('address', s.userAddress(''), s.userAddressOneHintText, { maxLength: 30 })}
       {textRow('postalCode', s.userZipCode, s.userZipCode, { required: false, digits: true })}

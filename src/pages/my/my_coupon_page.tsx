@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n/s';
 import { MyCouponModel } from '../../view_model/my_coupon_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButtonSmall } from '../widgets/buttons/my_button_small';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { MyInput } from '../widgets/fields/my_input';
@@ -24,11 +24,11 @@ export function MyCouponPage() {
   const [controller] = useState(() => new TextEditingController());
   // The exchange has a model of its own, apart from the list's.
   const [model] = useState(() => new MyCouponModel());
-  const once = useSingleFlight();
+  const exchanging = useSubmitGuard();
   const hint = s.pleaseEnter(s.myCouponCode);
 
   const exchange = () =>
-    once(async () => {
+    exchanging.run(async () => {
       const code = controller.text;
       if (Helper.isBlank(code)) {
         ToastUtils.toast(hint);
@@ -56,7 +56,7 @@ export function MyCouponPage() {
                 placeholder={hint}
                 style={{ flex: 1, minWidth: 0, borderBottom: `1px solid ${context.theme.dividerTheme.color}` }}
               />
-              <MyButtonSmall text={s.myExchange} onPressed={exchange} />
+              <MyButtonSmall text={s.myExchange} onPressed={exchanging.whileIdle(exchange)} />
             </div>
           }
         />

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
+import { isServiceRefusal } from '../../common/request/service_refusal';
 import { Helper } from '../../common/utils/helper';
-import { debugLog } from '../../common/utils/log';
 import { ScreenUtils } from '../../common/utils/screen_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
@@ -13,12 +13,11 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { useListenable } from '../../provider/use_listenable';
 import { MyRouter } from '../../routers/modules/my_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { isServiceRefusal } from '../../common/request/service_refusal';
 import { MyFeedBackModel } from '../../view_model/my_feed_back_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButton } from '../widgets/buttons/my_button';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyScrollView } from '../widgets/containers/my_scroll_view';
 import { MyTextFieldItem } from '../widgets/fields/my_text_field_item';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
@@ -44,11 +43,11 @@ export function MyFeedBackPage() {
   const [focused, setFocused] = useState(false);
   useListenable(contentController);
   // One submission at a time for the whole run: compressing, each upload and the save.
-  const submitting = useSingleFlight();
-  const picking = useSingleFlight();
+  const submitting = useSubmitGuard();
+  const picking = useSubmitGuard();
 
   const changeImage = (model: MyFeedBackModel) =>
-    picking(async () => {
+    picking.run(async () => {
       if (!model.canAddImage) return;
       const picture = await ImagePickerHelper.pickImage('gallery');
       if (picture === undefined) return;
@@ -59,8 +58,9 @@ export function MyFeedBackPage() {
       model.addImageNew(picture);
     });
 
+  // A photo that did not go up has a text of its own; a failed save is told by the guard.
   const submit = (model: MyFeedBackModel) =>
-    submitting(async () => {
+    submitting.run(async () => {
       const text = contentController.text;
       const phone = contactController.text;
       if (Helper.isBlank(text)) return ToastUtils.toast(s.pleaseEnter(s.feedBacKSuggest));
@@ -69,16 +69,10 @@ export function MyFeedBackPage() {
       try {
         imgs = await model.uploadImages(uploadFormOf);
       } catch (failure) {
-        debugLog('feedback photo not uploaded', String(failure));
         if (!isServiceRefusal(failure)) ToastUtils.toast(s.feedBackUploadFailure);
         return;
       }
-      try {
-        if (await model.save(model.bodyOf(text, phone, imgs))) NavigatorUtils.push(context, MyRouter.myFeedBackResultPage, { replace: true });
-      } catch (failure) {
-        debugLog('feedback not saved', String(failure));
-        if (!isServiceRefusal(failure)) ToastUtils.toast(s.submit + s.failure);
-      }
+      if (await model.save(model.bodyOf(text, phone, imgs))) NavigatorUtils.push(context, MyRouter.myFeedBackResultPage, { replace: true });
     });
 
   const kindWidth = (ScreenUtils.width - 24 - 15) / 4;
@@ -86,7 +80,7 @@ export function MyFeedBackPage() {
   const form = (buildContext: BuildContext, model: MyFeedBackModel) => (
     <MyScrollView
       padding={w(12)}
-      bottomButton={<MyButton text={s.submit} height={38} horizontalMargin={w(12)} onPressed={() => submit(model)} />}
+      bottomButton={<MyButton text={s.submit} height={38} onPressed={submitting.whileIdle(() => submit(model))} />}
     >
       <span>{s.feedBackType}</span>
       <div className="my-feed-back-kinds">
@@ -126,7 +120,7 @@ export function MyFeedBackPage() {
         }
       />
       <div className="my-feed-back-photos">
-        <MySelectedImage onTap={() => changeImage(model)} />
+        <MySelectedImage onTap={picking.whileIdle(() => changeImage(model))} />
         <div className="my-feed-back-photo-grid">
           {model.imageList.map((photo, index) => (
             <div key={photo.preview} className="my-feed-back-photo">

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { AuthHelper } from '../../common/utils/auth_helper';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
@@ -12,11 +12,11 @@ import { useModel } from '../../provider/model_scope';
 import { MyRouter } from '../../routers/modules/my_router';
 import { UserRouter } from '../../routers/modules/user_router';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { FailureNotice } from '../../view_model/failure_notice';
 import { LoginModel } from '../../view_model/login_model';
 import { UserModel } from '../../view_model/user_model';
 import { MyTopPanel } from '../widgets/bars/my_top_panel';
 import { MyThemeModelIcon } from '../widgets/buttons/my_theme_model_icon';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { MyRefreshSimple } from '../widgets/refresh/my_refresh_simple';
 import { MyCell } from '../widgets/rows/my_cell';
@@ -68,15 +68,7 @@ export function MyPage() {
   const s = S.of(context);
   const userModel = useModel(UserModel);
   const [loginModel] = useState(() => new LoginModel(userModel));
-  const uploading = useRef(false);
-
-  const changeAvatar = () => {
-    if (uploading.current) return;
-    uploading.current = true;
-    uploadImages(userModel)
-      .catch((failure: unknown) => FailureNotice.show(failure))
-      .finally(() => (uploading.current = false));
-  };
+  const uploading = useSubmitGuard();
 
   const body = (model: LoginModel) => (
     <div className="my-page-content">
@@ -85,7 +77,7 @@ export function MyPage() {
         <MyTopPanel />
       </div>
       <div className="my-page-column">
-        <MyUserHeader user={model.userModel.currentUser} onAvatarTap={changeAvatar} />
+        <MyUserHeader user={model.userModel.currentUser} onAvatarTap={uploading.action(() => uploadImages(userModel))} />
         <div style={{ height: h(15) }} />
         {menu.map((row, index) => (
           <MyCell

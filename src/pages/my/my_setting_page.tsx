@@ -11,12 +11,12 @@ import { S } from '../../generated/l10n/s';
 import { useModel } from '../../provider/model_scope';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { AppUpdateModel } from '../../view_model/app_update_model';
-import { FailureNotice } from '../../view_model/failure_notice';
 import { LocaleModel } from '../../view_model/locale_model';
 import { LoginModel } from '../../view_model/login_model';
 import { ThemeChoice, ThemeModel } from '../../view_model/theme_model';
 import { UserModel } from '../../view_model/user_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MySettingChoice } from './widget/my_setting_choice';
 import { showUpdateDialog } from './widget/update_dialog';
 import './my_setting_page.css';
@@ -28,18 +28,6 @@ const languages = [
 ] as const;
 
 const themeChoices = [ThemeChoice.system, ThemeChoice.dark, ThemeChoice.light];
-
-/** Runs one request at a time for a control; a tap while it runs does nothing. */
-function useSingleFlight(): (task: () => Promise<void>) => void {
-  const running = useRef(false);
-  return (task) => {
-    if (running.current) return;
-    running.current = true;
-    task()
-      .catch((failure: unknown) => FailureNotice.show(failure))
-      .finally(() => (running.current = false));
-  };
-}
 
 /** Language, dark mode, the update check and the logout. */
 export function MySettingPage() {
@@ -53,11 +41,14 @@ export function MySettingPage() {
   useLayoutEffect(() => {
     latest.current = context;
   });
-  const singleFlight = useSingleFlight();
+  const languageSaving = useSubmitGuard();
+  const updateChecking = useSubmitGuard();
+  const loggingOut = useSubmitGuard();
 
+  // Every choice reaches the service, in order: one made while the last one is saved goes right after it.
   const chooseLanguage = (index: number) => {
     localeModel.switchLocale(index);
-    singleFlight(async () => {
+    languageSaving.runLatest(async () => {
       // Signed out, the service could only refuse it, and the refusal would open the login page.
       if (!(await AuthHelper.isLogin())) return;
       if (await userModel.updateUser({ language: index })) ToastUtils.toast(S.of(latest.current).saveSuccess);
@@ -65,7 +56,7 @@ export function MySettingPage() {
   };
 
   const checkUpdate = (model: AppUpdateModel) =>
-    singleFlight(async () => {
+    updateChecking.run(async () => {
       const update = await model.checkUpdate({ showLoading: true });
       const offer = AppUpdateModel.offerOf(update);
       if (offer === 'offered') void showUpdateDialog(context, update);
@@ -73,7 +64,7 @@ export function MySettingPage() {
     });
 
   const logout = (model: LoginModel) =>
-    singleFlight(async () => {
+    loggingOut.run(async () => {
       if (!(await model.loginOut())) return;
       ToastUtils.toast(s.loginOut + s.success);
       EventBusHelper.instance().emit(EventNames.reloadHome);
@@ -108,7 +99,13 @@ export function MySettingPage() {
           model={() => new AppUpdateModel()}
           onModelReady={(model) => void model.getVersion().catch(debugLog)}
           builder={(_, model) => (
-            <button type="button" className="my-setting-row" style={{ backgroundColor: card }} onClick={() => checkUpdate(model)}>
+            <button
+              type="button"
+              className="my-setting-row"
+              style={{ backgroundColor: card }}
+              disabled={updateChecking.running}
+              onClick={() => checkUpdate(model)}
+            >
               <span>{s.checkUpdate}</span>
               <span className="my-setting-row-end" style={context.theme.textTheme.subtitle2}>
                 {model.installedVersion ?? ''}
@@ -121,7 +118,7 @@ export function MySettingPage() {
           <ProviderWidget
             model={() => new LoginModel(userModel)}
             builder={(_, model) => (
-              <button type="button" className="my-setting-logout" style={{ backgroundColor: card }} onClick={() => logout(model)}>
+              <button type="button" className="my-setting-logout" style={{ backgroundColor: card }} disabled={loggingOut.running} onClick={() => logout(model)}>
                 {s.loginOut + s.login}
               </button>
             )}

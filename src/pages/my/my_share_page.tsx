@@ -1,6 +1,5 @@
 import { SpKeys } from '../../common/res/sp_keys';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
-import { debugLog } from '../../common/utils/log';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
@@ -35,13 +34,11 @@ export function MySharePage() {
       const closeLoading = ToastUtils.showLoading();
       try {
         await model.savePoster(poster);
-        ToastUtils.toast(s.saveSuccess);
-        NavigatorUtils.goBack(context);
-      } catch (failure) {
-        debugLog('poster not saved', String(failure));
       } finally {
         closeLoading();
       }
+      ToastUtils.toast(s.saveSuccess);
+      NavigatorUtils.goBack(context);
     };
     void context.navigator.push(<MyShareSheet onShare={share} onSave={save} />, { kind: 'sheet' });
   };

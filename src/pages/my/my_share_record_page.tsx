@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Gaps } from '../../common/res/gaps';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { Helper } from '../../common/utils/helper';
+import { MoneyUtil } from '../../common/utils/money_util';
 import type { InviteRecordUserList } from '../../entity/my/invite_record_entity';
 import { S } from '../../generated/l10n/s';
 import { BaseStateEmptyWidget } from '../../provider/base_state_empty_widget';
@@ -62,7 +63,7 @@ export function MyShareRecordPage() {
                 <span style={grey}>{s.myInviteNum}</span>
               </div>
               <div style={column}>
-                <MyPrice price={record?.invitePrice ?? 0} type={1} integerFontSize={24} decimalFontSize={14} highlight />
+                <MyPrice price={MoneyUtil.of(record?.invitePrice)} type={1} integerFontSize={24} decimalFontSize={14} highlight />
                 <span style={grey}>{s.myInviteMoney}</span>
               </div>
             </div>

@@ -3,6 +3,7 @@ import { argb } from '../../common/utils/argb';
 import { Gaps } from '../../common/res/gaps';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { Helper } from '../../common/utils/helper';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { OrderHelper } from '../../entity/order/vo/order_helper';
 import type { OrderTradeEntity } from '../../entity/order/order_trade_entity';
 import { S } from '../../generated/l10n/s';
@@ -26,7 +27,7 @@ function tradeRecordItem(record: OrderTradeEntity, context: BuildContext) {
     <div className="my-trade-record" style={{ padding: '8px 0' }}>
       <div style={line}>
         <span>{OrderHelper.getPayStatus(record.status, context)}</span>
-        <MyPrice price={record.price ?? 0} type={1} color={record.status === paidStatus ? context.theme.errorColor : refundGreen} />
+        <MyPrice price={MoneyUtil.of(record.price)} type={1} color={record.status === paidStatus ? context.theme.errorColor : refundGreen} />
       </div>
       <div style={{ ...line, marginTop: 8 }}>
         <span style={{ ...context.theme.textTheme.subtitle2 }}>{Helper.formatDate(record.updateTime)}</span>

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { badAnswerText } from '../../common/request/bad_answer_exception';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { PayRouter } from '../../routers/modules/pay_router';
@@ -7,20 +8,16 @@ import { PayRouter } from '../../routers/modules/pay_router';
 export interface CashierQuery {
   readonly orderId: string;
   /** Yuan; an amount that is not a finite number goes as 0, never as "NaN". */
-  readonly price: number | Decimal;
+  readonly price: Decimal;
   /** Set by the screens that have just created the order. */
   readonly fromAddPage?: boolean;
   readonly fromPackBackSearchPage?: boolean;
 }
 
-function amountText(price: number | Decimal): string {
-  const amount = typeof price === 'number' ? price : price.toNumber();
-  return realText(Number.isFinite(amount) ? amount : 0);
-}
-
-/** The cashier's route for one order: the amount as a decimal text, the flags only when given. */
+/** The cashier's route for one order: the amount as its exact decimal text, the flags only when given. */
 export function cashierRoute({ orderId, price, fromAddPage, fromPackBackSearchPage }: CashierQuery): string {
-  return PayRouter.payRoute.path({ orderId, price: amountText(price), fromAddPage, fromPackBackSearchPage });
+  const amount = price.isFinite() ? realText(price) : realText(0);
+  return PayRouter.payRoute.path({ orderId, price: amount, fromAddPage, fromPackBackSearchPage });
 }
 
 /**
@@ -32,5 +29,5 @@ export function orderCashierRoute(orderId: string, totalPrice: number | undefine
     ToastUtils.toast(badAnswerText());
     return undefined;
   }
-  return cashierRoute({ orderId, price: totalPrice });
+  return cashierRoute({ orderId, price: MoneyUtil.of(totalPrice) });
 }

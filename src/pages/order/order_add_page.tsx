@@ -1,5 +1,4 @@
-import { Popup, Switch } from 'antd-mobile';
-import Decimal from 'decimal.js';
+import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { SysEnum } from '../../common/res/system_common';
@@ -7,6 +6,8 @@ import { h, w } from '../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
+import { NumUtil } from '../../common/utils/num_util';
 import { realText } from '../../common/utils/real_text';
 import { ScreenUtils } from '../../common/utils/screen_utils';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -26,8 +27,9 @@ import { MyCouponList } from '../my/widget/my_coupon_list';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
-import { useSingleFlight } from '../widgets/buttons/use_single_flight';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
+import { MySheet } from '../widgets/dialogs/my_sheet';
 import { MyTextField } from '../widgets/fields/my_text_field';
 import { TextEditingController } from '../widgets/fields/text_editing_controller';
 import { TextInputType } from '../widgets/fields/text_input_type';
@@ -51,8 +53,8 @@ const noCouponId = '999999999';
 
 type SwitchKey = 'isReinforce' | 'isReplace' | 'isProtection';
 
-function money(amount: number | Decimal | undefined) {
-  return <MyPrice type={2} price={amount ?? 0} integerFontSize={14} decimalFontSize={14} highlight />;
+function money(amount: number | undefined) {
+  return <MyPrice type={2} price={MoneyUtil.of(amount)} integerFontSize={14} decimalFontSize={14} highlight />;
 }
 
 function hasId(address: AddressEntity): boolean {
@@ -194,14 +196,14 @@ function costSection(context: BuildContext, model: OrderAddModel, actions: CostA
                 pasteRefusal={s.pleaseEnterCorrect(s.collectionAmount)}
               />
               <span>{s.twMoney}</span>
-              <span style={{ color: ThemeUtils.getSubtitleColor(context) }}>{`(${s.minimalMoney}${realText(address.minPayment ?? 0)})`}</span>
+              <span style={{ color: ThemeUtils.getSubtitleColor(context) }}>{`(${s.minimalMoney}${realText(MoneyUtil.of(address.minPayment))})`}</span>
             </div>
           }
         />
       )}
       {switchCell(context, '', s.packSPBJ, params.isProtection === 1, toggle('isProtection'), money(detail.protectionPrice))}
       <MyCellWidget
-        child={<span className="order-add-hint" style={{ color: context.theme.errorColor }}>{s.orderValuationHintText(detail.compensationPrice === undefined ? '0' : realText(detail.compensationPrice))}</span>}
+        child={<span className="order-add-hint" style={{ color: context.theme.errorColor }}>{s.orderValuationHintText(detail.compensationPrice === undefined ? '0' : realText(MoneyUtil.of(detail.compensationPrice)))}</span>}
       />
       {pickerCell(context, s.myCoupon, model.couponEntity?.name, actions.pickCoupon)}
       <div style={{ height: h(50) }} />
@@ -218,8 +220,9 @@ function refusal(s: S, model: OrderAddModel, amount: string): string | undefined
   if (!hasId(address)) return s.pleaseChoose + s.userRecipientAddress;
   if (model.submitParams.isReplace !== 1) return undefined;
   if (amount === '') return s.pleaseEnter(s.collectionAmount);
-  const minimum = address.minPayment ?? 0;
-  if (new Decimal(amount).lessThan(minimum)) return s.collectionHintText(s.collectionAmount) + realText(minimum);
+  const minimum = MoneyUtil.of(address.minPayment);
+  const typed = NumUtil.parseDecimal(amount);
+  if (typed === undefined || typed.lessThan(minimum)) return s.collectionHintText(s.collectionAmount) + realText(minimum);
   return undefined;
 }
 
@@ -232,7 +235,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
   // Kept for the page's life: the amount typed survives reloads and refused submissions.
   const [collection] = useState(() => new TextEditingController());
   const couponHandler = useRef<EventCallback<'couponChange'> | undefined>(undefined);
-  const submitting = useSingleFlight();
+  const submitting = useSubmitGuard();
 
   useEffect(() => {
     bus.off(EventNames.couponChange);
@@ -270,27 +273,27 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
     bus.on(EventNames.couponChange, handler);
     const coupons = (model.orderAddDetailEntity.coupons ?? []).map((coupon) => new CouponEntity().fromJson(coupon.toJson()));
     const sheet = (
-      <Popup visible getContainer={null} onMaskClick={() => NavigatorUtils.goBack(context)} bodyClassName="order-add-coupon-sheet" bodyStyle={{ height: ScreenUtils.height * 0.6 }}>
+      <MySheet onMaskClick={() => NavigatorUtils.goBack(context)} bodyClassName="order-add-coupon-sheet" bodyStyle={{ height: ScreenUtils.height * 0.6 }}>
         <MyCouponList
           availableList={coupons}
           overdueList={[]}
           selectedId={model.couponEntity?.id ?? noCouponId}
-          price={model.countPriceEntity?.price ?? 0}
+          price={MoneyUtil.of(model.countPriceEntity?.price)}
         />
-      </Popup>
+      </MySheet>
     );
     void context.navigator.push(sheet, { kind: 'sheet' });
   };
 
   const submit = () =>
-    submitting(async () => {
+    submitting.run(async () => {
       const refused = refusal(s, model, collection.text);
       if (refused !== undefined) {
         ToastUtils.toast(refused);
         return;
       }
       if (model.submitParams.isReplace === 1) model.setSubmitParams('replacePrice', collection.text);
-      const id = await model.submit().catch((failure: unknown) => FailureNotice.show(failure));
+      const id = await model.submit();
       if (id === undefined) return;
       bus.emitOrderAddReload();
       NavigatorUtils.push(context, cashierRoute({ orderId: id, price: OrderAddModel.totalMoney(model), fromAddPage: true }), { replace: true });
@@ -325,7 +328,7 @@ export function OrderAddPage({ ids, idsList }: OrderAddPageProps) {
                 )
               }
               buttonText={s.submit}
-              onPressed={order.canSubmit ? submit : undefined}
+              onPressed={order.canSubmit ? submitting.whileIdle(submit) : undefined}
             />
           </div>
         )}

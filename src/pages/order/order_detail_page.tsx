@@ -1,7 +1,7 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { Helper } from '../../common/utils/helper';
-import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { OrderDetailEntity } from '../../entity/order/order_detail_entity';
@@ -16,6 +16,7 @@ import { OrderDetailModel } from '../../view_model/order_model/order_detail_mode
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyPrice } from '../widgets/rows/my_price';
 import { MySpaceCell } from '../widgets/rows/my_space_cell';
@@ -45,7 +46,7 @@ function orderSection(context: BuildContext, order: OrderDetailEntity) {
       {line(s.status, status.str, { color: status.color })}
       {line(s.packDeliveryWarehouse, order.warehouse ?? '')}
       {line(s.orderLineAndChannel, order.channelVo?.transportation ?? '')}
-      {order.replacePrice !== undefined && order.replacePrice !== 0 && line(s.collectionAmount, `${realText(order.replacePrice)} ${s.twMoney}`)}
+      {order.replacePrice !== undefined && order.replacePrice !== 0 && line(s.collectionAmount, `${realText(MoneyUtil.of(order.replacePrice))} ${s.twMoney}`)}
       {line(s.orderCreateTime, Helper.formatDate(order.createTime), { divider: order.status !== unpaid })}
       {order.status !== unpaid && line(s.payType, OrderHelper.getPayType(order.orderPay?.payType, context), { divider: false })}
     </div>
@@ -86,7 +87,7 @@ function recipientSection(context: BuildContext, order: OrderDetailEntity) {
 function chargesSection(context: BuildContext, order: OrderDetailEntity) {
   const s = S.of(context);
   const row = (title: string, amount: number) => (
-    <MySpaceCell key={title} title={title} trailing={<MyPrice type={1} price={amount} integerFontSize={14} decimalFontSize={14} />} />
+    <MySpaceCell key={title} title={title} trailing={<MyPrice type={1} price={MoneyUtil.of(amount)} integerFontSize={14} decimalFontSize={14} />} />
   );
   const charges: [string, number | undefined][] = [
     [s.orderPenaltyFee, order.timeOutPrice],
@@ -108,24 +109,18 @@ function chargesSection(context: BuildContext, order: OrderDetailEntity) {
  * The cashier opens over this page, which closes together with it and hands on its result: the screen that
  * opened the order learns of the payment and reloads its lists.
  */
-function usePayInPlace(context: BuildContext): (route: string) => void {
+function usePayInPlace(context: BuildContext): ((route: string) => void) | undefined {
   const ownKey = useContext(NavigatorEntryScope);
-  const paying = useRef(false);
-  return (route) => {
-    const cashier = Application.router.resolve(route);
-    if (paying.current || cashier === undefined) return;
-    paying.current = true;
-    const { navigator } = context;
-    navigator
-      .push(cashier)
-      .then((result) => {
-        if (navigator.entries.at(-1)?.key === ownKey) navigator.pop(result);
-      })
-      .catch(debugLog)
-      .finally(() => {
-        paying.current = false;
-      });
-  };
+  const paying = useSubmitGuard();
+  return paying.whileIdle((route: string) =>
+    paying.run(async () => {
+      const cashier = Application.router.resolve(route);
+      if (cashier === undefined) return;
+      const { navigator } = context;
+      const result = await navigator.push(cashier);
+      if (navigator.entries.at(-1)?.key === ownKey) navigator.pop(result);
+    }),
+  );
 }
 
 /** One order: its number, state and route, the recipient, the parcels, the charges and, while unpaid, the pay button. */
@@ -146,12 +141,15 @@ export function OrderDetailPage({ id = '' }: OrderDetailPageProps) {
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <MyBottomSubmit
           label={s.sum}
-          valueView={<MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
+          valueView={<MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={order.status === unpaid ? s.pay : undefined}
-          onPressed={() => {
-            const route = orderCashierRoute(order.id ?? id, order.totalPrice);
-            if (route !== undefined) payInPlace(route);
-          }}
+          onPressed={
+            payInPlace &&
+            (() => {
+              const route = orderCashierRoute(order.id ?? id, order.totalPrice);
+              if (route !== undefined) payInPlace(route);
+            })
+          }
         />
       </div>
     </div>

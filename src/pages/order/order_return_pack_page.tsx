@@ -1,7 +1,9 @@
+import type Decimal from 'decimal.js';
 import { useRef, useState } from 'react';
 import { h, w } from '../../common/utils/adapt_utils';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { AddressEntity } from '../../entity/my/address_entity';
@@ -18,6 +20,7 @@ import { LoadAssetImage } from '../widgets/images/load_asset_image';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyArrowRight } from '../widgets/rows/my_arrow_right';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyCard } from '../widgets/containers/my_card';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyPrice } from '../widgets/rows/my_price';
@@ -77,7 +80,7 @@ function packBlock(context: BuildContext, pack: PackEntity | undefined) {
 
 function chargesBlock(context: BuildContext, model: OrderAddReturnPackModel, pack: PackEntity | undefined) {
   const s = S.of(context);
-  const amount = (price: number) => <MyPrice type={2} price={price} integerFontSize={14} decimalFontSize={14} />;
+  const amount = (price: Decimal) => <MyPrice type={2} price={price} integerFontSize={14} decimalFontSize={14} />;
   const overdueFee = pack?.timeOutPrice;
   return (
     <MyContainer
@@ -87,11 +90,11 @@ function chargesBlock(context: BuildContext, model: OrderAddReturnPackModel, pac
           {overdueFee !== undefined && overdueFee !== 0 && (
             <>
               <div style={{ height: h(12) }} />
-              <MySpaceInfo title={s.orderPenaltyFee} valueView={amount(overdueFee)} />
+              <MySpaceInfo title={s.orderPenaltyFee} valueView={amount(MoneyUtil.of(overdueFee))} />
             </>
           )}
           <div style={{ height: h(12) }} />
-          <MySpaceInfo title={s.express(s.cost)} valueView={amount(model.returnFreight(pack).toNumber())} />
+          <MySpaceInfo title={s.express(s.cost)} valueView={amount(model.returnFreight(pack))} />
         </div>
       }
     />
@@ -106,6 +109,7 @@ export function OrderReturnPackPage({ pack, address, fromSearchPage }: OrderRetu
   const [model] = useState(() => new OrderAddReturnPackModel());
   // The address the price is being loaded for, which a retry loads again.
   const requested = useRef(address);
+  const submitting = useSubmitGuard(model.submitting);
 
   const load = (next: AddressEntity | undefined) => {
     requested.current = next;
@@ -143,9 +147,9 @@ export function OrderReturnPackPage({ pack, address, fromSearchPage }: OrderRetu
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <MyBottomSubmit
             label={s.sum}
-            valueView={<MyPrice type={2} price={order.total(pack).toNumber()} integerFontSize={20} decimalFontSize={16} highlight />}
+            valueView={<MyPrice type={2} price={order.total(pack)} integerFontSize={20} decimalFontSize={16} highlight />}
             buttonText={s.submit}
-            onPressed={canSubmit ? () => void submit().catch(debugLog) : undefined}
+            onPressed={canSubmit ? submitting.whileIdle(() => void submit().catch(debugLog)) : undefined}
           />
         </div>
       </div>

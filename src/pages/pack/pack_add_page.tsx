@@ -5,6 +5,7 @@ import { h } from '../../common/utils/adapt_utils';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { Helper } from '../../common/utils/helper';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { OnlyInputNumberAndLowWorkFormatter2 } from '../../common/utils/only_input_number_and_low_work_formatter2';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -17,6 +18,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { PackAddModel } from '../../view_model/pack_model/pack_add_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyDropDown } from '../widgets/rows/my_drop_down';
 import { MyPrice } from '../widgets/rows/my_price';
 import { MyTextFieldItem } from '../widgets/fields/my_text_field_item';
@@ -42,8 +44,9 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
   const [expressNumberController] = useState(() => new TextEditingController());
   const [expressCompanyController] = useState(() => new TextEditingController());
   const expressNumberFocusNode = useRef<HTMLElement | null>(null);
-  const modelRef = useRef<PackAddModel | undefined>(undefined);
-  const [deleting] = useState(() => new Set<string>());
+  const [model] = useState(() => new PackAddModel());
+  const saving = useSubmitGuard();
+  const lineDeleting = useSubmitGuard();
 
   useEffect(() => {
     const bus = EventBusHelper.instance();
@@ -53,8 +56,8 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
         expressCompanyController.clear();
         return;
       }
-      modelRef.current
-        ?.getLogisticsCompany(asked)
+      model
+        .getLogisticsCompany(asked)
         .then((answer) => {
           // A number changed since the question keeps the courier it has.
           if (expressNumberController.text !== asked || Helper.isEmpty(answer)) return;
@@ -65,10 +68,10 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
     };
     bus.on(EventNames.logisticsCompany, recognise);
     return () => bus.off(EventNames.logisticsCompany, recognise);
-  }, [expressNumberController, expressCompanyController]);
+  }, [model, expressNumberController, expressCompanyController]);
 
   /** The parcel's own number fills an empty number field; its courier only goes with that number. */
-  const fillFromParcel = (model: PackAddModel) => {
+  const fillFromParcel = () => {
     const parcel = model.packDetailEntity;
     if (parcel === undefined || model.isBusy) return;
     if (expressNumberController.text === '') expressNumberController.setText(parcel.expressNumber ?? '');
@@ -77,7 +80,7 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
     }
   };
 
-  const chooseWareHouse = (model: PackAddModel) => {
+  const chooseWareHouse = () => {
     const { wareHouseList, selectedWareHouse } = model;
     if (wareHouseList.length === 0) return;
     const names = wareHouseList.map((wareHouse) => wareHouse.name ?? '');
@@ -93,15 +96,13 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
     );
   };
 
-  const submit = async (model: PackAddModel) => {
-    if (model.isSaving) return;
+  const submit = async () => {
     const s = S.of(context);
     const expressNumber = expressNumberController.text;
     if (Helper.isEmpty(model.selectedWareHouse.name)) return ToastUtils.toast(s.pleaseEnter(s.packWarehouse));
     if (expressNumber === '') return ToastUtils.toast(s.pleaseEnter(s.packCourierNumber));
     if (model.selectedWareHouse.parcelFlag === 1 && !verifyGoodsLines(model.packDetailEntity?.xList ?? [], context)) return;
-    const saved = await model.submitPack(model.forecastBody(id, expressNumber, expressCompanyController.text)).catch(debugLog);
-    if (saved === undefined) return;
+    await model.submitPack(model.forecastBody(id, expressNumber, expressCompanyController.text));
     ToastUtils.toast(s.saveSuccess);
     if (type !== fromHome) {
       NavigatorUtils.goBackWithParams(context, SysEnum.reload);
@@ -112,20 +113,14 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
     NavigatorUtils.goBack(context);
   };
 
-  const removeSavedLine = (model: PackAddModel, lineId: string, done: () => void) => {
-    if (deleting.has(lineId)) return;
-    deleting.add(lineId);
-    model
-      .deleteProduct(lineId)
-      .then((deleted) => {
-        if (deleted) done();
-        model.costTotalMoney();
-      })
-      .catch(debugLog)
-      .finally(() => deleting.delete(lineId));
-  };
+  // The service's overlay covers the form while a line is deleted; the guard keeps a double tap to one request.
+  const removeSavedLine = (lineId: string, done: () => void) =>
+    lineDeleting.run(async () => {
+      if (await model.deleteProduct(lineId)) done();
+      model.costTotalMoney();
+    });
 
-  const form = (buildContext: BuildContext, model: PackAddModel) => {
+  const form = (buildContext: BuildContext) => {
     const s = S.of(buildContext);
     const parcel = model.packDetailEntity;
     const required = model.selectedWareHouse.parcelFlag === 1;
@@ -143,7 +138,7 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
             title={s.packWarehouse}
             hintText={s.pleaseChoose + s.packWarehouse}
             content={model.selectedWareHouse.name ?? ''}
-            onTap={() => chooseWareHouse(model)}
+            onTap={chooseWareHouse}
           />
           <MyTextFieldItem
             controller={expressNumberController}
@@ -167,15 +162,15 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
           <PackAddGoods
             goodsList={parcel?.xList ?? []}
             onChanged={() => model.costTotalMoney()}
-            onDelete={(lineId, done) => removeSavedLine(model, lineId, done)}
+            onDelete={removeSavedLine}
             required={required}
           />
         </div>
         <MyBottomSubmit
           label={s.packCourierTotalMoney}
-          valueView={<MyPrice type={2} price={model.totalMoney ?? parcel?.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
+          valueView={<MyPrice type={2} price={model.totalMoney ?? MoneyUtil.of(parcel?.totalPrice)} integerFontSize={20} decimalFontSize={16} highlight />}
           buttonText={s.submit}
-          onPressed={() => void submit(model)}
+          onPressed={saving.action(submit)}
         />
       </div>
     );
@@ -185,13 +180,12 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
     <div className="pack-page pack-add-page">
       <MyAppBar title={S.of(context).homeFastMenuPackageForecast} />
       <ProviderWidget
-        model={() => new PackAddModel()}
-        onModelReady={(model) => {
-          modelRef.current = model;
-          model.addListener(() => fillFromParcel(model));
-          void model.initData(id);
+        model={model}
+        onModelReady={(ready) => {
+          ready.addListener(fillFromParcel);
+          void ready.initData(id);
         }}
-        builder={(buildContext, model) => <BaseStateView model={model} onRetry={() => void model.initData(id)} builder={() => form(buildContext, model)} />}
+        builder={(buildContext, ready) => <BaseStateView model={ready} onRetry={() => void ready.initData(id)} builder={() => form(buildContext)} />}
       />
     </div>
   );

@@ -4,7 +4,7 @@ import { h, w } from '../../common/utils/adapt_utils';
 import { SysEnum } from '../../common/res/system_common';
 import { Helper } from '../../common/utils/helper';
 import { ImageUtils } from '../../common/utils/image_utils';
-import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { realText } from '../../common/utils/real_text';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import type { PackDetailEntity, PackDetailList } from '../../entity/pack/pack_detail_entity';
@@ -22,6 +22,7 @@ import { goodsCompletionStatus, PackDetailModel } from '../../view_model/pack_mo
 import { LoadImage } from '../widgets/images/load_image';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyBottomSubmit } from '../widgets/buttons/my_bottom_submit';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyFullScreenWrapper } from '../widgets/images/my_full_screen_wrapper';
 import { MyGoodCard } from '../widgets/containers/my_good_card';
 import { MyPrice } from '../widgets/rows/my_price';
@@ -64,7 +65,7 @@ function infoRows(context: BuildContext, parcel: PackDetailEntity) {
       {parcel.type === 1 && <MyTextLine {...row} title={s.packType} valueView={<MyTe />} />}
       <MyTextLine {...row} title={s.packCourierChargeableWeight} content={`${realText(parcel.weight ?? 0)} KG`} />
       {status.status === PackStatus.dhb && (
-        <MyTextLine {...row} title={s.packCourierParcelMoney} valueView={<MyPrice type={2} price={parcel.totalPrice ?? 0} />} />
+        <MyTextLine {...row} title={s.packCourierParcelMoney} valueView={<MyPrice type={2} price={MoneyUtil.of(parcel.totalPrice)} />} />
       )}
       <MyTextLine {...row} title={s.status} content={status.str} color={status.color} />
       {status.status === PackStatus.cq ? (
@@ -82,6 +83,7 @@ function infoRows(context: BuildContext, parcel: PackDetailEntity) {
 export function PackDetailPage({ id = '' }: PackDetailPageProps) {
   const context = useBuildContext();
   const [inputs] = useState<GoodsInputs>(() => ({ priceControllers: new Map(), nameless: new WeakSet() }));
+  const saving = useSubmitGuard();
 
   const load = (model: PackDetailModel) => void model.initData(id);
 
@@ -111,9 +113,9 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
   };
 
   const save = async (model: PackDetailModel) => {
-    if (model.isSaving || !verifyGoodsLines(model.packDetailEntity?.xList ?? [], context)) return;
-    const saved = await model.packComplete(model.completeBody()).catch(debugLog);
-    if (saved === true) NavigatorUtils.goBackWithParams(context, SysEnum.reload);
+    if (!verifyGoodsLines(model.packDetailEntity?.xList ?? [], context)) return;
+    await model.packComplete(model.completeBody());
+    NavigatorUtils.goBackWithParams(context, SysEnum.reload);
   };
 
   const goods = (model: PackDetailModel, parcel: PackDetailEntity, pendingData: boolean) => {
@@ -155,9 +157,9 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
         {pendingData && (
           <MyBottomSubmit
             label={s.packCourierTotalMoney}
-            valueView={<MyPrice type={2} price={model.goodsTotalMoney ?? parcel.totalPrice ?? 0} integerFontSize={20} decimalFontSize={16} highlight />}
+            valueView={<MyPrice type={2} price={model.goodsTotalMoney ?? MoneyUtil.of(parcel.totalPrice)} integerFontSize={20} decimalFontSize={16} highlight />}
             buttonText={s.save}
-            onPressed={() => void save(model)}
+            onPressed={saving.action(() => save(model))}
           />
         )}
       </div>

@@ -4,6 +4,7 @@ import { argb } from '../../common/utils/argb';
 import { h, w } from '../../common/utils/adapt_utils';
 import { KeyboardHelper } from '../widgets/fields/keyboard_helper';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { S } from '../../generated/l10n/s';
@@ -13,6 +14,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { PackFreightCostModel } from '../../view_model/pack_model/pack_freight_cost_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButton } from '../widgets/buttons/my_button';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyCard } from '../widgets/containers/my_card';
 import { MyDropDown } from '../widgets/rows/my_drop_down';
 import { MyPrice } from '../widgets/rows/my_price';
@@ -28,6 +30,8 @@ export function PackFreightCostPage() {
   const context = useBuildContext();
   const [weightController] = useState(() => new TextEditingController());
   const weightFocusNode = useRef<HTMLElement | null>(null);
+  const [model] = useState(() => new PackFreightCostModel());
+  const estimating = useSubmitGuard(model.estimating);
 
   const showCountryCityPicker = (model: PackFreightCostModel) => {
     const countries = model.countryList ?? [];
@@ -93,7 +97,7 @@ export function PackFreightCostPage() {
               </div>
               <div style={{ display: 'flex', alignItems: 'baseline' }}>
                 <span>{`${s.moneyBudget}：`}</span>
-                <MyPrice type={1} price={priced.price ?? 0} integerFontSize={18} decimalFontSize={18} color={accent} />
+                <MyPrice type={1} price={MoneyUtil.of(priced.price)} integerFontSize={18} decimalFontSize={18} color={accent} />
                 <span>{s.begin}</span>
               </div>
               <div style={{ color: buildContext.theme.errorColor }}>{s.weightHintText}</div>
@@ -130,7 +134,7 @@ export function PackFreightCostPage() {
           />
           <div style={{ height: 12 }} />
           <div style={{ padding: `0 ${w(12)}px` }}>
-            <MyButton text={s.trial} height={38} onPressed={canEstimate ? () => estimate(model) : undefined} />
+            <MyButton text={s.trial} height={38} onPressed={canEstimate ? estimating.whileIdle(() => estimate(model)) : undefined} />
           </div>
           {result(buildContext, model)}
         </div>
@@ -142,13 +146,13 @@ export function PackFreightCostPage() {
     <div className="pack-page pack-freight-cost-page">
       <MyAppBar title={S.of(context).homeFastMenuFreightTrial} />
       <ProviderWidget
-        model={() => new PackFreightCostModel()}
-        onModelReady={(model) => void model.initNoAsync()}
-        builder={(buildContext, model) => (
+        model={model}
+        onModelReady={(ready) => void ready.initNoAsync()}
+        builder={(buildContext, ready) => (
           <BaseStateView
-            model={model}
-            onRetry={() => void model.initNoAsync()}
-            builder={() => KeyboardHelper.getKeyboardWidget(form(buildContext, model), buildContext, [weightFocusNode])}
+            model={ready}
+            onRetry={() => void ready.initNoAsync()}
+            builder={() => KeyboardHelper.getKeyboardWidget(form(buildContext, ready), buildContext, [weightFocusNode])}
           />
         )}
       />

@@ -1,7 +1,6 @@
 import { w } from '../../common/utils/adapt_utils';
 import { EventNames } from '../../common/res/event_names';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
-import { debugLog } from '../../common/utils/log';
 import { PickerTools } from '../widgets/dialogs/picker_tools';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { S } from '../../generated/l10n/s';
@@ -13,6 +12,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { PackWareHouseModel } from '../../view_model/pack_model/pack_ware_house_model';
 import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyButton } from '../widgets/buttons/my_button';
+import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { MyContainer } from '../widgets/containers/my_container';
 import { MyDropDown } from '../widgets/rows/my_drop_down';
 import './pack_pages.css';
@@ -20,6 +20,7 @@ import './pack_pages.css';
 /** The destination country, stored as the account's; the warehouse address for it follows. */
 export function PackWareHousePage() {
   const context = useBuildContext();
+  const searching = useSubmitGuard();
 
   const showCityPicker = (model: PackWareHouseModel) => {
     const { countryList, userEntity } = model;
@@ -38,8 +39,7 @@ export function PackWareHousePage() {
   const search = async (model: PackWareHouseModel) => {
     const country = model.selectCountry;
     if (country === undefined) return;
-    const updated = await model.setUserCountry().catch(debugLog);
-    if (updated !== true) return;
+    if (!(await model.setUserCountry())) return;
     EventBusHelper.instance().emit(EventNames.setHomeCountryName, country.name);
     NavigatorUtils.push(context, PackRouter.packWareHouseAddressPage, { replace: true });
   };
@@ -58,7 +58,7 @@ export function PackWareHousePage() {
         <MyContainer child={<div style={{ color: buildContext.theme.errorColor, fontSize: 14, textAlign: 'left' }}>{s.cargoWarehouseHintText}</div>} />
         <div style={{ height: 12 }} />
         <div style={{ padding: `0 ${w(12)}px` }}>
-          <MyButton text={s.search} height={38} onPressed={() => void search(model)} />
+          <MyButton text={s.search} height={38} onPressed={searching.action(() => search(model))} />
         </div>
       </div>
     );

@@ -10,6 +10,7 @@ import { SpKeys } from '../../common/res/sp_keys';
 import { SysEnum } from '../../common/res/system_common';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { LoadingOverlay } from '../../common/utils/loading_overlay';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtils } from '../../common/utils/toast_utils';
 import { localeZhCN } from '../../generated/l10n/app_locale';
@@ -70,7 +71,7 @@ async function openCashier(props: Partial<PayPageProps> = {}) {
   const results: unknown[] = [];
   act(() => {
     void context.navigator
-      .push(<PayPage orderId="o1" price={97.5} fromAddPage={false} fromPackBackSearchPage={false} {...props} />)
+      .push(<PayPage orderId="o1" price={MoneyUtil.of(97.5)} fromAddPage={false} fromPackBackSearchPage={false} {...props} />)
       .then((result) => results.push(result));
   });
   await screen.findByText('微信支付');
@@ -92,7 +93,7 @@ describe('the channel rows', () => {
   test('a failed list shows the error view, and its retry loads the rows', async () => {
     demoServer.use(route.post('*/api/pay/payList', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     const context = openApp(s);
-    act(() => void context.navigator.push(<PayPage orderId="o1" price={1} fromAddPage={false} fromPackBackSearchPage={false} />));
+    act(() => void context.navigator.push(<PayPage orderId="o1" price={MoneyUtil.of(1)} fromAddPage={false} fromPackBackSearchPage={false} />));
     await userEvent.click(await screen.findByRole('button', { name: s.baseStateButtonRetry }));
     expect(await screen.findByText('支付宝')).toBeInTheDocument();
   });

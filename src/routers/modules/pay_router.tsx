@@ -17,7 +17,7 @@ export class PayRouter implements IRouterProvider {
     router.define(PayRouter.payRoute, (params) => (
       <PayPage
         orderId={params.text('orderId')}
-        price={params.real('price')}
+        price={params.decimal('price')}
         fromAddPage={params.truth('fromAddPage')}
         fromPackBackSearchPage={params.truth('fromPackBackSearchPage')}
       />

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { OrderApi } from '../../api/order_api';
 import { PackApi } from '../../api/pack_api';
 import { ProductEntity, type ProductList } from '../../entity/common/product_entity';
@@ -8,6 +8,7 @@ import { OrderAddDetailEntity } from '../../entity/order/order_add_detail_entity
 import { ServicePriceCostEntity } from '../../entity/pack/service_price_cost_entity';
 import { JsonConvert, type JsonObject } from '../../generated/json/base/json_convert';
 import { debugLog } from '../../common/utils/log';
+import { MoneyUtil } from '../../common/utils/money_util';
 import type { BaseStateError } from '../../provider/base_state_error';
 import { baseStateErrorOf, BaseStateModel } from '../../provider/base_state_model';
 import { FailureNotice } from '../failure_notice';
@@ -27,10 +28,6 @@ export interface OrderSubmitParams extends JsonObject {
 /** A route offer holds its channels; only channels that take special goods are offered for them. */
 interface RouteOffer {
   readonly xList?: readonly ProductList[];
-}
-
-function exact(value: number | undefined): Decimal {
-  return new Decimal(value ?? 0);
 }
 
 /** A route line of the service as the app's route record: the keys both records share carry over. */
@@ -191,10 +188,10 @@ export class OrderAddModel extends BaseStateModel {
 
   /** The freight after the coupon, exact: a cash coupon only when it leaves something to pay. */
   static costCouponPrice(model: OrderAddModel): Decimal {
-    const freight = exact(model.countPriceEntity?.price);
+    const freight = MoneyUtil.of(model.countPriceEntity?.price);
     const coupon = model.couponEntity ?? new CouponEntity();
-    const amount = exact(coupon.price);
-    if (!exact(coupon.thresholdPrice).lessThan(freight)) return freight;
+    const amount = MoneyUtil.of(coupon.price);
+    if (!MoneyUtil.of(coupon.thresholdPrice).lessThan(freight)) return freight;
     switch (coupon.type) {
       case 0:
       case 1:
@@ -210,9 +207,9 @@ export class OrderAddModel extends BaseStateModel {
   /** What the order costs: freight after the coupon, the chosen services and the overdue fee. */
   static totalMoney(model: OrderAddModel): Decimal {
     const detail = model.orderAddDetailEntity;
-    const reinforce = model.submitParams.isReinforce === 1 ? exact(detail.reinforcePrice) : new Decimal(0);
-    const protection = model.submitParams.isProtection === 1 ? exact(detail.protectionPrice) : new Decimal(0);
-    return OrderAddModel.costCouponPrice(model).plus(reinforce).plus(protection).plus(exact(detail.timeOutPrice));
+    const reinforce = model.submitParams.isReinforce === 1 ? MoneyUtil.of(detail.reinforcePrice) : MoneyUtil.of(0);
+    const protection = model.submitParams.isProtection === 1 ? MoneyUtil.of(detail.protectionPrice) : MoneyUtil.of(0);
+    return OrderAddModel.costCouponPrice(model).plus(reinforce).plus(protection).plus(MoneyUtil.of(detail.timeOutPrice));
   }
 
   private suitableRoutes(offers: readonly RouteOffer[]): ProductEntity[] {
@@ -232,7 +229,7 @@ export class OrderAddModel extends BaseStateModel {
     if (freight === undefined) return;
     const first = this.orderAddDetailEntity.coupons?.[0];
     this.couponEntity =
-      first !== undefined && exact(first.thresholdPrice).lessThan(freight)
+      first !== undefined && MoneyUtil.of(first.thresholdPrice).lessThan(MoneyUtil.of(freight))
         ? new CouponEntity().fromJson(first.toJson())
         : new CouponEntity();
   }
@@ -245,7 +242,7 @@ export class OrderAddModel extends BaseStateModel {
     const coupon = this.couponEntity;
     const freight = this.countPriceEntity?.price;
     if (coupon?.id === undefined || coupon.id === '' || freight === undefined) return;
-    if (exact(coupon.thresholdPrice).lessThan(freight)) return;
+    if (MoneyUtil.of(coupon.thresholdPrice).lessThan(MoneyUtil.of(freight))) return;
     this.couponEntity = new CouponEntity();
     this.submitParams.couponsId = null;
   }

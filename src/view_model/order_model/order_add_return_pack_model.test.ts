@@ -86,13 +86,13 @@ describe('the return order', () => {
     ]);
   });
 
-  test('an answer without an id answers ""; a refusal fails and the next submit sends again', async () => {
+  test('an answer without an id answers ""; so does a refusal, and the next submit sends again', async () => {
     const model = new OrderAddReturnPackModel();
     const body = OrderAddReturnPackModel.bodyOf(address, pack({}));
     demoServer.use(http.post('*/api/order/parcelBack', () => HttpResponse.json({ code: 0, msg: '', data: {} }), { once: true }));
     await expect(model.submit(body)).resolves.toBe('');
     demoServer.use(http.post('*/api/order/parcelBack', () => HttpResponse.json({ code: 1, msg: '包裹当前状态不能退回', data: null }), { once: true }));
-    await expect(model.submit(body)).rejects.toThrow();
+    await expect(model.submit(body)).resolves.toBe('');
     await expect(model.submit(body)).resolves.toMatch(/^o\d+$/);
   });
 });

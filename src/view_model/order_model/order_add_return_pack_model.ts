@@ -1,16 +1,12 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { OrderApi } from '../../api/order_api';
+import { MoneyUtil } from '../../common/utils/money_util';
 import { NumUtil } from '../../common/utils/num_util';
-import { SingleFlight } from '../../common/utils/single_flight';
 import type { AddressEntity } from '../../entity/my/address_entity';
 import type { PackEntity } from '../../entity/pack/pack_entity';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { BaseStateModel } from '../../provider/base_state_model';
-
-/** A missing amount counts as nothing, so no total is ever NaN. */
-function decimalOf(value: number | undefined): Decimal {
-  return value === undefined || !Number.isFinite(value) ? new Decimal(0) : new Decimal(value);
-}
+import { SubmitGuard } from '../submit_guard';
 
 /** The service writes the price as text; a missing one is 0, anything but a text or a number none. */
 function priceTextOf(value: unknown): string | undefined {
@@ -21,8 +17,9 @@ function priceTextOf(value: unknown): string | undefined {
 /** What the return order of one parcel costs, from the price per started kilogram. */
 export class OrderAddReturnPackModel extends BaseStateModel {
   addressEntity: AddressEntity | undefined;
-  private pricePerKilogram = new Decimal(0);
-  private readonly submitting = new SingleFlight();
+  private pricePerKilogram = MoneyUtil.of(0);
+  /** The submit button's request. */
+  readonly submitting = new SubmitGuard();
 
   /** The return order's body: the address as entered and the parcel, under the service's own key "parcleId". */
   static bodyOf(address: AddressEntity, pack: PackEntity): JsonObject {
@@ -48,9 +45,9 @@ export class OrderAddReturnPackModel extends BaseStateModel {
     this.setBusy();
     try {
       const answer = await OrderApi.getOrderReturnPrice();
-      const text = priceTextOf(answer.rebackPrice);
-      if (text === undefined || !NumUtil.isDecimalText(text)) throw new Error(`return price ${JSON.stringify(answer.rebackPrice)} is not a number`);
-      this.pricePerKilogram = new Decimal(text.trim());
+      const price = NumUtil.parseDecimal(priceTextOf(answer.rebackPrice));
+      if (price === undefined) throw new Error(`return price ${JSON.stringify(answer.rebackPrice)} is not a number`);
+      this.pricePerKilogram = price;
       this.addressEntity = address;
       this.setIdle();
     } catch (failure) {
@@ -60,15 +57,15 @@ export class OrderAddReturnPackModel extends BaseStateModel {
 
   /** Every started kilogram of the parcel's chargeable weight is charged. */
   returnFreight(pack: PackEntity | undefined): Decimal {
-    return this.pricePerKilogram.times(decimalOf(pack?.weight).ceil());
+    return this.pricePerKilogram.times(NumUtil.exact(pack?.weight ?? 0).ceil());
   }
 
   /** The overdue fee and the return freight. */
   total(pack: PackEntity | undefined): Decimal {
-    return decimalOf(pack?.timeOutPrice).plus(this.returnFreight(pack));
+    return MoneyUtil.of(pack?.timeOutPrice).plus(this.returnFreight(pack));
   }
 
-  /** Sends the return order once at a time; the new order's id, "" when the service gave none or a send is running. */
+  /** Sends the return order once at a time; the new order's id, "" when the service gave none, it failed or a send is running. */
   async submit(body: JsonObject): Promise<string> {
     const answer = await this.submitting.run(() => OrderApi.orderBack(body));
     const id = answer?.id;

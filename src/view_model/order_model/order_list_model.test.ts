@@ -81,12 +81,4 @@ describe('cancelling', () => {
     expect(sent()).toEqual(['order/cancel?id=o1', 'order/cancel?id=o%201%26x%3D2']);
     expect(shown).toEqual([1, 1]);
   });
-
-  test('a second cancel while one runs sends nothing', async () => {
-    const model = new OrderListModel({ orderStatus: OrderTabStatus.all, bus });
-    const [first, second] = await Promise.all([model.orderCancel('o1'), model.orderCancel('o5')]);
-    expect([first, second]).toEqual([true, false]);
-    expect(sent()).toEqual(['order/cancel?id=o1']);
-    expect(model.isCancelling).toBe(false);
-  });
 });

@@ -2,7 +2,6 @@ import { OrderApi } from '../../api/order_api';
 import type { QueryParameters } from '../../common/request/http';
 import { EventNames } from '../../common/res/event_names';
 import type { EventBusHelper } from '../../common/utils/event_bus_util';
-import { SingleFlight } from '../../common/utils/single_flight';
 import { OrderListEntity } from '../../entity/order/order_list_entity';
 import { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
 import { JsonConvert } from '../../generated/json/base/json_convert';
@@ -26,7 +25,6 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
   readonly bus: EventBusHelper | undefined;
   readonly signalPage: boolean;
   searchParams: { keyword: string; status: string } | undefined;
-  private readonly cancelling = new SingleFlight();
 
   constructor({ orderStatus, bus, signalPage = false }: OrderListModelOptions = {}) {
     super();
@@ -55,15 +53,9 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
     return orders;
   }
 
-  /** True while a cancel of this list runs; the list asks for no other meanwhile. */
-  get isCancelling(): boolean {
-    return this.cancelling.isRunning;
-  }
-
-  /** Cancels the order; true when the service did, false at once while another cancel of this list runs. */
+  /** Cancels the order; true when the service did. */
   async orderCancel(id: string): Promise<boolean> {
-    const answer = await this.cancelling.run(() => OrderApi.orderCancel(id));
-    return answer?.data === true;
+    return (await OrderApi.orderCancel(id)).data === true;
   }
 
   private queryOf(pageNum: number): QueryParameters {

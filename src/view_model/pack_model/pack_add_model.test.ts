@@ -1,4 +1,4 @@
-import { delay, http as route, HttpResponse } from 'msw';
+import { http as route, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { demoStore } from '../../../demo/demo_store';
 import { demoServer } from '../../../test/demo_server';
@@ -89,21 +89,5 @@ describe('saving', () => {
     const body = model.forecastBody(undefined, 'sf-1 ', '');
     expect(Object.keys(body)).toEqual(['id', 'wareHouseId', 'expressNumber', 'expressCompany', 'products']);
     expect(body).toMatchObject({ id: '', wareHouseId: 'w1', expressNumber: 'sf-1 ', expressCompany: '', products: [expect.objectContaining({ id: null, num: 1 })] });
-  });
-
-  test('a second save while one runs sends nothing', async () => {
-    demoServer.use(
-      route.post('*/api/parcel/add', async () => {
-        await delay(50);
-      }),
-    );
-    const model = new PackAddModel();
-    await model.initData(undefined);
-    model.packDetailEntity?.xList?.[0]?.fromJson({ name: '鞋', price: 99 });
-    const body = model.forecastBody(undefined, 'SF9000000001', '');
-    const [first, second] = await Promise.all([model.submitPack(body), model.submitPack(body)]);
-    expect(first).toBeDefined();
-    expect(second).toBeUndefined();
-    expect(requests('parcel/add')).toHaveLength(1);
   });
 });

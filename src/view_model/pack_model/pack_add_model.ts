@@ -1,6 +1,6 @@
+import type Decimal from 'decimal.js';
 import { PackApi } from '../../api/pack_api';
 import { Helper } from '../../common/utils/helper';
-import { SingleFlight } from '../../common/utils/single_flight';
 import { CommonData } from '../../config/common_data';
 import { PackDetailEntity, PackDetailList } from '../../entity/pack/pack_detail_entity';
 import { WareHouseAddressEntity } from '../../entity/pack/ware_house_address_entity';
@@ -21,16 +21,11 @@ export class PackAddModel extends BaseStateModel {
   wareHouseList: WareHouseAddressEntity[] = [];
   selectedWareHouse = new WareHouseAddressEntity();
   /** None until the goods first change; the form shows the parcel's own value until then. */
-  totalMoney: number | undefined;
-  private readonly saving = new SingleFlight();
+  totalMoney: Decimal | undefined;
 
   /** The warehouse of the country, the first one when none is of it, an empty record when there are none. */
   static chooseWareHouse(wareHouses: readonly WareHouseAddressEntity[], countryId: string | undefined): WareHouseAddressEntity {
     return wareHouses.find((wareHouse) => wareHouse.countryId === countryId) ?? wareHouses[0] ?? new WareHouseAddressEntity();
-  }
-
-  get isSaving(): boolean {
-    return this.saving.isRunning;
   }
 
   /**
@@ -93,8 +88,8 @@ export class PackAddModel extends BaseStateModel {
     };
   }
 
-  /** Sends the forecast; none when a save is still running, so a second tap sends nothing. */
-  submitPack(body: JsonObject): Promise<JsonObject | undefined> {
-    return this.saving.run(() => PackApi.submitPack(body));
+  /** Sends the forecast. */
+  submitPack(body: JsonObject): Promise<JsonObject> {
+    return PackApi.submitPack(body);
   }
 }

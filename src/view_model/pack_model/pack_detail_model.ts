@@ -1,5 +1,5 @@
+import type Decimal from 'decimal.js';
 import { PackApi } from '../../api/pack_api';
-import { SingleFlight } from '../../common/utils/single_flight';
 import { PackDetailEntity, PackDetailList } from '../../entity/pack/pack_detail_entity';
 import { JsonConvert, type JsonObject } from '../../generated/json/base/json_convert';
 import { BaseStateModel } from '../../provider/base_state_model';
@@ -12,12 +12,7 @@ export const goodsCompletionStatus = 14;
 export class PackDetailModel extends BaseStateModel {
   packDetailEntity: PackDetailEntity | undefined;
   /** None until the goods first change; the bar shows the service's value until then. */
-  goodsTotalMoney: number | undefined;
-  private readonly saving = new SingleFlight();
-
-  get isSaving(): boolean {
-    return this.saving.isRunning;
-  }
+  goodsTotalMoney: Decimal | undefined;
 
   /** Loads the parcel; a parcel to complete without goods lines gets one blank line to fill in. */
   async initData(id: string): Promise<void> {
@@ -48,11 +43,8 @@ export class PackDetailModel extends BaseStateModel {
     return { id: this.packDetailEntity?.id, products: PackGoodsLines.products(this.packDetailEntity?.xList ?? []) };
   }
 
-  /** True once the service took the goods data; none when a save is still running. */
-  async packComplete(body: JsonObject): Promise<boolean | undefined> {
-    return this.saving.run(async () => {
-      await PackApi.packComplete(body);
-      return true;
-    });
+  /** Sends the goods data; completes once the service has taken it. */
+  async packComplete(body: JsonObject): Promise<void> {
+    await PackApi.packComplete(body);
   }
 }

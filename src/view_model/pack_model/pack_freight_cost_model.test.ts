@@ -125,6 +125,19 @@ describe('the estimate', () => {
     expect(model.pricedWeight).toBe('2');
   });
 
+  test('the estimate on screen answers a second ask for the same route and weight; another weight or route asks again', async () => {
+    const model = await started();
+    await model.getServiceFeeCountPrice({ id: 'r1', weight: '2' });
+    await model.getServiceFeeCountPrice({ id: 'r1', weight: '2' });
+    await model.getServiceFeeCountPrice({ id: 'r1', weight: '2.5' });
+    await model.getServiceFeeCountPrice({ id: 'r2', weight: '2.5' });
+    expect(requests('servicePrice/countPrice').map((request) => request.query)).toEqual([
+      { id: 'r1', weight: '2' },
+      { id: 'r1', weight: '2.5' },
+      { id: 'r2', weight: '2.5' },
+    ]);
+  });
+
   test.each([
     ['', 'empty'],
     ['0', 'malformed'],

@@ -1,7 +1,6 @@
 import { PackApi } from '../../api/pack_api';
 import { SpKeys } from '../../common/res/sp_keys';
 import { SpUtil } from '../../common/utils/sp_util';
-import { SingleFlight } from '../../common/utils/single_flight';
 import { CommonData } from '../../config/common_data';
 import { CountryEntity } from '../../entity/common/country_entity';
 import { ProductEntity } from '../../entity/common/product_entity';
@@ -10,6 +9,7 @@ import { ServicePriceCostEntity } from '../../entity/pack/service_price_cost_ent
 import { JsonConvert } from '../../generated/json/base/json_convert';
 import { BaseStateRefreshListModel } from '../../provider/base_state_refresh_list_model';
 import { FailureNotice } from '../failure_notice';
+import { SubmitGuard } from '../submit_guard';
 
 /** Why a typed weight cannot be priced: nothing typed, or not a weight above zero with its decimals. */
 export type WeightFault = 'empty' | 'malformed';
@@ -36,7 +36,10 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
   countPriceEntity: ServicePriceCostEntity | undefined;
   /** The weight the last estimate was priced for, as it was sent. */
   pricedWeight = '';
-  private readonly estimating = new SingleFlight();
+  /** The route the last estimate was priced for. */
+  private pricedRoute: string | undefined;
+  /** The estimate button's request. */
+  readonly estimating = new SubmitGuard();
   /** Grows with every route request; only the latest one's answer is shown. */
   private routeRequest = 0;
 
@@ -89,17 +92,18 @@ export class PackFreightCostModel extends BaseStateRefreshListModel<ProductEntit
     this.notifyListeners();
   }
 
-  /** Asks for an estimate under the loading overlay; a second ask while one runs is dropped. */
+  /**
+   * Asks for an estimate under the loading overlay, one at a time; a failure keeps the last estimate. The
+   * estimate on screen already answers the same route and weight: a repeated tap asks nothing.
+   */
   async getServiceFeeCountPrice(query: { id: string; weight: string }): Promise<void> {
+    if (this.countPriceEntity !== undefined && this.pricedRoute === query.id && this.pricedWeight === query.weight) return;
     await this.estimating.run(async () => {
-      try {
-        const answer = await PackApi.getServiceFeeCountPrice(query, true);
-        this.countPriceEntity = JsonConvert.fromJsonAsT(ServicePriceCostEntity, answer);
-        this.pricedWeight = query.weight;
-        this.notifyListeners();
-      } catch (failure) {
-        FailureNotice.show(failure);
-      }
+      const answer = await PackApi.getServiceFeeCountPrice(query, true);
+      this.countPriceEntity = JsonConvert.fromJsonAsT(ServicePriceCostEntity, answer);
+      this.pricedRoute = query.id;
+      this.pricedWeight = query.weight;
+      this.notifyListeners();
     });
   }
 

@@ -11,7 +11,7 @@ describe('the goods total', () => {
     ['exact decimals in products and sums', lines({ price: 1.15, num: 3 }, { price: 0.1, num: 1 }, { price: 0.2, num: 1 }), 3.75],
     ['no lines', [], 0],
   ])('%s', (_name, goods, total) => {
-    expect(PackGoodsLines.total(goods)).toBe(total);
+    expect(PackGoodsLines.total(goods).toNumber()).toBe(total);
   });
 });
 

@@ -1,5 +1,4 @@
 import { PackApi } from '../../api/pack_api';
-import { SingleFlight } from '../../common/utils/single_flight';
 import { CommonData } from '../../config/common_data';
 import type { CountryEntity } from '../../entity/common/country_entity';
 import { UserEntity } from '../../entity/my/user_entity';
@@ -15,7 +14,6 @@ export class PackWareHouseModel extends BaseStateModel {
   /** None while no country is chosen. */
   selectCountry: CountryEntity | undefined;
   wareHouseAddressEntity = new WareHouseAddressEntity();
-  private readonly updating = new SingleFlight();
 
   /** The user and the countries, with the user's country chosen. */
   async initData(): Promise<void> {
@@ -35,9 +33,9 @@ export class PackWareHouseModel extends BaseStateModel {
     this.notifyListeners();
   }
 
-  /** Makes the chosen country the account's; true when the service took it, none while a change still runs. */
-  setUserCountry(): Promise<boolean | undefined> {
-    return this.updating.run(() => new UserModel().updateUser({ countryId: this.selectCountry?.id }));
+  /** Makes the chosen country the account's; true when the service took it. */
+  setUserCountry(): Promise<boolean> {
+    return new UserModel().updateUser({ countryId: this.selectCountry?.id });
   }
 
   /** The warehouse address for the account's country. */

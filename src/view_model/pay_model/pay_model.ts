@@ -9,7 +9,10 @@ function textOf(answer: JsonObject, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The cashier's payment channels and the signed requests of each channel; signing leaves the state alone. */
+/**
+ * The cashier's payment channels and the signed requests of each channel; signing leaves the state alone.
+ * The signal of a sign request cancels it when the cashier closes.
+ */
 export class PayModel extends BaseStateModel {
   payList: PayEntity[] | undefined;
 
@@ -24,22 +27,22 @@ export class PayModel extends BaseStateModel {
     this.setIdle();
   }
 
-  async getWxPaySign(orderId: string): Promise<PaySignEntity> {
-    return JsonConvert.fromJsonAsT(PaySignEntity, await PayApi.wxPay(orderId));
+  async getWxPaySign(orderId: string, signal?: AbortSignal): Promise<PaySignEntity> {
+    return JsonConvert.fromJsonAsT(PaySignEntity, await PayApi.wxPay(orderId, { signal }));
   }
 
   /** The signed Alipay order string; "" when the answer carries none. */
-  async getAliPaySign(orderId: string): Promise<string> {
-    return textOf(await PayApi.aliPay(orderId), 'paySign') ?? '';
+  async getAliPaySign(orderId: string, signal?: AbortSignal): Promise<string> {
+    return textOf(await PayApi.aliPay(orderId, { signal }), 'paySign') ?? '';
   }
 
   /** The address of the hosted payment page. */
-  async payPalPayment(orderId: string): Promise<string | undefined> {
-    return textOf(await PayApi.payPalPayment({ id: orderId }), 'successUrl');
+  async payPalPayment(orderId: string, signal?: AbortSignal): Promise<string | undefined> {
+    return textOf(await PayApi.payPalPayment({ id: orderId }, { signal }), 'successUrl');
   }
 
   /** The HTML page that holds the payment form. */
-  async getEcPaySign(orderId: string): Promise<string | undefined> {
-    return textOf(await PayApi.ecPay(orderId), 'paySign');
+  async getEcPaySign(orderId: string, signal?: AbortSignal): Promise<string | undefined> {
+    return textOf(await PayApi.ecPay(orderId, { signal }), 'paySign');
   }
 }

@@ -2,7 +2,6 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { useCallback, useContext, useState } from 'react';
 import { h } from '../../../common/utils/adapt_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
-import { debugLog } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -14,6 +13,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { HomeCountryChangeModel, type HomeModel } from '../../../view_model/home_model';
 import { UserModel } from '../../../view_model/user_model';
 import { MyButton } from '../../widgets/buttons/my_button';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import './home_widgets.css';
 
 export interface HomeCountryPopupProps {
@@ -34,28 +34,21 @@ export function HomeCountryPopup({ homeModel }: HomeCountryPopupProps) {
   const s = context.s;
   const userModel = useContext(ModelScope)?.(UserModel);
   const [selectedIndex] = useState(() => new ValueNotifier(noChoice));
-  const [saving, setSaving] = useState(false);
+  const saving = useSubmitGuard();
   useListenable(selectedIndex);
   useListenable(homeModel);
   usePopGuard(useCallback(() => false, []));
   const countries = homeModel.countryList ?? [];
   const primary = context.theme.primaryColor;
 
-  const save = () => {
-    const country = countries[selectedIndex.value];
-    if (country === undefined || userModel === undefined || saving) return;
-    setSaving(true);
-    userModel
-      .updateUser({ countryId: country.id })
-      .then((updated) => {
-        if (!updated) return;
-        NavigatorUtils.goBack(context);
-        ToastUtils.toast(s.setting + s.success);
-        homeModel.setCountryName(country.name);
-      })
-      .catch(debugLog)
-      .finally(() => setSaving(false));
-  };
+  const save = () =>
+    saving.run(async () => {
+      const country = countries[selectedIndex.value];
+      if (country === undefined || userModel === undefined || !(await userModel.updateUser({ countryId: country.id }))) return;
+      NavigatorUtils.goBack(context);
+      ToastUtils.toast(s.setting + s.success);
+      homeModel.setCountryName(country.name);
+    });
 
   return (
     <ProviderWidget
@@ -82,7 +75,7 @@ export function HomeCountryPopup({ homeModel }: HomeCountryPopupProps) {
                 </button>
               ))}
             </div>
-            <MyButton text={s.save} height={38} horizontalMargin={12} onPressed={saving ? undefined : save} />
+            <MyButton text={s.save} height={38} horizontalMargin={12} onPressed={saving.whileIdle(save)} />
             <div style={{ height: 8, flex: 'none' }} />
           </div>
         </div>

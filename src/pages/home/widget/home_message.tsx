@@ -8,8 +8,10 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { HomeModel } from '../../../view_model/home_model';
 import './home_widgets.css';
 
-// The rows and their date formatting arrive with the first unread messages, after the first frame.
+// The rows and their date formatting arrive with the first unread messages, after the first frame; the empty
+// view arrives with an answer of none.
 const rowsChunk = new ChunkLoader(() => import('./home_message_rows'));
+const emptyChunk = new ChunkLoader(() => import('../../../provider/base_state_empty_widget'));
 
 /** The last block of the home tab: the heading, and the unread messages with a link to all of them. */
 export function HomeMessage() {
@@ -18,6 +20,7 @@ export function HomeMessage() {
   const s = context.s;
   const hasMessages = messages !== undefined && messages.length > 0;
   const rows = useChunk(rowsChunk, hasMessages);
+  const empty = useChunk(emptyChunk, messages?.length === 0);
   return (
     <section className="home-message" style={{ padding: `${h(8)}px ${w(8)}px`, minHeight: h(200) }}>
       <div className="home-message-head">
@@ -34,6 +37,7 @@ export function HomeMessage() {
           <rows.HomeMessageRows messages={messages} />
         </>
       )}
+      {empty && <empty.BaseStateEmptyWidget />}
     </section>
   );
 }

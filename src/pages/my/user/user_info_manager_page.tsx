@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { showElasticDialog, ToastUtils } from '../../../common/utils/toast_utils';
 import { S } from '../../../generated/l10n/s';
@@ -7,10 +6,10 @@ import { useModel } from '../../../provider/model_scope';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { UserRouter } from '../../../routers/modules/user_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { FailureNotice } from '../../../view_model/failure_notice';
 import { UserInfoManagerModel } from '../../../view_model/user_info_manager_model';
 import { UserModel } from '../../../view_model/user_model';
 import { MyAppBar } from '../../widgets/bars/my_app_bar';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyDialogInput } from '../../widgets/dialogs/my_dialog_input';
 import { MyCell } from '../../widgets/rows/my_cell';
 import '../my_setting_page.css';
@@ -20,18 +19,14 @@ export function UserInfoManagerPage() {
   const context = useBuildContext();
   const s = S.of(context);
   const userModel = useModel(UserModel);
-  const renaming = useRef(false);
+  const renaming = useSubmitGuard();
   const gap = <div style={{ height: 10 }} />;
 
-  const rename = (model: UserInfoManagerModel, name: string) => {
-    if (renaming.current) return;
-    renaming.current = true;
-    model
-      .update({ accountName: name })
-      .then((saved) => saved && ToastUtils.toast(S.of(context).saveSuccess))
-      .catch((failure: unknown) => FailureNotice.show(failure))
-      .finally(() => (renaming.current = false));
-  };
+  // The name row stays disabled from the confirmation until the renamed user has been reloaded.
+  const rename = (model: UserInfoManagerModel, name: string) =>
+    renaming.run(async () => {
+      if (await model.update({ accountName: name })) ToastUtils.toast(S.of(context).saveSuccess);
+    });
 
   const askName = (model: UserInfoManagerModel) =>
     void showElasticDialog(() => <MyDialogInput title={s.userLoginName} onPressed={(name) => rename(model, name)} />, context, {
@@ -53,7 +48,7 @@ export function UserInfoManagerPage() {
                 {gap}
                 <MyCell title={s.userEmail} content={userModel.currentUser?.email ?? ''} showDivider />
                 {gap}
-                <MyCell title={s.userLoginName} content={userModel.currentUser?.accountName ?? ''} showDivider onTap={() => askName(model)} />
+                <MyCell title={s.userLoginName} content={userModel.currentUser?.accountName ?? ''} showDivider disabled={renaming.running} onTap={() => askName(model)} />
                 <MyCell title={s.update + s.userPassword} onTap={() => NavigatorUtils.push(context, UserRouter.userInfoResetPwdPage)} />
               </div>
             )}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { MD5Util } from '../../../common/utils/md5_util';
 import { OnlyInputNumberAndLowWorkFormatter } from '../../../common/utils/only_input_number_and_low_work_formatter';
@@ -7,10 +7,10 @@ import { S } from '../../../generated/l10n/s';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { AccountFormChecks } from '../../../view_model/account_form_checks';
-import { FailureNotice } from '../../../view_model/failure_notice';
 import { UserModel } from '../../../view_model/user_model';
 import { MyAppBar } from '../../widgets/bars/my_app_bar';
 import { MyButton } from '../../widgets/buttons/my_button';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyTextFieldItem } from '../../widgets/fields/my_text_field_item';
 import { TextEditingController } from '../../widgets/fields/text_editing_controller';
 import '../my_setting_page.css';
@@ -26,7 +26,7 @@ export function UserInfoResetPwdPage() {
     next: new TextEditingController(),
     confirm: new TextEditingController(),
   }));
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
 
   const submit = (model: UserModel) => {
     const current = controllers.current.text;
@@ -36,17 +36,11 @@ export function UserInfoResetPwdPage() {
       ToastUtils.toast(fault);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    model
-      .resetPwd({ oldPassword: MD5Util.generateMD5(current.trim()), password: MD5Util.generateMD5(next.trim()) })
-      .then((changed) => {
-        if (!changed) return;
-        ToastUtils.toast(s.update + s.success);
-        NavigatorUtils.goBack(context);
-      })
-      .catch((failure: unknown) => FailureNotice.show(failure))
-      .finally(() => (sending.current = false));
+    sending.run(async () => {
+      if (!(await model.resetPwd({ oldPassword: MD5Util.generateMD5(current.trim()), password: MD5Util.generateMD5(next.trim()) }))) return;
+      ToastUtils.toast(s.update + s.success);
+      NavigatorUtils.goBack(context);
+    });
   };
 
   const row = (controller: TextEditingController, title: string, hint: string) => (
@@ -75,7 +69,7 @@ export function UserInfoResetPwdPage() {
             {row(controllers.next, s.userNewPassword, s.pleaseEnter(s.userNewPassword))}
             {row(controllers.confirm, s.userConfirmPassword, s.userConfirmPassword)}
             <div style={{ height: 10 }} />
-            <MyButton text={s.submit} height={38} horizontalMargin={8} color={context.theme.primaryColor} onPressed={() => submit(model)} />
+            <MyButton text={s.submit} height={38} horizontalMargin={8} color={context.theme.primaryColor} onPressed={sending.whileIdle(() => submit(model))} />
           </div>
         )}
       />

@@ -1,13 +1,11 @@
-import { useRef } from 'react';
 import { useBuildContext } from '../../../common/utils/build_context';
-import { debugLog } from '../../../common/utils/log';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import { S } from '../../../generated/l10n/s';
 import { UserRouter } from '../../../routers/modules/user_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { AccountFormChecks } from '../../../view_model/account_form_checks';
-import { FailureNotice } from '../../../view_model/failure_notice';
 import type { LoginModel } from '../../../view_model/login_model';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import type { TextEditingController } from '../../widgets/fields/text_editing_controller';
 import { LoginButton } from './login_button';
 
@@ -16,11 +14,11 @@ export interface ForgetSubmitButtonProps {
   readonly model: LoginModel;
 }
 
-/** Asks for the reset mail once: taps while the request runs do nothing. */
+/** Asks for the reset mail once: the button is disabled while the request runs. */
 export function ForgetSubmitButton({ emailController, model }: ForgetSubmitButtonProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const sending = useRef(false);
+  const sending = useSubmitGuard();
 
   const submit = async () => {
     const email = emailController.text;
@@ -29,17 +27,9 @@ export function ForgetSubmitButton({ emailController, model }: ForgetSubmitButto
       ToastUtils.toast(fault);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (!(await model.sendEmail(email))) return;
-      NavigatorUtils.push(context, UserRouter.userForgetPasswordResultRoute.path({ email }), { replace: true });
-    } catch (failure) {
-      FailureNotice.show(failure);
-    } finally {
-      sending.current = false;
-    }
+    if (!(await model.sendEmail(email))) return;
+    NavigatorUtils.push(context, UserRouter.userForgetPasswordResultRoute.path({ email }), { replace: true });
   };
 
-  return <LoginButton text={s.submit} onPressed={() => void submit().catch(debugLog)} />;
+  return <LoginButton text={s.submit} onPressed={sending.action(submit)} />;
 }

@@ -3,7 +3,8 @@ import { MyButton } from '../../widgets/buttons/my_button';
 
 export interface LoginButtonProps {
   readonly text: string;
-  readonly onPressed: () => void;
+  /** Without it the button is disabled. */
+  readonly onPressed?: () => void;
 }
 
 /** The full-width pill that submits a sign-in form. */

@@ -1,9 +1,13 @@
+import { DownFill } from 'antd-mobile-icons';
 import { h } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { PickerTools } from '../../widgets/dialogs/picker_tools';
 import type { TextEditingController } from '../../widgets/fields/text_editing_controller';
 import { MyInput } from '../../widgets/fields/my_input';
+import '../../widgets/rows/my_rows.css';
+import './my_address_identity_block.css';
 
 export interface MyAddressIdentityBlockProps {
   /** 0: identity card, 1: passport. */
@@ -12,40 +16,42 @@ export interface MyAddressIdentityBlockProps {
   readonly controller: TextEditingController;
 }
 
-/** The real-name block of a Taiwan address: the document type and number, and why they are asked for. */
+/**
+ * The real-name block of a Taiwan address: the document type, chosen with the app's picker in the label
+ * column, the number in the value column, and why they are asked for.
+ */
 export function MyAddressIdentityBlock({ idType, onIdType, controller }: MyAddressIdentityBlockProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const text = ThemeUtils.getTextColor(context);
+  const types = [s.userIdCard, s.userPassPort];
+  const chooseType = () => PickerTools.showStringPicker(context, (index) => onIdType(index), types, idType);
   return (
     <div
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        padding: '0 12px 8px',
+        paddingBottom: 8,
         backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
         borderBottom: `0.5px solid ${context.theme.dividerTheme.color}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: h(43) }}>
-        <select
-          aria-label={s.userLicenseNumber}
-          value={idType}
-          onChange={(event) => onIdType(Number(event.target.value))}
-          style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', color: text, fontSize: 14, padding: 0 }}
+      <div className="my-form-row" style={{ height: h(43), color: text }}>
+        <button
+          type="button"
+          className="my-form-row-label my-address-id-type"
+          aria-haspopup="dialog"
+          onClick={chooseType}
+          style={{ color: text }}
         >
-          <option value={0}>{s.userIdCard}</option>
-          <option value={1}>{s.userPassPort}</option>
-        </select>
-        <MyInput
-          controller={controller}
-          bold
-          aria-label={s.userLicenseNumber}
-          placeholder={s.userLicenseNumber}
-          style={{ flex: 3, minWidth: 0 }}
-        />
+          <span className="my-ellipsis">{types[idType] ?? types[0]}</span>
+          <DownFill aria-hidden style={{ fontSize: 12, marginLeft: 4, flex: 'none', color: ThemeUtils.getSubtitleColor(context) }} />
+        </button>
+        <div className="my-form-row-value">
+          <MyInput controller={controller} bold aria-label={s.userLicenseNumber} placeholder={s.userLicenseNumber} style={{ flex: 1, minWidth: 0 }} />
+        </div>
       </div>
-      <div style={{ color: context.theme.errorColor, fontSize: 13 }}>{s.myAddressNumberHintText}</div>
+      <div style={{ padding: '0 12px', color: context.theme.errorColor, fontSize: 13 }}>{s.myAddressNumberHintText}</div>
     </div>
   );
 }

@@ -7,7 +7,8 @@ import { LoadImage } from '../../widgets/images/load_image';
 export interface MyAvatarProps {
   readonly avatarUrl?: string;
   /** Starts the replacement of the picture. */
-  readonly onTap: () => void;
+  /** Without it the avatar is disabled (a new one is on its way). */
+  readonly onTap?: () => void;
 }
 
 /** The user's picture in an oval, or the grey stand-in while there is none. */
@@ -20,8 +21,9 @@ export function MyAvatar({ avatarUrl, onTap }: MyAvatarProps) {
       type="button"
       className="my-avatar"
       aria-label={context.s.myAvatar}
+      disabled={onTap === undefined}
       onClick={onTap}
-      style={{ width: size, height: size, padding: 0, border: 'none', borderRadius: '50%', overflow: 'hidden', background: 'none', cursor: 'pointer', flex: 'none' }}
+      style={{ width: size, height: size, padding: 0, border: 'none', borderRadius: '50%', overflow: 'hidden', background: 'none', cursor: 'pointer', flex: 'none', opacity: onTap === undefined ? 0.4 : 1 }}
     >
       {hasPicture ? (
         <LoadImage

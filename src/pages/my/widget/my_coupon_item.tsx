@@ -1,6 +1,6 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { Helper } from '../../../common/utils/helper';
-import { MoneyFormat, MoneyUnit, MoneyUtil } from '../../../common/utils/money_util';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
 import type { CouponEntity } from '../../../entity/my/coupon_entity';
@@ -24,7 +24,7 @@ export interface MyCouponItemProps {
 const usedStatus = 2;
 
 function amountText(amount: number | undefined): string {
-  return MoneyUtil.changeYWithUnit(amount ?? 0, MoneyUnit.NORMAL, MoneyFormat.END_INTEGER) ?? '';
+  return MoneyUtil.couponText(MoneyUtil.of(amount));
 }
 
 function dayOf(time: number | undefined): string {
@@ -51,7 +51,7 @@ export function MyCouponItem({ coupon, usablePage, tick, applicable }: MyCouponI
               {coupon.type === discountCouponType ? (
                 <span style={{ fontWeight: 700, fontSize: 18, color: errorColor }}>{amountText(coupon.price) + s.zhe}</span>
               ) : (
-                <MyPrice price={coupon.price ?? 0} type={1} integerFontSize={18} decimalFontSize={14} color={highlighted ? errorColor : grey} />
+                <MyPrice price={MoneyUtil.of(coupon.price)} type={1} integerFontSize={18} decimalFontSize={14} color={highlighted ? errorColor : grey} />
               )}
             </span>
             <span className="my-coupon-item-title">

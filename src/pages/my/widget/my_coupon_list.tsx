@@ -27,7 +27,7 @@ export interface MyCouponListProps {
   /** Not empty: the order's chooser, ticking the coupon of this id ("999999999": none yet). */
   readonly selectedId?: string;
   /** In the chooser, the amount each coupon's threshold is compared with. */
-  readonly price?: number | Decimal;
+  readonly price?: Decimal;
 }
 
 const tabRed = '#F23C41';
@@ -37,7 +37,7 @@ interface CouponPageOptions {
   readonly usablePage: boolean;
   readonly chooser: boolean;
   readonly model: MyCouponModel;
-  readonly price: number | Decimal | undefined;
+  readonly price: Decimal | undefined;
   readonly onScrolled: (scrolled: boolean) => void;
 }
 

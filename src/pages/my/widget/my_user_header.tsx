@@ -12,7 +12,8 @@ import { MyAvatar } from './my_avatar';
 
 export interface MyUserHeaderProps {
   readonly user?: UserEntity;
-  readonly onAvatarTap: () => void;
+  /** Without it the avatar is disabled. */
+  readonly onAvatarTap?: () => void;
 }
 
 const bold = { fontWeight: 700, fontSize: 16 } as const;

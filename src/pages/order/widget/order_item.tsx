@@ -5,6 +5,7 @@ import { h, w } from '../../../common/utils/adapt_utils';
 import type { EventBusHelper } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { realText } from '../../../common/utils/real_text';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import type { OrderListEntity } from '../../../entity/order/order_list_entity';
@@ -18,6 +19,7 @@ import type { OrderListModel } from '../../../view_model/order_model/order_list_
 import { LoadAssetImage } from '../../widgets/images/load_asset_image';
 import { MyCard } from '../../widgets/containers/my_card';
 import { MyOutlineButton } from '../../widgets/buttons/my_outline_button';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
 import { orderCashierRoute } from '../cashier_route';
@@ -66,6 +68,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
   const kind = kindOf(order.status);
   const status = OrderHelper.getStatus(order.status, context);
   const id = order.id ?? '';
+  const cancelling = useSubmitGuard();
   // A return order goes back to the shop by no route of ours: it has no route line.
   const hasRoute = order.channelName !== undefined && order.channelName !== '';
 
@@ -81,22 +84,13 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
       .catch(debugLog);
   };
 
-  // A tap that reaches a card while a cancel of its list runs (the second of a double tap) asks nothing.
   const cancel = () => {
-    if (model.isCancelling) return;
-    let confirmed = false;
-    const confirm = () => {
-      if (confirmed) return;
-      confirmed = true;
-      model
-        .orderCancel(id)
-        .then((cancelled) => {
-          if (!cancelled) return;
-          bus.emitOrderCancelReload();
-          searchAgain();
-        })
-        .catch(debugLog);
-    };
+    const confirm = () =>
+      cancelling.run(async () => {
+        if (!(await model.orderCancel(id))) return;
+        bus.emitOrderCancelReload();
+        searchAgain();
+      });
     const question = <div style={{ padding: `0 ${w(16)}px`, textAlign: 'center', fontSize: 15 }}>{s.orderCancelConfirm}</div>;
     ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
@@ -132,7 +126,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
             <div style={{ position: 'relative' }}>
               {hasRoute ? routeLine : numberLine}
               <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
-                <MyPrice type={1} price={order.totalPrice ?? 0} integerFontSize={18} decimalFontSize={14} highlight />
+                <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
               </span>
             </div>
             {gap}
@@ -147,7 +141,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
             {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}
             {kind.actions.length > 0 && (
               <div onClick={stopTap} style={{ display: 'flex', justifyContent: 'flex-end', gap: 5 }}>
-                {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancel} />}
+                {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancelling.whileIdle(cancel)} />}
                 {kind.actions.includes('pay') && <MyOutlineButton text={s.orderToPay} selected onPressed={pay} />}
                 {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
               </div>

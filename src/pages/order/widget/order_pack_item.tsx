@@ -1,4 +1,5 @@
 import { h, w } from '../../../common/utils/adapt_utils';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { realText } from '../../../common/utils/real_text';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { OrderDetailParcelList } from '../../../entity/order/order_detail_entity';
@@ -25,7 +26,7 @@ export interface OrderPackItemProps {
 }
 
 function money(fromOrderAdd: boolean, price: number | undefined) {
-  return <MyPrice type={fromOrderAdd ? 2 : 1} price={price ?? 0} integerFontSize={14} decimalFontSize={14} />;
+  return <MyPrice type={fromOrderAdd ? 2 : 1} price={MoneyUtil.of(price)} integerFontSize={14} decimalFontSize={14} />;
 }
 
 /** One parcel's card; its running number starts at 1 for the first parcel of each build. */

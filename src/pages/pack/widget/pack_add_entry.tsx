@@ -26,23 +26,19 @@ export function PackAddEntry({ title = '', content, counter, onTap, required = f
   const shown = Helper.isBlank(content) ? S.of(context).clickToSelect : content;
   return (
     <div
+      className="my-form-row"
       style={{
         height: h(43),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: 12,
         backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
         borderBottom: showDivider ? `0.5px solid ${context.theme.dividerTheme.color}` : undefined,
         color: ThemeUtils.getTextColor(context),
-        fontSize: 14,
       }}
     >
-      {required && <span style={{ color: context.theme.errorColor }}>*</span>}
-      <span className="my-ellipsis" style={{ flex: 1, minWidth: 0, marginRight: 12 }}>
-        {title}
+      <span className="my-form-row-label">
+        {required && <span style={{ color: context.theme.errorColor }}>*</span>}
+        <span>{title}</span>
       </span>
-      <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div className="my-form-row-value">
         {counter ?? (
           <button
             type="button"

@@ -9,8 +9,8 @@ import { useBuildContext, type BuildContext } from '../../../common/utils/build_
 import { EventBusHelper, type EventCallback } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { realText } from '../../../common/utils/real_text';
-import { SingleFlight } from '../../../common/utils/single_flight';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import type { PackEntity } from '../../../entity/pack/pack_entity';
 import type { PackEntityVo } from '../../../entity/pack/vo/pack_entity_vo';
@@ -24,6 +24,7 @@ import { PackRouter } from '../../../routers/modules/pack_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { isMergeable, type PackListModel } from '../../../view_model/pack_model/pack_list_model';
 import { MyOutlineButton } from '../../widgets/buttons/my_outline_button';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyCard } from '../../widgets/containers/my_card';
 import { MyTe } from '../../widgets/decorations/my_te';
 import { LoadAssetImage } from '../../widgets/images/load_asset_image';
@@ -90,7 +91,7 @@ function rowView(row: PackCardRow, parcel: PackEntity, context: BuildContext, op
         <MySpaceInfo
           key={row}
           title={`${s.packCourierParcelMoney}：`}
-          valueView={<MyPrice type={2} price={parcel.totalPrice ?? 0} integerFontSize={18} decimalFontSize={14} highlight />}
+          valueView={<MyPrice type={2} price={MoneyUtil.of(parcel.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />}
         />
       );
     case 'chargeableWeight':
@@ -135,7 +136,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const context = useBuildContext();
   const s = S.of(context);
   const [bus] = useState(() => EventBusHelper.instance());
-  const [deleting] = useState(() => new SingleFlight());
+  const deleting = useSubmitGuard();
   const parcel = item.packEntity;
   const id = parcel.id ?? '';
   const kind = packCardKindOf(parcel.status);
@@ -178,13 +179,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   };
 
   const askDelete = () => {
-    let answered = false;
-    const confirm = () => {
-      if (answered) return;
-      answered = true;
-      deleting.run(remove).catch(debugLog);
-    };
-    ToastUtils.showConfirm(context, confirm, <ConfirmText text={s.deleteTips} />).catch(debugLog);
+    ToastUtils.showConfirm(context, () => deleting.run(remove), <ConfirmText text={s.deleteTips} />).catch(debugLog);
   };
 
   const showLogistics = () =>
@@ -212,7 +207,7 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const buttons: Record<PackCardButton, ReactNode> = {
     return: <MyOutlineButton key="return" text={s.packReturn} onPressed={sendBack} />,
     edit: <MyOutlineButton key="edit" text={s.edit} onPressed={edit} />,
-    delete: <MyOutlineButton key="delete" text={s.delete} onPressed={askDelete} />,
+    delete: <MyOutlineButton key="delete" text={s.delete} onPressed={deleting.whileIdle(askDelete)} />,
     logistics: <MyOutlineButton key="logistics" text={s.orderView} onPressed={showLogistics} />,
   };
 

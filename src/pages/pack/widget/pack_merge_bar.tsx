@@ -1,17 +1,16 @@
-import { useState } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { argb } from '../../../common/utils/argb';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { debugLog } from '../../../common/utils/log';
 import { NumUtil } from '../../../common/utils/num_util';
 import { realText } from '../../../common/utils/real_text';
-import { SingleFlight } from '../../../common/utils/single_flight';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ToastUtils } from '../../../common/utils/toast_utils';
 import { S } from '../../../generated/l10n/s';
 import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
 import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { lazyScreen } from '../../../routers/lazy_screen';
+import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { isMergeable, type PackListModel } from '../../../view_model/pack_model/pack_list_model';
 import { ConfirmText } from './confirm_text';
 import { MergeCheck } from './merge_check';
@@ -41,7 +40,7 @@ function mixesWarehouses(model: PackListModel): boolean {
 export function PackMergeBar({ model }: PackMergeBarProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  const [submitting] = useState(() => new SingleFlight());
+  const submitting = useSubmitGuard();
   const { selectedCount, totalWidget } = model.mergePackMap;
   const red = argb(selectAllRed);
 
@@ -60,13 +59,11 @@ export function PackMergeBar({ model }: PackMergeBarProps) {
       ToastUtils.toast(s.pleaseChoose + s.tabPack);
       return;
     }
-    submitting
-      .run(async () => {
-        const { ids, idsList } = await model.addOrder();
-        model.setMerge();
-        AppNavigatorUtils.push(context, <OrderAddPage ids={ids} idsList={idsList} />);
-      })
-      .catch(debugLog);
+    submitting.run(async () => {
+      const { ids, idsList } = await model.addOrder();
+      model.setMerge();
+      AppNavigatorUtils.push(context, <OrderAddPage ids={ids} idsList={idsList} />);
+    });
   };
 
   // One line height for both runs, so that the Chinese label and the figure sit on one baseline.
@@ -115,8 +112,9 @@ export function PackMergeBar({ model }: PackMergeBarProps) {
       <span
         role="button"
         tabIndex={0}
-        onClick={submit}
-        style={{ ...cell, width: w(88), backgroundColor: context.theme.errorColor, color: '#ffffff' }}
+        aria-disabled={submitting.running}
+        onClick={submitting.whileIdle(submit)}
+        style={{ ...cell, width: w(88), backgroundColor: context.theme.errorColor, color: '#ffffff', opacity: submitting.running ? 0.4 : 1 }}
       >
         {s.submit}
       </span>

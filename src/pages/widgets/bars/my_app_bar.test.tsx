@@ -36,7 +36,7 @@ describe('the back button', () => {
   test('closes the keyboard, then closes the screen', async () => {
     const navigator = openScreen();
     await userEvent.click(screen.getByLabelText('note'));
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.entries).toHaveLength(1);
     expect(document.activeElement).toBe(document.body);
   });
@@ -46,7 +46,7 @@ describe('the back button', () => {
     const onBack = vi.fn(() => focusAtBack.push(document.activeElement));
     const navigator = openScreen({ onBack });
     await userEvent.click(screen.getByLabelText('note'));
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledOnce();
     expect(focusAtBack).toEqual([document.body]);
     expect(navigator.entries).toHaveLength(2);
@@ -59,7 +59,7 @@ describe('the back button', () => {
         <MyAppBar title="首页" />
       </WidgetScope>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.entries).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '首页' })).toBeVisible();
   });

@@ -4,6 +4,7 @@ import { debugLog } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { Brightness } from '../../../common/res/theme_data';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { S } from '../../../generated/l10n/s';
 import { LoadAssetImage } from '../images/load_asset_image';
 import { MyAppBarIndicator } from './my_app_bar_indicator';
 import { useStatusBarIcons } from './use_status_bar_icons';
@@ -87,7 +88,7 @@ export function MyAppBar({ title = '', backgroundColor, onBack, loadingFuture }:
             </span>
           </span>
         </div>
-        <button type="button" className="my-app-bar-back" aria-label="Back" title="Back" onClick={back} style={{ padding: w(12) }}>
+        <button type="button" className="my-app-bar-back" aria-label={S.of(context).back} title={S.of(context).back} onClick={back} style={{ padding: w(12) }}>
           <LoadAssetImage assetName="common/icon_back" width={24} height={24} color={textColor} />
         </button>
       </div>

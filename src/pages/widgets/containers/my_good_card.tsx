@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PackDetailList } from '../../../entity/pack/pack_detail_entity';
 import type { PackGoodsVo } from '../../../entity/pack/vo/pack_goods_vo';
+import { MoneyUtil } from '../../../common/utils/money_util';
 import { realText } from '../../../common/utils/real_text';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
@@ -59,7 +60,7 @@ export function MyGoodCard({ goods, editable = false, onChanged, priceController
                 />
               )}
               {!editable && (
-                <MyTextLine compact title={s.packCourierUnitMoney} valueView={<MyPrice type={2} price={line.price ?? 0} />} />
+                <MyTextLine compact title={s.packCourierUnitMoney} valueView={<MyPrice type={2} price={MoneyUtil.of(line.price)} />} />
               )}
             </>
           }

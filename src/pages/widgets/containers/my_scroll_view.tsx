@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KeyboardActions, type KeyboardActionsConfig } from '../fields/keyboard_actions';
+import { w } from '../../../common/utils/adapt_utils';
 import { PlatformUtil } from '../../../common/utils/platform_util';
 import { MyContainer2 } from './my_container2';
 
@@ -7,11 +8,14 @@ export interface MyScrollViewProps {
   readonly children?: ReactNode;
   readonly padding?: CSSProperties['padding'];
   readonly crossAxisAlignment?: 'start' | 'center' | 'end' | 'stretch';
-  /** Stays under the scrolling content, at the bottom of the screen. */
+  /** Stays under the scrolling content, at the bottom of the screen, with the side margins of the app's bottom buttons. */
   readonly bottomButton?: ReactNode;
   /** The bar above the keyboard; used on iOS only. */
   readonly keyboardConfig?: KeyboardActionsConfig;
 }
+
+/** The empty space beside a bottom button, as on the app's other bottom buttons. */
+const bottomMargin = 12;
 
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
 
@@ -33,8 +37,9 @@ export function MyScrollView({ children, padding, crossAxisAlignment = 'start', 
         ) : (
           <>
             {scrolled}
-            {bottomButton}
-            <span style={{ height: 5, flex: 'none' }} />
+            <div className="my-scroll-view-bottom" style={{ flex: 'none', padding: `0 ${w(bottomMargin)}px 5px` }}>
+              {bottomButton}
+            </div>
           </>
         )
       }

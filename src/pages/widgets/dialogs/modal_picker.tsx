@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
+import { useSheetShown } from './use_sheet_shown';
 import './modal_picker.css';
 
 /** The rows of each wheel, as texts. */
@@ -21,6 +22,7 @@ export interface ModalPickerProps {
 /** The wheel picker sheet: cancel at the left, confirm at the right; a tap outside closes it like cancel. */
 export function ModalPicker({ adapter, selecteds, onConfirm }: ModalPickerProps) {
   const context = useBuildContext();
+  const shown = useSheetShown();
   const closed = useRef(false);
   const s = S.of(context);
   const headerColor = ThemeUtils.isDark(context) ? '#DEDEDE' : '#333333';
@@ -32,7 +34,7 @@ export function ModalPicker({ adapter, selecteds, onConfirm }: ModalPickerProps)
   };
   return (
     <Picker
-      visible
+      visible={shown}
       getContainer={null}
       className="modal-picker"
       columns={adapter.columns.map((rows) => rows.map((label, index) => ({ label, value: index })))}

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 
 export interface MyBaseDialogProps {
   readonly title?: string;
-  /** Run by the confirm button; the dialog stays open unless it closes it. */
+  /** Run by the confirm button; the dialog stays open unless it closes it. Without it the button is disabled. */
   readonly onPressed?: () => void;
   readonly child?: ReactNode;
   readonly hideTitle?: boolean;
@@ -76,7 +76,12 @@ export function MyBaseDialog({ title = '', onPressed, child, hideTitle = false, 
                 {s.cancel}
               </button>
               <span style={{ width: 0.6, height: 48, backgroundColor: divider, flex: 'none' }} />
-              <button type="button" style={{ ...footButton, color: context.theme.primaryColor }} onClick={onPressed}>
+              <button
+                type="button"
+                disabled={onPressed === undefined}
+                style={{ ...footButton, color: context.theme.primaryColor, opacity: onPressed === undefined ? 0.4 : 1 }}
+                onClick={onPressed}
+              >
                 {s.confirm}
               </button>
             </div>

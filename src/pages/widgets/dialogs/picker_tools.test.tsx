@@ -28,20 +28,21 @@ afterEach(() => {
 });
 
 
-// Plain clicks: the wheel's drag handling asks for pointer capture, which jsdom lacks.
-function confirmPicker(): void {
-  fireEvent.click(screen.getByText(s.confirm));
+// Plain clicks: the wheel's drag handling asks for pointer capture, which jsdom lacks. The sheet slides in
+// after its first frame, so its buttons are waited for.
+async function tapButton(text: string): Promise<void> {
+  fireEvent.click(await screen.findByText(text));
 }
 
 describe('showStringPicker', () => {
   test.each([
     ['a negative index preselects the first row', -1, [0, '海运']],
     ['the given index is preselected', 2, [2, '快递']],
-  ])('%s, and confirming unmoved reports it', (_name, selected, answer) => {
+  ])('%s, and confirming unmoved reports it', async (_name, selected, answer) => {
     const context = openApp(s);
     const onConfirm = vi.fn();
     act(() => PickerTools.showStringPicker(context, onConfirm, ['海运', '空运', '快递'], selected));
-    confirmPicker();
+    await tapButton(s.confirm);
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(...answer);
     expect(context.navigator.entries).toHaveLength(1);
   });
@@ -49,11 +50,12 @@ describe('showStringPicker', () => {
   test.each([
     ['cancel', () => fireEvent.click(screen.getByText(s.cancel))],
     ['a tap outside', () => fireEvent.click(document.querySelector('.adm-mask') ?? document.body)],
-  ])('%s closes it without calling back', (_name, close) => {
+  ])('%s closes it without calling back', async (_name, close) => {
     const context = openApp(s);
     const onConfirm = vi.fn();
     act(() => PickerTools.showStringPicker(context, onConfirm, ['海运', '空运'], 0));
     expect(context.navigator.entries).toHaveLength(2);
+    await screen.findByText(s.cancel);
     close();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(context.navigator.entries).toHaveLength(1);
@@ -99,7 +101,7 @@ describe('the region picker', () => {
       choice = PickerTools.showRegionPicker(context, { initialCode });
       await Promise.resolve();
     });
-    confirmPicker();
+    await tapButton(s.confirm);
     const pick = ([code, name]: string[]) => ({ code, name });
     await expect(choice).resolves.toEqual({ province: pick(expected.province), city: pick(expected.city), district: pick(expected.district) });
   });
@@ -112,7 +114,7 @@ describe('the region picker', () => {
       choice = PickerTools.showRegionPicker(context);
       await Promise.resolve();
     });
-    fireEvent.click(screen.getByText(s.cancel));
+    await tapButton(s.cancel);
     await expect(choice).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../../generated/l10n/app_locale';
@@ -141,17 +141,17 @@ describe('FilterListView', () => {
   test('a tap leaves only the tapped row selected and hands it over once', () => {
     const items = [new Condition('中国台湾', true, 1), new Condition('中国香港', false, 2), new Condition('日本', true, 3)];
     const onTap = vi.fn();
-    show(<FilterListView items={items} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('option', { name: '中国香港' }));
+    show(<FilterListView items={items} onTap={onTap} label="国家/区域" />);
+    fireEvent.click(within(screen.getByRole('listbox', { name: '国家/区域' })).getByRole('option', { name: '中国香港' }));
     expect(items.map((item) => item.isSelected)).toEqual([false, true, false]);
     expect(onTap).toHaveBeenCalledExactlyOnceWith(items[1]);
   });
 
   test('rows are divided by lines; an empty list shows neither', () => {
-    const { container, unmount } = show(<FilterListView items={[new Condition('a', false, 1), new Condition('b', false, 2)]} onTap={vi.fn()} />);
+    const { container, unmount } = show(<FilterListView items={[new Condition('a', false, 1), new Condition('b', false, 2)]} onTap={vi.fn()} label="rows" />);
     expect(container.querySelectorAll('.gaps-line')).toHaveLength(1);
     unmount();
-    const empty = show(<FilterListView items={[]} onTap={vi.fn()} />);
+    const empty = show(<FilterListView items={[]} onTap={vi.fn()} label="rows" />);
     expect(empty.queryAllByRole('option')).toHaveLength(0);
     expect(empty.container.querySelector('.gaps-line')).toBeNull();
   });

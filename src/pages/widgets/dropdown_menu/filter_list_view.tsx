@@ -9,6 +9,8 @@ import './drop_down_menu.css';
 export interface FilterListViewProps<T> {
   readonly items: readonly Condition<T>[];
   readonly onTap: (condition: Condition<T>) => void;
+  /** What the rows are, for screen readers. */
+  readonly label: string;
 }
 
 /** Leaves the chosen row the only one selected. */
@@ -19,11 +21,11 @@ function markChosen<T>(items: readonly Condition<T>[], chosen: Condition<T>): Co
 }
 
 /** A list to choose one row from; it marks the choice in the rows, and shows it when its owner draws it again. */
-export function FilterListView<T>({ items, onTap }: FilterListViewProps<T>) {
+export function FilterListView<T>({ items, onTap, label }: FilterListViewProps<T>) {
   const { theme } = useBuildContext();
   const choose = (chosen: Condition<T>) => onTap(markChosen(items, chosen));
   return (
-    <div className="filter-list-view" role="listbox">
+    <div className="filter-list-view" role="listbox" aria-label={label}>
       {items.map((item, index) => (
         <Fragment key={index}>
           {index > 0 && Gaps.line}

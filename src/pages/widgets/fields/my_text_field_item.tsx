@@ -11,6 +11,7 @@ import { LengthLimitingTextInputFormatter } from './length_limiting_text_input_f
 import { TextEditingController } from './text_editing_controller';
 import { TextInputType } from './text_input_type';
 import { MyInput } from './my_input';
+import '../rows/my_rows.css';
 
 export interface MyTextFieldItemProps {
   /** The field keeps a text of its own when none is given. */
@@ -103,24 +104,20 @@ export function MyTextFieldItem({
   );
   return (
     <div
-      className="my-text-field-item"
+      className="my-text-field-item my-form-row"
       style={{
         height: h(boxed ? 27 : 43),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: boxed ? 0 : 12,
+        paddingLeft: boxed ? 0 : undefined,
         backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
         borderBottom: showDivider ? `0.5px solid ${context.theme.dividerTheme.color}` : undefined,
         color: ThemeUtils.getTextColor(context),
-        fontSize: 14,
       }}
     >
-      {required && <span style={{ color: context.theme.errorColor }}>*</span>}
-      <label htmlFor={id} style={{ flex: 1, minWidth: 0, marginRight: 12 }}>
-        {title}
-      </label>
-      <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <span className="my-form-row-label">
+        {required && <span style={{ color: context.theme.errorColor }}>*</span>}
+        <label htmlFor={id}>{title}</label>
+      </span>
+      <div className="my-form-row-value">
         {input}
         {narrow && <span style={{ marginLeft: w(3), whiteSpace: 'nowrap' }}>{suffixText}</span>}
       </div>

@@ -30,7 +30,7 @@ describe('MyFullScreenWrapper', () => {
 
     await userEvent.click(picture as HTMLElement);
     expect(context.navigator.entries).toHaveLength(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(context.navigator.entries).toHaveLength(1);
   });
 });

@@ -85,6 +85,17 @@ describe('loading more', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
+  test('an empty first page shows no foot, so the empty view stands alone; rows bring the foot back', async () => {
+    const model = await showList([0, 3]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(model.requested).toEqual([1]);
+    expect(screen.queryByText(noMore)).toBeNull();
+    expect(screen.queryByText('加载中')).toBeNull();
+
+    await act(() => model.refreshController.callRefresh());
+    expect(await screen.findByText(noMore)).toBeVisible();
+  });
+
   test('a failed page waits for the retry instead of asking again and again', async () => {
     const model = await showList([5, new Error('offline'), 3]);
     const retry = await screen.findByRole('button', { name: '重新加载' });

@@ -172,7 +172,8 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
         threshold={refreshThreshold}
       >
         {child}
-        {enableLoad && (
+        {/* An empty list is the empty view alone: there is no end of a list to show. */}
+        {enableLoad && model.list.length > 0 && (
           <div ref={setFoot} className="my-refresh-more">
             <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
           </div>

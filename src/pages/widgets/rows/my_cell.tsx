@@ -17,10 +17,12 @@ export interface MyCellProps {
   /** Without it the row shows no arrow and ignores taps. */
   readonly onTap?: () => void;
   readonly showDivider?: boolean;
+  /** Faded and deaf to taps, for a row whose request runs. */
+  readonly disabled?: boolean;
 }
 
 /** The settings-style row, 45 high: icon, title, grey content and an arrow. */
-export function MyCell({ title = '', content = '', contentStyle, iconAsset = '', onTap, showDivider = false }: MyCellProps) {
+export function MyCell({ title = '', content = '', contentStyle, iconAsset = '', onTap, showDivider = false, disabled = false }: MyCellProps) {
   const context = useBuildContext();
   const divider = `0.5px solid ${context.theme.dividerTheme.color}`;
   return (
@@ -41,6 +43,8 @@ export function MyCell({ title = '', content = '', contentStyle, iconAsset = '',
         prefix={iconAsset === '' ? undefined : <LoadAssetImage assetName={iconAsset} height={h(20)} />}
         extra={content === '' ? undefined : <span className="my-ellipsis" style={{ display: 'block', color: '#999999', fontSize: 14, ...contentStyle }}>{content}</span>}
         arrowIcon={onTap ? <MyArrowRight /> : false}
+        disabled={disabled}
+        aria-disabled={disabled || undefined}
         onClick={onTap}
       >
         <span style={{ paddingLeft: iconAsset === '' ? 0 : 10 }}>{title}</span>

@@ -29,24 +29,20 @@ export function MyDropDown({ title = '', hintText = '', content = '', contentSty
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap?.();
       }}
+      className="my-form-row"
       style={{
         height: h(43),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: 12,
         backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
         borderBottom: showDivider ? `0.5px solid ${context.theme.dividerTheme.color}` : undefined,
         color: ThemeUtils.getTextColor(context),
-        fontSize: 14,
         cursor: 'pointer',
       }}
     >
-      {required && <span style={{ color: context.theme.errorColor }}>*</span>}
-      <span className="my-ellipsis" style={{ flex: 1, minWidth: 0 }}>
-        {title}
+      <span className="my-form-row-label">
+        {required && <span style={{ color: context.theme.errorColor }}>*</span>}
+        <span>{title}</span>
       </span>
-      <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div className="my-form-row-value">
         <span className="my-ellipsis" style={{ flex: 1, ...(chosen ? { fontWeight: 700, ...contentStyle } : { color: '#999999' }) }}>
           {chosen ? content : hintText}
         </span>

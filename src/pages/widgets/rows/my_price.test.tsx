@@ -3,7 +3,8 @@ import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { S } from '../../../generated/l10n/s';
 import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
-import { MyPrice, signedPriceText, type MyPriceProps } from './my_price';
+import { MoneyUtil } from '../../../common/utils/money_util';
+import { MyPrice, type MyPriceProps } from './my_price';
 
 let s: S;
 beforeAll(async () => {
@@ -32,15 +33,15 @@ describe('the amount is cut to whole cents with exact decimals', () => {
     [-3, '-¥3.00', '-3.00 CNY'],
     [-0.5, '-¥0.50', '-0.50 CNY'],
     [new Decimal('19.995'), '¥19.99', '19.99 CNY'],
-  ])('%s shows %s and %s', (amount, signForm, unitForm) => {
+  ])('%s shows %s and %s', (value, signForm, unitForm) => {
+    const amount = typeof value === 'number' ? MoneyUtil.of(value) : value;
     expect(price({ price: amount, type: 1 })?.textContent).toBe(signForm);
-    expect(signedPriceText(amount, s.moneyUnit2)).toBe(signForm);
     expect(price({ price: amount, type: 2 })?.textContent).toBe(unitForm);
   });
 });
 
 test('the integer part takes its own size; the sign, the decimals and the unit take the other', () => {
-  const shown = price({ price: 12.5, type: 1, integerFontSize: 24, decimalFontSize: 18 });
+  const shown = price({ price: MoneyUtil.of(12.5), type: 1, integerFontSize: 24, decimalFontSize: 18 });
   const sizes = Array.from(shown?.children ?? [], (part) => [part.textContent, (part as HTMLElement).style.fontSize]);
   expect(sizes).toEqual([
     ['¥', '18px'],
@@ -50,7 +51,7 @@ test('the integer part takes its own size; the sign, the decimals and the unit t
 });
 
 test.each([0, 3, -1])('type %s shows nothing', (type) => {
-  expect(price({ price: 5, type })).toBeNull();
+  expect(price({ price: MoneyUtil.of(5), type })).toBeNull();
 });
 
 describe('the colour', () => {
@@ -60,6 +61,6 @@ describe('the colour', () => {
     ['the highlight takes the dark error colour in dark mode', { highlight: true }, true, 'rgb(216, 61, 77)'],
     ['without either the surrounding colour stays', {}, false, ''],
   ])('%s', (_case, props, dark, color) => {
-    expect(price({ price: 1, type: 1, ...props }, dark)?.style.color).toBe(color);
+    expect(price({ price: MoneyUtil.of(1), type: 1, ...props }, dark)?.style.color).toBe(color);
   });
 });

@@ -50,7 +50,7 @@ describe('WebViewPage', () => {
       const navigator = open({ url, kill: '0' });
       expect(frame()).toBeNull();
       expect(toast).toHaveBeenCalledExactlyOnceWith('加载失败');
-      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await userEvent.click(screen.getByRole('button', { name: '返回' }));
       expect(navigator.entries).toHaveLength(1);
       toast.mockRestore();
     },

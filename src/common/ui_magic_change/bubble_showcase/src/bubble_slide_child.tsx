@@ -7,15 +7,18 @@ export interface ScreenSize {
   readonly height: number;
 }
 
+/** A bubble's content: fixed, or drawn for the highlight it stands beside (to point at it, say). */
+export type BubbleContent = ReactNode | ((highlight: Position, screenSize: ScreenSize) => ReactNode);
+
 /** The bubble of a slide: its content, placed next to the highlight. */
 export abstract class BubbleSlideChild {
-  constructor(readonly widget: ReactNode) {}
+  constructor(readonly widget: BubbleContent) {}
 
   build(highlight: Position, screenSize: ScreenSize): ReactNode {
     const { top, right, bottom, left } = this.getPosition(highlight, screenSize);
     return (
       <div className="bubble-showcase-bubble" style={{ position: 'absolute', top, right, bottom, left }}>
-        {this.widget}
+        {typeof this.widget === 'function' ? this.widget(highlight, screenSize) : this.widget}
       </div>
     );
   }

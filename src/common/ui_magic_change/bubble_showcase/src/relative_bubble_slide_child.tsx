@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { BubbleSlideChild, type ScreenSize } from './bubble_slide_child';
+import { BubbleSlideChild, type BubbleContent, type ScreenSize } from './bubble_slide_child';
 import { Position } from './position';
 
 export type AxisDirection = 'up' | 'down';
@@ -7,7 +6,7 @@ export type AxisDirection = 'up' | 'down';
 /** A bubble across the screen's width, ending where the highlight begins (up) or beginning where it ends (down). */
 export class RelativeBubbleSlideChild extends BubbleSlideChild {
   constructor(
-    widget: ReactNode,
+    widget: BubbleContent,
     readonly direction: AxisDirection,
   ) {
     super(widget);
