@@ -6,7 +6,6 @@ import { PackRouter } from './modules/pack_router';
 import { PayRouter } from './modules/pay_router';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
-import { MoneyUtil } from '../common/utils/money_util';
 
 const router = new RouteTable();
 Routers.configureRoutes(router);
@@ -30,7 +29,7 @@ describe('query routes', () => {
     expect(propsAt(HomeRouter.homeQuestionDetailRoute.path({ id: 'q+1', title }))).toEqual({ id: 'q+1', title });
     expect(propsAt(PayRouter.payRoute.path({ orderId: '88', price: '2000.0', fromPackBackSearchPage: false }))).toEqual({
       orderId: '88',
-      price: MoneyUtil.of(2000),
+      price: '2000.0',
       fromAddPage: false,
       fromPackBackSearchPage: false,
     });

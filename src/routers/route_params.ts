@@ -1,6 +1,3 @@
-import type Decimal from 'decimal.js';
-import { NumUtil } from '../common/utils/num_util';
-
 const integerText = /^[+-]?\d+$/;
 
 /** The query of a route path: every key with its values in the order they appeared; `Key` names the keys a screen reads. */
@@ -34,11 +31,6 @@ export class RouteParams<Key extends string = string> {
   integer(key: Key): number | undefined {
     const value = this.text(key)?.trim();
     return value !== undefined && integerText.test(value) ? Number(value) : undefined;
-  }
-
-  /** A decimal number, read exactly; none when the key is absent or its value is not one. */
-  decimal(key: Key): Decimal | undefined {
-    return NumUtil.parseDecimal(this.text(key));
   }
 
   /** True exactly for the text "true". */

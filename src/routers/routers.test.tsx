@@ -10,7 +10,6 @@ import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
-import { MoneyUtil } from '../common/utils/money_util';
 
 const router = new RouteTable();
 Routers.configureRoutes(router);
@@ -33,18 +32,17 @@ function screenName(element: ReturnType<RouteTable['resolve']>): string | undefi
 describe('route table', () => {
   test.each<[string, string, string, object]>([
     [
-      'the cashier query converts its texts',
+      'the cashier query converts its truth values and hands the price over as its text',
       '/pay?orderId=88&price=12.50&fromAddPage=true',
-      'PayPage',
-      { orderId: '88', price: MoneyUtil.of(12.5), fromAddPage: true, fromPackBackSearchPage: false },
+      'PayRoutePage',
+      { orderId: '88', price: '12.50', fromAddPage: true, fromPackBackSearchPage: false },
     ],
     [
       'a truth value is true only for "true" exactly',
       '/pay?orderId=1&price=3&fromAddPage=TRUE&fromPackBackSearchPage=true',
-      'PayPage',
-      { orderId: '1', price: MoneyUtil.of(3), fromAddPage: false, fromPackBackSearchPage: true },
+      'PayRoutePage',
+      { orderId: '1', price: '3', fromAddPage: false, fromPackBackSearchPage: true },
     ],
-    ['a malformed price gives none', '/pay?orderId=1&price=12,5', 'PayPage', { orderId: '1', fromAddPage: false, fromPackBackSearchPage: false }],
     ['login without a query has no login mode', '/login', 'LoginPage', { userEnum: undefined }],
     ['loginTo=index returns to the tab shell', '/login?loginTo=index', 'LoginPage', { userEnum: UserEnum.loginToHome }],
     ['any other loginTo has no login mode', '/login?loginTo=Index', 'LoginPage', { userEnum: undefined }],

@@ -20,6 +20,7 @@ import { weChatWeb } from '../../platform/we_chat_web';
 import { Application } from '../../routers/application';
 import { RouteTable } from '../../routers/route_table';
 import { Routers } from '../../routers/routers';
+import { PayRoutePage } from './pay_route_page';
 import { PayPage, type PayPageProps } from './pay_page';
 
 const bus = EventBusHelper.instance();
@@ -88,6 +89,16 @@ describe('the channel rows', () => {
     expect(screen.getByText('手续费0.6%')).toBeInTheDocument();
     const titles = [...document.querySelectorAll('.adm-list-item-content-main')].map((row) => row.textContent);
     expect(titles).toEqual(['微信支付', '支付宝', 'PayPal', '绿界支付', '银行转账']);
+  });
+
+  test.each([
+    ['reads the amount text as the exact decimal', '1234.50', '1234'],
+    ['shows no amount for a malformed one', '12,5', '0'],
+  ])('opened by its route, the cashier %s', async (_name, price, shown) => {
+    const context = openApp(s);
+    act(() => void context.navigator.push(<PayRoutePage orderId="o1" price={price} fromAddPage={false} fromPackBackSearchPage={false} />));
+    await screen.findByText('微信支付');
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   test('a failed list shows the error view, and its retry loads the rows', async () => {

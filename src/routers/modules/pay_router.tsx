@@ -4,7 +4,7 @@ import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
 
-const PayPage = lazyScreen(new ChunkLoader(() => import('../../pages/pay/pay_page')), 'PayPage');
+const PayRoutePage = lazyScreen(new ChunkLoader(() => import('../../pages/pay/pay_route_page')), 'PayRoutePage');
 
 export class PayRouter implements IRouterProvider {
   static readonly payPage = '/pay';
@@ -15,9 +15,9 @@ export class PayRouter implements IRouterProvider {
 
   initRouter(router: RouteTable): void {
     router.define(PayRouter.payRoute, (params) => (
-      <PayPage
+      <PayRoutePage
         orderId={params.text('orderId')}
-        price={params.decimal('price')}
+        price={params.text('price')}
         fromAddPage={params.truth('fromAddPage')}
         fromPackBackSearchPage={params.truth('fromPackBackSearchPage')}
       />
