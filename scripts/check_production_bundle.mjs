@@ -53,6 +53,11 @@ if (otherTables.length > 0) {
   console.error(`The start-up script ${entry} carries the message tables of ${otherTables.join(' and ')}.`);
   process.exit(1);
 }
+// Exact money arithmetic comes with the screens that show amounts, none of which is in the first frame.
+if (entryText.includes('[DecimalError]')) {
+  console.error(`The start-up script ${entry} carries the decimal library.`);
+  process.exit(1);
+}
 console.log(
-  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint and no other locale's texts.`,
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint, no other locale's texts and no decimal library.`,
 );
