@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { expect, test } from 'vitest';
 import { MoneyUtil } from '../../common/utils/money_util';
+import { NumUtil } from '../../common/utils/num_util';
 import { RouteTable } from '../../routers/route_table';
 import { Routers } from '../../routers/routers';
 import { cashierRoute } from './cashier_route';
@@ -17,6 +18,8 @@ test.each([
 ])('%s: the cashier route carries %s and the cashier reads it back exactly', (_case, price, text, read) => {
   const path = cashierRoute({ orderId: 'o1', price, fromAddPage: true });
   expect(new URLSearchParams(path.slice(path.indexOf('?'))).get('price')).toBe(text);
-  const shown = router.resolve(path)?.props as { price?: Decimal } | undefined;
-  expect(shown?.price?.toString()).toBe(read);
+  // The route hands the text over; the cashier's page reads it as the exact decimal.
+  const shown = router.resolve(path)?.props as { price?: string } | undefined;
+  expect(shown?.price).toBe(text);
+  expect(NumUtil.parseDecimal(shown?.price)?.toString()).toBe(read);
 });
