@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
 
 /** What a list of cards draws, and how tall a card is before it has been measured. */
 export interface MyVirtualRows<T> {
@@ -59,6 +59,8 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
   // The frame's element is attached after this list's own effects have run, so it is taken once the page is drawn.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
+  // A list that opens draws the cards in view first and those beyond the edges in a render of their own.
+  const drawnBeyond = useDeferredValue(overscan, 0);
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -72,7 +74,7 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
       return item === undefined ? index : rows.itemKey(item, index);
     },
     paddingStart: rows.paddingStart ?? 0,
-    overscan,
+    overscan: drawnBeyond,
     directDomUpdates: true,
     useFlushSync: false,
     directDomUpdatesMode: 'position',
