@@ -75,6 +75,8 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
     },
     paddingStart: rows.paddingStart ?? 0,
     overscan: drawnBeyond,
+    // The browser says when a scroll has ended: no timer is set again at each scroll event to find out.
+    useScrollendEvent: true,
     directDomUpdates: true,
     useFlushSync: false,
     directDomUpdatesMode: 'position',
@@ -85,7 +87,7 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
         const item = items[row.index];
         return (
           item !== undefined && (
-            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style', willChange: 'transform' }}>
+            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
               {rows.renderItem(item, row.index)}
             </div>
           )
