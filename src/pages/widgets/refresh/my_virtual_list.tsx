@@ -23,9 +23,10 @@ export interface MyVirtualListProps<T> {
 
 /**
  * Cards drawn beyond the screen's edges, so that a fast swipe finds them ready; a short list, of up to this
- * many cards below the screen, is drawn whole.
+ * many cards below the screen, is drawn whole. Few enough that a page coming in adds only the cards near the
+ * screen in one frame, and the others one by one as they come near.
  */
-const overscan = 6;
+const overscan = 3;
 
 type CardVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
