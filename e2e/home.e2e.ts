@@ -78,17 +78,24 @@ test.describe('the home tab', () => {
     await signIn(app, 'long');
     await app.goto('/');
     await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(4);
-    const left = await bannerIndex(app);
     await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
     await expect(app.locator('.order-item').first()).toBeVisible();
-    const slides = app.locator('.home-banner .adm-swiper-slide').first();
-    const restingAt = await slides.getAttribute('style');
+    // A turn under way when the tab changed still ends: the carousel rests once its slides stand still.
+    const slide = app.locator('.home-banner .adm-swiper-slide').first();
+    let resting = await slide.getAttribute('style');
+    for (let moved = true; moved; ) {
+      await app.waitForTimeout(400);
+      const now = await slide.getAttribute('style');
+      moved = now !== resting;
+      resting = now;
+    }
+    const restingIndex = await bannerIndex(app);
     // Longer than a turn: a carousel still turning out of sight would have moved on by now.
     await app.waitForTimeout(4000);
-    await expect(slides).toHaveAttribute('style', restingAt ?? '');
+    await expect(slide).toHaveAttribute('style', resting ?? '');
     await app.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
-    expect(await bannerIndex(app)).toBe(left);
-    await expect.poll(() => bannerIndex(app), { timeout: 5000 }).not.toBe(left);
+    expect(await bannerIndex(app)).toBe(restingIndex);
+    await expect.poll(() => bannerIndex(app), { timeout: 5000 }).not.toBe(restingIndex);
   });
 
   test('signed out: four entries ask for a login, the other entries and the steps open their screens', async ({ app }) => {
