@@ -46,3 +46,17 @@ test('the demo service answers in the envelope', async ({ app }) => {
   expect(answer).toMatchObject({ code: 0, data: { appUseAgreement: expect.any(String) as unknown } });
   expect(answer).toHaveProperty('repTime');
 });
+
+test('the start fetches each of the app\'s own pictures once, the tinted tab icons included', async ({ app }) => {
+  const pictures = new Map<string, number>();
+  app.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/') && /\.(png|svg)$/.test(path)) pictures.set(path, (pictures.get(path) ?? 0) + 1);
+  });
+  await app.goto('/');
+  await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
+  await app.waitForLoadState('networkidle');
+  const activeIcons = [...pictures.keys()].filter((path) => /\/bar_[a-z]+_active-/.test(path));
+  expect(activeIcons).toHaveLength(4);
+  expect([...pictures].filter(([, count]) => count > 1)).toEqual([]);
+});
