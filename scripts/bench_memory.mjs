@@ -8,7 +8,9 @@
 // that keeps nothing still rose by 300 to 600 kB over 30 visits (most of it for the first screen measured,
 // whichever it was): heap snapshots taken 15 and 30 visits apart showed the growth in compiled code, and the
 // objects, closures, DOM nodes and listeners of the page flat. Without those tiers what the heap prints is what
-// the app keeps. The first visits fetch each screen's code and fill its caches once.
+// the app keeps. The first visits fetch each screen's code, compile it, give its functions their feedback
+// tables and fill its caches, all once: after three of them the first screen measured still rose by 100 kB,
+// after ten by under 30 kB, like the others.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,7 +18,7 @@ import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
 const pushes = Number(process.env.BENCH_PUSHES ?? 30);
-const warmUps = 3;
+const warmUps = 10;
 const root = resolve(import.meta.dirname, '..');
 const demoToken = 'demo-token-0001';
 /** What a screen may keep for good after its first visits is allowed; growth past this per screen is a leak. */
