@@ -4,7 +4,7 @@
 // changes the count and BENCH_SCREENS=/a,/b measures only the named routes.
 //
 // The page runs on the engine's interpreter alone. With its compiling tiers on, the heap also holds the machine
-// code the engine makes of functions as they get hot, over a hundred visits and more, so the heap of a screen
+// code the engine makes of functions as they get hot, still after 60 visits, so the heap of a screen
 // that keeps nothing still rose by 300 to 600 kB over 30 visits (most of it for the first screen measured,
 // whichever it was): heap snapshots taken 15 and 30 visits apart showed the growth in compiled code, and the
 // objects, closures, DOM nodes and listeners of the page flat. Without those tiers what the heap prints is what
