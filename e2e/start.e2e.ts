@@ -2,7 +2,7 @@ import { expect, keepScreenshot, test } from './app_test';
 
 /** The demo build's handle on the locale model (demo/demo_model_hooks.ts). */
 interface DemoWindow {
-  demoModels?: { locale?: { switchLocale(index: number): void } };
+  demoModels?: { locale?: { switchLocale(index: number): void }; theme?: { setTheme(choice: number): void } };
 }
 
 test('a fresh start shows Simplified Chinese; the switch to Traditional and back needs no reload', async ({ app }) => {
@@ -45,4 +45,28 @@ test('the demo service answers in the envelope', async ({ app }) => {
   });
   expect(answer).toMatchObject({ code: 0, data: { appUseAgreement: expect.any(String) as unknown } });
   expect(answer).toHaveProperty('repTime');
+});
+
+test('the start fetches each of the app\'s own pictures once, the tinted tab icons included', async ({ app }) => {
+  const pictures = new Map<string, number>();
+  app.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/') && /\.(png|svg)$/.test(path)) pictures.set(path, (pictures.get(path) ?? 0) + 1);
+  });
+  await app.goto('/');
+  await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
+  await app.waitForLoadState('networkidle');
+  const activeIcons = [...pictures.keys()].filter((path) => /\/bar_[a-z]+_active-/.test(path));
+  expect(activeIcons).toHaveLength(4);
+  expect([...pictures].filter(([, count]) => count > 1)).toEqual([]);
+  await keepScreenshot(app, 'start-pictures-light');
+
+  // The dark theme tints the icons anew from the pictures already at hand.
+  const tint = app.locator('.adm-tab-bar-item [data-tint]').first();
+  const lightTint = await tint.getAttribute('data-tint');
+  await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.theme?.setTheme(1));
+  await expect(tint).not.toHaveAttribute('data-tint', lightTint ?? '');
+  await app.waitForLoadState('networkidle');
+  expect([...pictures].filter(([, count]) => count > 1)).toEqual([]);
+  await keepScreenshot(app, 'start-pictures-dark');
 });

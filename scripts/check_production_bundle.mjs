@@ -58,6 +58,11 @@ if (entryText.includes('[DecimalError]')) {
   console.error(`The start-up script ${entry} carries the decimal library.`);
   process.exit(1);
 }
+// The push service is set up once the first frame is out; its helper comes with that step.
+if (entryText.includes('onReceiveNotificationAuthorization')) {
+  console.error(`The start-up script ${entry} carries the push helper.`);
+  process.exit(1);
+}
 console.log(
-  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint, no other locale's texts and no decimal library.`,
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint, no other locale's texts, no decimal library and no push helper.`,
 );

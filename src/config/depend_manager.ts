@@ -1,7 +1,6 @@
 // Bundled with the start-up code, the preferences plugin's web implementation is at hand when the store
 // first opens in a browser, instead of being fetched as a chunk of its own before the first read.
 import '@capacitor/preferences/dist/esm/web';
-import { JPushHelper } from '../common/utils/jpush_helper';
 import { debugLog } from '../common/utils/log';
 import { SpUtil } from '../common/utils/sp_util';
 
@@ -17,7 +16,9 @@ export class DependManager {
    * first frame is out, so their code and bridge calls do not compete with that frame.
    */
   static startServices(): void {
-    new JPushHelper().init().catch(debugLog);
+    import('../common/utils/jpush_helper')
+      .then(({ JPushHelper }) => new JPushHelper().init())
+      .catch(debugLog);
     import('../common/pay/we_chat_helper')
       .then(({ WeChatHelper }) => WeChatHelper.init())
       .catch(debugLog);

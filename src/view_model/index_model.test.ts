@@ -143,7 +143,7 @@ test('the start of the shell clears the badge, records the version and fetches t
   const setBadge = vi.spyOn(JPushHelper, 'setBadge').mockResolvedValue(undefined);
   void SpUtil.putObjectList(SpKeys.appCountry, [{ id: '1' }]);
   new IndexModel().start();
-  expect(setBadge).toHaveBeenCalledWith(0);
+  await vi.waitFor(() => expect(setBadge).toHaveBeenCalledWith(0));
   expect(SpUtil.getObjectList(SpKeys.appCountry)).toBeUndefined();
   await vi.waitFor(() => expect(SpUtil.getObject(SpKeys.systemParams)).toBeDefined(), { timeout: 5000 });
   expect(SpUtil.getString(SpKeys.version)).not.toBe('');

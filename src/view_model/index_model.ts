@@ -4,7 +4,6 @@ import { AuthHelper } from '../common/utils/auth_helper';
 import type { ChunkLoader } from '../common/utils/chunk_loader';
 import { EventBusHelper } from '../common/utils/event_bus_util';
 import { fetchInIdleTime, whenSettled } from '../common/utils/idle_time';
-import { JPushHelper } from '../common/utils/jpush_helper';
 import { LoadingOverlay } from '../common/utils/loading_overlay';
 import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
@@ -47,7 +46,10 @@ export class IndexModel extends ValueNotifier<number> {
    */
   start(tabScreens: readonly ChunkLoader<unknown>[] = []): void {
     GlobalDataManager.init().catch(debugLog);
-    JPushHelper.setBadge(0).catch(debugLog);
+    // The push helper's code is not part of the start-up script.
+    import('../common/utils/jpush_helper')
+      .then(({ JPushHelper }) => JPushHelper.setBadge(0))
+      .catch(debugLog);
     fetchInIdleTime([
       () => ScreenErrorView.prefetch(),
       () => import('../config/common_data').then(({ CommonData }) => CommonData.getSystemParams()),

@@ -35,6 +35,8 @@ export function LoadAssetImage({ assetName, width, height, fit = 'contain', colo
   const image = (
     <img
       src={url}
+      // A mask is fetched in CORS mode; the picture under a tint asks the same way, so one fetch serves both.
+      crossOrigin={color === undefined ? undefined : 'anonymous'}
       alt=""
       aria-hidden
       loading={loading}
