@@ -156,6 +156,8 @@ export default defineConfig(({ mode }) => ({
     env: { TZ: 'Asia/Shanghai' },
     // Screens fetch their chunks on first use; on a loaded machine that alone can pass the default 5 s.
     testTimeout: 15_000,
+    // Tests of what a closed screen leaves alive force a full collection.
+    execArgv: ['--expose-gc'],
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 }));

@@ -7,7 +7,12 @@ import { openTestPageIfRequested } from './test_pages/test_page_hook';
 
 /** Starts the demo service in the page; requests it does not know go to the network. */
 export async function startDemoService(): Promise<void> {
-  await setupWorker(...demoFaultHandlers, ...demoHandlers).start({ onUnhandledRequest: 'bypass', quiet: true });
+  const worker = setupWorker(...demoFaultHandlers, ...demoHandlers);
+  // The worker hands every answer back a second time, for these events; a copy left unread keeps a message port
+  // and its stream open in the page for good, so the page would grow with every request.
+  worker.events.on('response:mocked', ({ response }) => void response.body?.cancel());
+  worker.events.on('response:bypass', ({ response }) => void response.body?.cancel());
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   settleDemoPayments();
   await openGalleryIfRequested();
   await openTestPageIfRequested();

@@ -1,7 +1,16 @@
 // Opens every screen of the demo build 30 times, closing it each time with the back button, and prints the
-// JavaScript heap and the DOM node count (after a full garbage collection) before and after: a screen that
-// leaks leaves either growing. The demo account is signed in; BENCH_PUSHES changes the count and
-// BENCH_SCREENS=/a,/b measures only the named routes.
+// JavaScript heap, the DOM node count and the event listener count (after a full garbage collection) before
+// and after: a screen that leaks leaves one of them growing. The demo account is signed in; BENCH_PUSHES
+// changes the count and BENCH_SCREENS=/a,/b measures only the named routes.
+//
+// The page runs on the engine's interpreter alone. With its compiling tiers on, the heap also holds the machine
+// code the engine makes of functions as they get hot, still after 60 visits, so the heap of a screen
+// that keeps nothing still rose by 300 to 600 kB over 30 visits (most of it for the first screen measured,
+// whichever it was): heap snapshots taken 15 and 30 visits apart showed the growth in compiled code, and the
+// objects, closures, DOM nodes and listeners of the page flat. Without those tiers what the heap prints is what
+// the app keeps. The first visits fetch each screen's code, compile it, give its functions their feedback
+// tables and fill its caches, all once: after three of them the first screen measured still rose by 100 kB,
+// after ten by under 30 kB, like the others.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,11 +18,11 @@ import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
 const pushes = Number(process.env.BENCH_PUSHES ?? 30);
-const warmUps = 3;
+const warmUps = 10;
 const root = resolve(import.meta.dirname, '..');
 const demoToken = 'demo-token-0001';
 /** What a screen may keep for good after its first visits is allowed; growth past this per screen is a leak. */
-const limits = { heapKb: 256, nodes: 50 };
+const limits = { heapKb: 256, nodes: 50, listeners: 10 };
 
 /** Every route, with the query it needs to show a real record of the demo account. */
 const allScreens = [
@@ -88,18 +97,21 @@ async function pushAndPop(cdp, path) {
   await settle(cdp);
 }
 
-/** The heap in use and the DOM nodes alive after a full collection. */
+/** The heap in use, the DOM nodes alive and the event listeners registered, after a full collection. */
 async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? 0;
-  return { heapKb: metric('JSHeapUsedSize') / 1024, nodes: metric('Nodes') };
+  const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heapKb: metric('JSHeapUsedSize') / 1024, nodes: metric('Nodes'), listeners: jsEventListeners };
 }
+
+const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
 
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-memory-'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--no-sparkplug --no-maglev --no-turbofan', '--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'] });
   let server;
   try {
     await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -116,22 +128,24 @@ async function main() {
     await page.goto(server.resolvedUrls.local[0]);
     await page.locator('.adm-tab-bar-item').first().waitFor();
     await page.waitForTimeout(3000);
-    console.log(`Each screen opened and closed ${pushes} times after ${warmUps} first visits; heap and DOM nodes after a full collection:`);
+    console.log(`Each screen opened and closed ${pushes} times after ${warmUps} first visits; heap, DOM nodes and event listeners after a full collection:`);
     const rows = [];
     for (const path of screens) {
       for (let visit = 0; visit < warmUps; visit += 1) await pushAndPop(cdp, path);
       const before = await measure(cdp);
       for (let visit = 0; visit < pushes; visit += 1) await pushAndPop(cdp, path);
       const after = await measure(cdp);
-      const growth = { heapKb: after.heapKb - before.heapKb, nodes: after.nodes - before.nodes };
-      const flat = growth.heapKb <= limits.heapKb && growth.nodes <= limits.nodes;
+      const growth = { heapKb: after.heapKb - before.heapKb, nodes: after.nodes - before.nodes, listeners: after.listeners - before.listeners };
+      const flat = growth.heapKb <= limits.heapKb && growth.nodes <= limits.nodes && growth.listeners <= limits.listeners;
       rows.push(flat);
       console.log(
-        `  ${path.slice(0, 40).padEnd(40)} heap ${before.heapKb.toFixed(0).padStart(6)} -> ${after.heapKb.toFixed(0).padStart(6)} kB (${growth.heapKb >= 0 ? '+' : ''}${growth.heapKb.toFixed(0)}), nodes ${String(before.nodes).padStart(5)} -> ${String(after.nodes).padStart(5)} (${growth.nodes >= 0 ? '+' : ''}${growth.nodes}): ${flat ? 'flat' : 'grows'}`,
+        `  ${path.slice(0, 40).padEnd(40)} heap ${before.heapKb.toFixed(0).padStart(6)} -> ${after.heapKb.toFixed(0).padStart(6)} kB (${signed(growth.heapKb)}), nodes ${String(before.nodes).padStart(5)} -> ${String(after.nodes).padStart(5)} (${signed(growth.nodes)}), listeners ${String(before.listeners).padStart(4)} -> ${String(after.listeners).padStart(4)} (${signed(growth.listeners)}): ${flat ? 'flat' : 'grows'}`,
       );
     }
     const grown = rows.filter((flat) => !flat).length;
-    console.log(`  ${rows.length - grown} of ${rows.length} screens flat (at most +${limits.heapKb} kB heap and +${limits.nodes} nodes over ${pushes} visits)`);
+    console.log(
+      `  ${rows.length - grown} of ${rows.length} screens flat (at most +${limits.heapKb} kB heap, +${limits.nodes} nodes and +${limits.listeners} listeners over ${pushes} visits)`,
+    );
     await context.close();
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { S } from '../../../generated/l10n/s';
@@ -44,8 +44,7 @@ function Rows({ model, enableLoad }: { model: RowsModel; enableLoad: boolean }) 
   return <MyRefresh model={model} enableLoad={enableLoad} child={model.list.map((row) => <div key={row}>{row}</div>)} />;
 }
 
-async function showList(answers: (number | Error)[], enableLoad = true) {
-  const model = new RowsModel(answers);
+async function showList(answers: (number | Error)[], enableLoad = true, model = new RowsModel(answers)) {
   render(
     <WidgetScope s={s}>
       <Rows model={model} enableLoad={enableLoad} />
@@ -107,6 +106,43 @@ describe('loading more', () => {
     expect(model.requested).toEqual([1, 2, 2]);
     expect(screen.getByText('p2-3')).toBeVisible();
   });
+});
+
+/** A full collection, as the engine does it when memory runs short (the test workers expose it). */
+function collectGarbage(): void {
+  const { gc } = globalThis as { gc?: () => void };
+  if (gc === undefined) throw new Error('the test worker runs without --expose-gc');
+  gc();
+}
+
+/** Shows a list of one full page whose second page has been asked for and not yet answered; answers its foot. */
+async function showListWaitingForPage2(): Promise<{ foot: WeakRef<Element>; answer: (rows: string[]) => void }> {
+  let answer: (rows: string[]) => void = () => undefined;
+  class HeldPageModel extends RowsModel {
+    override loadData({ pageNum }: { pageNum: number }): Promise<string[]> {
+      if (pageNum === 1) return super.loadData({ pageNum });
+      this.requested.push(pageNum);
+      return new Promise((resolve) => (answer = resolve));
+    }
+  }
+  const model = await showList([], true, new HeldPageModel([5]));
+  await waitFor(() => expect(model.requested).toEqual([1, 2]));
+  const foot = document.querySelector('.my-refresh-more');
+  if (foot === null) throw new Error('the list has no foot');
+  return { foot: new WeakRef(foot), answer: (rows) => answer(rows) };
+}
+
+test('a page that arrives after the list closed leaves nothing of the closed list alive', async () => {
+  const { foot, answer } = await showListWaitingForPage2();
+  cleanup();
+  // The selector engine keeps the node its last search ended on: a search of the empty page moves it off the foot.
+  expect(document.querySelector('.my-refresh-more')).toBeNull();
+  answer(['late']);
+  // A weak reference holds its target until the task that made it has ended; the spies' records hold them too.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  vi.clearAllMocks();
+  collectGarbage();
+  expect(foot.deref()).toBeUndefined();
 });
 
 test('callRefresh reloads the first page under the head, which shows the finished state for 500 ms', async () => {

@@ -40,6 +40,13 @@ const loadMoreDistance = 250;
  */
 function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLElement | null, wanted: boolean, load: () => Promise<void>): void {
   const loading = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // Counts the pages asked for, so that the frame looks at its foot again after each one.
   const [, setLoads] = useState(0);
   const loadOnce = useEffectEvent((done: () => void) => {
@@ -49,6 +56,9 @@ function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLEleme
       .catch(debugLog)
       .finally(() => {
         loading.current = false;
+        // A page that arrives after the screen closed: an update queued on the closed list would keep its
+        // whole tree alive until the app draws anything again.
+        if (!mounted.current) return;
         setLoads((count) => count + 1);
         done();
       });
