@@ -74,6 +74,30 @@ test.describe('the home tab', () => {
     await keepLooks(app, 'home-signed-out', '首頁');
   });
 
+  test('the banners rest while another tab is on screen and turn again on return', async ({ app }) => {
+    await signIn(app, 'long');
+    await app.goto('/');
+    await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(4);
+    await app.locator('.adm-tab-bar-item', { hasText: '订单' }).click();
+    await expect(app.locator('.order-item').first()).toBeVisible();
+    // A turn under way when the tab changed still ends: the carousel rests once its slides stand still.
+    const slide = app.locator('.home-banner .adm-swiper-slide').first();
+    let resting = await slide.getAttribute('style');
+    for (let moved = true; moved; ) {
+      await app.waitForTimeout(400);
+      const now = await slide.getAttribute('style');
+      moved = now !== resting;
+      resting = now;
+    }
+    const restingIndex = await bannerIndex(app);
+    // Longer than a turn: a carousel still turning out of sight would have moved on by now.
+    await app.waitForTimeout(4000);
+    await expect(slide).toHaveAttribute('style', resting ?? '');
+    await app.locator('.adm-tab-bar-item', { hasText: '首页' }).click();
+    expect(await bannerIndex(app)).toBe(restingIndex);
+    await expect.poll(() => bannerIndex(app), { timeout: 5000 }).not.toBe(restingIndex);
+  });
+
   test('signed out: four entries ask for a login, the other entries and the steps open their screens', async ({ app }) => {
     await app.goto('/');
     for (const label of ['仓库地址', '包裹录入', '最新消息', '联系客服']) {

@@ -5,6 +5,7 @@ import { debugLog } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { useInView } from '../../../common/utils/use_in_view';
 import { useListenable } from '../../../provider/use_listenable';
 import { MyRefreshFoot } from './my_refresh_foot';
 import { MyRefreshHead, useRefreshOutcomeText } from './my_refresh_head';
@@ -30,23 +31,6 @@ export const refreshCompleteDelay = 500;
 
 /** How far below the frame's bottom the foot may still be when the next page is asked for, in CSS pixels. */
 const loadMoreDistance = 250;
-
-/**
- * Whether the frame is scrolled to its top: only there can a pull start, so only there does the pull gesture
- * listen to the finger. Elsewhere a swipe runs no gesture code and starts no animation. An intersection
- * observer watches a mark at the top of the content: reading the scroll offset at each scroll would lay the
- * page out again after a list has moved its rows. Where there is none (jsdom), the frame stays at its top.
- */
-function useAtTop(scroller: RefObject<HTMLDivElement | null>, topMark: HTMLElement | null): boolean {
-  const [atTop, setAtTop] = useState(true);
-  useEffect(() => {
-    if (!topMark || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => setAtTop(entries.at(-1)?.isIntersecting ?? true), { root: scroller.current });
-    observer.observe(topMark);
-    return () => observer.disconnect();
-  }, [scroller, topMark]);
-  return atTop;
-}
 
 /**
  * Loads the next page while it is wanted and the foot is within reach of the frame's bottom, one page at a
@@ -124,7 +108,10 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   const [failedAt, setFailedAt] = useState<number>();
   const failed = failedAt === model.version;
   const [topMark, setTopMark] = useState<HTMLDivElement | null>(null);
-  const atTop = useAtTop(scroller, topMark);
+  // Only at its top can a pull start, so only there does the pull gesture listen to the finger: elsewhere a
+  // swipe runs no gesture code. A mark at the top of the content tells, without reading the scroll offset at
+  // each scroll, which would lay the page out again after a list has moved its rows.
+  const atTop = useInView(topMark, scroller);
   const [foot, setFoot] = useState<HTMLDivElement | null>(null);
 
   const refresh = useCallback(async () => {

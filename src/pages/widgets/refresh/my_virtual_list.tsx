@@ -23,9 +23,10 @@ export interface MyVirtualListProps<T> {
 
 /**
  * Cards drawn beyond the screen's edges, so that a fast swipe finds them ready; a short list, of up to this
- * many cards below the screen, is drawn whole.
+ * many cards below the screen, is drawn whole. Few enough that a page coming in adds only the cards near the
+ * screen in one frame, and the others one by one as they come near.
  */
-const overscan = 6;
+const overscan = 3;
 
 type CardVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -75,6 +76,8 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
     },
     paddingStart: rows.paddingStart ?? 0,
     overscan: drawnBeyond,
+    // The browser says when a scroll has ended: no timer is set again at each scroll event to find out.
+    useScrollendEvent: true,
     directDomUpdates: true,
     useFlushSync: false,
     directDomUpdatesMode: 'position',
@@ -85,7 +88,7 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
         const item = items[row.index];
         return (
           item !== undefined && (
-            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style', willChange: 'transform' }}>
+            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
               {rows.renderItem(item, row.index)}
             </div>
           )
