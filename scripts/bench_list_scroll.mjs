@@ -5,7 +5,7 @@
 // missed at 60 Hz and the longest main-thread task of each phase, from a Chromium trace (BENCH_TRACE=prefix keeps
 // each page's last trace, BENCH_PROFILE=file the CPU profile of the app's last scroll, for a closer look in DevTools).
 // The first argument picks the list: "parcels" (default) or "orders".
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { getResponse } from 'msw';
 import react from '@vitejs/plugin-react';
 import { build, createServer, preview } from 'vite';
+import { chromiumPath, tasksAndMarks } from './bench_trace.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
@@ -35,12 +36,6 @@ const longListToken = 'demo-token-0002';
 const frameMs = 1000 / 60;
 /** One swipe: a finger moving up the list in steps, as the browser's touch scrolling takes it. */
 const swipe = { x: 187, fromY: 560, steps: 20, stepPx: 24 };
-
-function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install one or set CHROMIUM_PATH`);
-  return path;
-}
 
 function freePort() {
   return new Promise((resolvePort, reject) => {
@@ -126,19 +121,6 @@ function missedFrames(times) {
   let missed = 0;
   for (let index = 1; index < times.length; index += 1) missed += Math.max(0, Math.round((times[index] - times[index - 1]) / frameMs) - 1);
   return { frames: times.length, missed };
-}
-
-const mainThreadTask = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/** The page's main-thread tasks and its "bench:" marks from the trace, in milliseconds of the trace's clock. */
-function tasksAndMarks(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents;
-  const marks = events.filter((event) => event.cat?.includes('blink.user_timing') && event.name.startsWith('bench:'));
-  const thread = marks[0] && `${marks[0].pid}:${marks[0].tid}`;
-  const tasks = events
-    .filter((event) => event.ph === 'X' && mainThreadTask.has(event.name) && `${event.pid}:${event.tid}` === thread)
-    .map((event) => ({ start: event.ts / 1000, ms: event.dur / 1000 }));
-  return { tasks, marks: Object.fromEntries(marks.map((mark) => [mark.name, mark.ts / 1000])) };
 }
 
 /** The share of the time the main thread was running tasks (overlapping tasks counted once). */

@@ -11,11 +11,12 @@
 // the app keeps. The first visits fetch each screen's code, compile it, give its functions their feedback
 // tables and fill its caches, all once: after three of them the first screen measured still rose by 100 kB,
 // after ten by under 30 kB, like the others.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { chromiumPath } from './bench_trace.mjs';
 
 const pushes = Number(process.env.BENCH_PUSHES ?? 30);
 const warmUps = 10;
@@ -65,12 +66,6 @@ const allScreens = [
   '/user/info/pwd/reset',
 ];
 const screens = process.env.BENCH_SCREENS ? process.env.BENCH_SCREENS.split(',') : allScreens;
-
-function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install one or set CHROMIUM_PATH`);
-  return path;
-}
 
 async function evaluate(cdp, expression) {
   const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true });

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, loadConfigFromFile, preview } from 'vite';
+import { chromiumPath, tasksAndMarks } from './bench_trace.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 11);
 const taskRuns = Number(process.env.BENCH_TASK_RUNS ?? 5);
@@ -23,12 +24,6 @@ const visitedTabs = [
 ];
 const root = resolve(import.meta.dirname, '..');
 const minimalRoot = join(root, 'bench', 'minimal');
-
-function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No Chromium at ${path}: install one or set CHROMIUM_PATH`);
-  return path;
-}
 
 const tabBarDrawn = 'bench: tab bar drawn';
 
@@ -134,22 +129,6 @@ async function coldStart(browser, address, outDir) {
   }, 0);
   await context.close();
   return { milliseconds, gzipKb: gzipBytes / 1024 };
-}
-
-const mainThreadTask = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-
-/**
- * The page's main-thread tasks and its "bench:" marks from a Chromium trace, in milliseconds of the trace's
- * clock. The page's thread is the renderer main thread that holds the marks.
- */
-function tasksAndMarks(trace) {
-  const events = JSON.parse(trace.toString('utf8')).traceEvents;
-  const marks = events.filter((event) => event.cat?.includes('blink.user_timing') && event.name.startsWith('bench:'));
-  const thread = marks[0] && `${marks[0].pid}:${marks[0].tid}`;
-  const tasks = events
-    .filter((event) => event.ph === 'X' && mainThreadTask.has(event.name) && `${event.pid}:${event.tid}` === thread)
-    .map((event) => ({ start: event.ts / 1000, ms: event.dur / 1000 }));
-  return { tasks, marks: Object.fromEntries(marks.map((mark) => [mark.name, mark.ts / 1000])) };
 }
 
 function longestBetween(tasks, from, to = Infinity) {
