@@ -8,8 +8,8 @@ import { demoOrigin } from '../demo_assets';
 const appFilePath = /^\/(assets|src|node_modules)\/|^\/@/;
 
 export function isAppFile(address: string): boolean {
-  const url = new URL(address);
-  return url.origin === demoOrigin() && appFilePath.test(url.pathname);
+  const origin = demoOrigin();
+  return address.startsWith(`${origin}/`) && appFilePath.test(address.slice(origin.length));
 }
 
 /**
