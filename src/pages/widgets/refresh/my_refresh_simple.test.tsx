@@ -1,7 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, test, vi } from 'vitest';
-import { WidgetScope } from '../../../../demo/gallery/widget_scope';
+import { afterEach, beforeAll, expect, test, vi } from 'vitest';
+import type { S } from '../../../generated/l10n/s';
+import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
 import { MyRefreshSimple } from './my_refresh_simple';
+
+let s: S;
+beforeAll(async () => {
+  s = await loadTexts();
+});
 
 afterEach(() => {
   cleanup();
@@ -11,7 +17,7 @@ afterEach(() => {
 test('the pull-to-refresh frame mounts without measuring the page', () => {
   const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
   render(
-    <WidgetScope>
+    <WidgetScope s={s}>
       <MyRefreshSimple onRefresh={() => Promise.resolve()} child={<p>content</p>} />
     </WidgetScope>,
   );
