@@ -32,7 +32,7 @@ describe('a cell', () => {
     const container = show(<MyCell title="版本" iconAsset="" content="" />);
     expect(assets(container)).toEqual([]);
     expect(container.querySelector('.adm-list-item-content-extra')).toBeNull();
-    expect(screen.getByText('版本')).toHaveStyle({ paddingLeft: '0px' });
+    expect(screen.getByText('版本')).not.toHaveClass('my-cell-title-after-icon');
   });
 });
 

@@ -2,11 +2,10 @@ import { List } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { AssetImageName } from '../../../common/res/image_assets';
 import { h } from '../../../common/utils/adapt_utils';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { useBuildContext } from '../../../common/utils/build_context';
 import { LoadAssetImage } from '../images/load_asset_image';
 import { MyArrowRight } from './my_arrow_right';
 import './my_rows.css';
+import './my_cell.css';
 
 export interface MyCellProps {
   readonly title?: string;
@@ -23,31 +22,17 @@ export interface MyCellProps {
 
 /** The settings-style row, 45 high: icon, title, grey content and an arrow. */
 export function MyCell({ title = '', content = '', contentStyle, iconAsset = '', onTap, showDivider = false, disabled = false }: MyCellProps) {
-  const context = useBuildContext();
-  const divider = `0.5px solid ${context.theme.dividerTheme.color}`;
   return (
-    <List
-      className="my-row my-cell"
-      style={{
-        '--border-top': 'none',
-        '--border-inner': 'none',
-        '--border-bottom': showDivider ? divider : 'none',
-        '--padding-left': '12px',
-        '--padding-right': '12px',
-        '--font-size': '14px',
-        '--prefix-padding-right': '0',
-      }}
-    >
+    <List className={showDivider ? 'my-row my-cell my-cell-divider' : 'my-row my-cell'}>
       <List.Item
-        style={{ height: h(45), backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}
         prefix={iconAsset === '' ? undefined : <LoadAssetImage assetName={iconAsset} height={h(20)} />}
-        extra={content === '' ? undefined : <span className="my-ellipsis" style={{ display: 'block', color: '#999999', fontSize: 14, ...contentStyle }}>{content}</span>}
+        extra={content === '' ? undefined : <span className="my-ellipsis my-cell-content" style={contentStyle}>{content}</span>}
         arrowIcon={onTap ? <MyArrowRight /> : false}
         disabled={disabled}
         aria-disabled={disabled || undefined}
         onClick={onTap}
       >
-        <span style={{ paddingLeft: iconAsset === '' ? 0 : 10 }}>{title}</span>
+        <span className={iconAsset === '' ? undefined : 'my-cell-title-after-icon'}>{title}</span>
       </List.Item>
     </List>
   );
