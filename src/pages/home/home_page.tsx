@@ -8,7 +8,6 @@ import { useChunk } from '../../common/utils/use_chunk';
 import { useBuildContext } from '../../common/utils/build_context';
 import { EventBusHelper, type EventCallback } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
-import { ThemeUtils } from '../../common/utils/theme_utils';
 import { ModelScope } from '../../provider/model_scope';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { HomeModel } from '../../view_model/home_model';
@@ -97,7 +96,7 @@ export function HomePage() {
       // The tab's requests, and the service client under them, start once the first frame is on screen.
       onModelReady={(ready) => (cancelFirstLoad.current = afterNextFrame(() => void ready.init()))}
       builder={(_context, home) => (
-        <div className="home-page" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(context), color: ThemeUtils.getTextColor(context) }}>
+        <div className="home-page">
           <div ref={stackKey} className="home-page-bar">
             <HomeBar menuController={menuController} stackKey={stackKey} />
           </div>

@@ -1,4 +1,3 @@
-import { h } from '../../../common/utils/adapt_utils';
 import { ChunkLoader } from '../../../common/utils/chunk_loader';
 import { useChunk } from '../../../common/utils/use_chunk';
 import { useModelSelector } from '../../../provider/use_model_selector';
@@ -15,8 +14,8 @@ export function HomeBanner() {
   const hasBanners = banners !== undefined && banners.length > 0;
   const carousel = useChunk(carouselChunk, hasBanners);
   const picture = (
-    <div className="home-banner" style={{ height: h(130) }}>
-      <LoadFirstFrameImage loading="lazy" assetName="common/banner_default" fit="cover" style={{ width: '100%', height: '100%' }} />
+    <div className="home-banner">
+      <LoadFirstFrameImage loading="lazy" assetName="common/banner_default" fit="cover" className="home-banner-default" />
     </div>
   );
   return hasBanners && carousel ? <carousel.HomeBannerCarousel banners={banners} /> : picture;

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { SpKeys } from '../../../common/res/sp_keys';
-import { w } from '../../../common/utils/adapt_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
@@ -44,7 +43,7 @@ export function HomeBar({ menuController, stackKey }: HomeBarProps) {
   const barText = ThemeUtils.getBarTextColor(context);
   useStatusBarIcons(estimateBrightness(barColor) === 'dark' ? 'light' : 'dark');
   return (
-    <header className="home-bar" style={{ backgroundColor: barColor }}>
+    <header className="home-bar">
       <div className="home-bar-content">
         <div className="home-bar-country">
           <DropDownHeader items={[new DropDownHeaderItem(countryTitle(context.s, model.countryName))]} controller={menuController} stackKey={stackKey} />
@@ -53,7 +52,6 @@ export function HomeBar({ menuController, stackKey }: HomeBarProps) {
           type="button"
           className="home-bar-message"
           aria-label={context.s.message}
-          style={{ right: w(3) }}
           onClick={() => NavigatorUtils.push(context, MessageRouter.messageList)}
         >
           <LoadFirstFrameImage loading="lazy" assetName="icon_line/icon_message" width={24} height={24} color={barText} />

@@ -1,8 +1,7 @@
 import { memo, useContext, useEffect, type RefObject } from 'react';
-import { h, w } from '../../../common/utils/adapt_utils';
+import { w } from '../../../common/utils/adapt_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { whenSettled } from '../../../common/utils/idle_time';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { ShowcaseKeys } from '../../../common/ui_magic_change/bubble_showcase/showcase_keys';
 import type { S } from '../../../generated/l10n/s';
 import { ModelScope } from '../../../provider/model_scope';
@@ -43,7 +42,7 @@ export const HomeFastMenu = memo(function HomeFastMenu() {
   useEffect(() => whenSettled(prefetchHomeActions), []);
   const iconSize = w(36);
   return (
-    <div className="home-fast-menu" style={{ columnGap: w(16), rowGap: h(3), padding: `${h(4)}px 0` }} onPointerDown={prefetchHomeActions}>
+    <div className="home-fast-menu" onPointerDown={prefetchHomeActions}>
       {entries(context.s).map((entry) => (
         <button
           key={entry.key}
@@ -53,7 +52,7 @@ export const HomeFastMenu = memo(function HomeFastMenu() {
           onClick={() => tapFastMenu(context, entry.key, userModel)}
         >
           {entry.icon && <LoadFirstFrameImage loading="lazy" assetName={entry.icon} width={iconSize} height={iconSize} />}
-          <span style={{ fontSize: 12, color: ThemeUtils.getTextColor(context) }}>{entry.name}</span>
+          <span className="home-fast-menu-label">{entry.name}</span>
         </button>
       ))}
     </div>
