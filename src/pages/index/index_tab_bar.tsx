@@ -15,8 +15,6 @@ const barEntities = [
   new BottomBarEntity('tabMy', 'common/bar/bar_my', 'common/bar/bar_my_active'),
 ];
 
-const unselectedColor = '#999999';
-
 /** The tabs the guided tour points at: parcels and orders. */
 const tourTargets = [undefined, ShowcaseKeys.showcaseKey5, ShowcaseKeys.showcaseKey6, undefined];
 
@@ -69,7 +67,7 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
             </span>
           )}
           title={(isActive) => (
-            <span className="index-page-bar-label" style={{ fontSize: w(12), color: isActive ? primary : unselectedColor }}>
+            <span className={isActive ? 'index-page-bar-label index-page-bar-label-active' : 'index-page-bar-label'}>
               {tabLabel(s, index)}
             </span>
           )}
