@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { h, w } from '../../common/utils/adapt_utils';
+import { w } from '../../common/utils/adapt_utils';
 import { AuthHelper } from '../../common/utils/auth_helper';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
@@ -72,13 +72,13 @@ export function MyPage() {
 
   const body = (model: LoginModel) => (
     <div className="my-page-content">
-      <div className="my-page-panel" style={{ height: w(120), backgroundColor: ThemeUtils.getBackgroundColor(context) }} />
+      <div className="my-page-panel my-page-panel-fill" />
       <div className="my-page-panel">
         <MyTopPanel />
       </div>
       <div className="my-page-column">
         <MyUserHeader user={model.userModel.currentUser} onAvatarTap={uploading.action(() => uploadImages(userModel))} />
-        <div style={{ height: h(15) }} />
+        <div className="my-page-header-gap" />
         {menu.map((row, index) => (
           <MyCell
             key={row.path}
@@ -96,7 +96,7 @@ export function MyPage() {
 
   return (
     <div className="my-page">
-      <header className="my-page-bar" style={{ backgroundColor: ThemeUtils.getAppBarColor(context) }}>
+      <header className="my-page-bar">
         <MyThemeModelIcon />
         <button type="button" className="my-page-setting" title={s.setting} aria-label={s.setting} onClick={() => NavigatorUtils.push(context, MyRouter.mySettingPage)}>
           <LoadAssetImage assetName="icon_line/icon_setting" width={w(24)} height={w(24)} color={ThemeUtils.getBarTextColor(context)} />
@@ -104,8 +104,8 @@ export function MyPage() {
       </header>
       <div className="my-page-body">
         <div className="my-page-backdrop" aria-hidden>
-          <div style={{ backgroundColor: ThemeUtils.getAppBarColor(context) }} />
-          <div style={{ backgroundColor: ThemeUtils.getBackgroundColor(context) }} />
+          <div className="my-page-backdrop-top" />
+          <div className="my-page-backdrop-bottom" />
         </div>
         <ProviderWidget
           model={loginModel}

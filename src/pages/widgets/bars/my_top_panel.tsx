@@ -2,6 +2,7 @@ import { h } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { BottomClipper } from './bottom_clipper';
+import './my_top_panel.css';
 
 /** Drawn on a 100-wide box stretched to the panel's width: stretching only in x keeps the edge 45 above the bottom. */
 const drawnWidth = 100;
@@ -18,7 +19,6 @@ export function MyTopPanel() {
       height={height}
       viewBox={`0 0 ${drawnWidth} ${height}`}
       preserveAspectRatio="none"
-      style={{ display: 'block' }}
     >
       <path d={new BottomClipper().getClip({ width: drawnWidth, height })} fill={ThemeUtils.getAppBarColor(context)} />
     </svg>

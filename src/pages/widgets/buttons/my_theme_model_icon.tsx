@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../common/utils/build_context';
 import { useModel } from '../../../provider/model_scope';
 import { ThemeChoice, ThemeModel } from '../../../view_model/theme_model';
 import { LoadAssetImage } from '../images/load_asset_image';
+import './my_theme_model_icon.css';
 
 /** The sun or moon button that switches the whole app between light and dark. */
 export function MyThemeModelIcon() {
@@ -13,12 +14,7 @@ export function MyThemeModelIcon() {
     themeModel.setTheme(themeModel.themeChoice === ThemeChoice.dark ? ThemeChoice.light : ThemeChoice.dark);
   };
   return (
-    <button
-      type="button"
-      title="test"
-      onClick={toggle}
-      style={{ display: 'flex', padding: 8, border: 'none', background: 'none', cursor: 'pointer' }}
-    >
+    <button type="button" className="my-theme-model-icon" title="test" onClick={toggle}>
       <LoadAssetImage
         assetName={dark ? 'icon_line/icon_moon' : 'icon_line/icon_sun'}
         width={24}
