@@ -1,7 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 import { Gaps } from '../../../common/res/gaps';
 import type { AssetImageName } from '../../../common/res/image_assets';
-import { h, w } from '../../../common/utils/adapt_utils';
+import { w } from '../../../common/utils/adapt_utils';
 import type { EventBusHelper } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
@@ -23,6 +23,7 @@ import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
 import { orderCashierRoute } from '../cashier_route';
+import './order_item.css';
 
 type OrderAction = 'cancel' | 'pay' | 'logistics';
 
@@ -91,7 +92,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
         bus.emitOrderCancelReload();
         searchAgain();
       });
-    const question = <div style={{ padding: `0 ${w(16)}px`, textAlign: 'center', fontSize: 15 }}>{s.orderCancelConfirm}</div>;
+    const question = <div className="order-item-cancel-question">{s.orderCancelConfirm}</div>;
     ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
 
@@ -105,48 +106,38 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
 
   const openDetail = () => NavigatorUtils.pushResult(context, OrderRouter.orderDetailRoute.path({ id }), afterPayment);
 
-  const gap = <div style={{ height: h(8) }} />;
   const routeLine = <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />;
   const numberLine = <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />;
+  const hasActions = kind.actions.length > 0;
+  // The lines are spaced by margins of the body (order_item.css): a card ends on its weight or under its buttons.
+  const bodyClass = kind.payTime || hasActions ? 'order-item-body' : 'order-item-body order-item-body-open';
   return (
     <div role="button" tabIndex={0} className="order-item" data-order-id={id} onClick={openDetail}>
       <MyCard
         child={
-          <>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={bodyClass}>
+            <div className="order-item-header">
               <LoadAssetImage assetName={kind.icon} width={w(19)} />
-              <span style={{ width: 4, flex: 'none' }} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} />
-              </div>
+              <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} />
             </div>
-            {gap}
             {Gaps.line}
-            {gap}
-            <div style={{ position: 'relative' }}>
+            <div className="order-item-price-row">
               {hasRoute ? routeLine : numberLine}
-              <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
+              <span className="order-item-price">
                 <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
               </span>
             </div>
-            {gap}
-            {hasRoute && (
-              <>
-                {numberLine}
-                {gap}
-              </>
-            )}
+            {hasRoute && numberLine}
             <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} />
-            {gap}
             {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}
-            {kind.actions.length > 0 && (
-              <div onClick={stopTap} style={{ display: 'flex', justifyContent: 'flex-end', gap: 5 }}>
+            {hasActions && (
+              <div onClick={stopTap} className={kind.payTime ? 'order-item-actions order-item-actions-joined' : 'order-item-actions'}>
                 {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancelling.whileIdle(cancel)} />}
                 {kind.actions.includes('pay') && <MyOutlineButton text={s.orderToPay} selected onPressed={pay} />}
                 {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
               </div>
             )}
-          </>
+          </div>
         }
       />
     </div>
