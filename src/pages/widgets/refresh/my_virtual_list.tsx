@@ -1,5 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useDeferredValue, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { MyVirtualRow } from './my_virtual_row';
+import './my_virtual_list.css';
 
 /** What a list of cards draws, and how tall a card is before it has been measured. */
 export interface MyVirtualRows<T> {
@@ -83,16 +85,10 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
     directDomUpdatesMode: 'position',
   });
   return (
-    <div ref={virtualizer.containerRef} className={rows.className} style={{ position: 'relative' }}>
+    <div ref={virtualizer.containerRef} className={`my-virtual-list ${rows.className}`}>
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
-        return (
-          item !== undefined && (
-            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
-              {rows.renderItem(item, row.index)}
-            </div>
-          )
-        );
+        return item !== undefined && <MyVirtualRow key={row.key} item={item} index={row.index} renderItem={rows.renderItem} measure={virtualizer.measureElement} />;
       })}
     </div>
   );
