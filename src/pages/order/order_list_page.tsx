@@ -11,7 +11,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { useListenable } from '../../provider/use_listenable';
 import { OrderListModel } from '../../view_model/order_model/order_list_model';
 import { MyRefreshList } from '../widgets/refresh/my_refresh_list';
-import { OrderItem } from './widget/order_item';
+import { OrderItem, orderItemHeight } from './widget/order_item';
 
 export interface OrderListPageProps {
   readonly orderStatus: OrderTabStatus;
@@ -40,7 +40,7 @@ export function OrderListPage({ orderStatus }: OrderListPageProps) {
             className: 'order-item-list',
             itemKey: (order, index) => order.id ?? index,
             renderItem: (order) => <OrderItem model={list} order={order} fromSearchPage={false} bus={bus} />,
-            estimatedHeight: () => h(190),
+            estimatedHeight: orderItemHeight,
             paddingStart: h(4),
           }}
         />

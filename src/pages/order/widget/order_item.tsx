@@ -1,7 +1,7 @@
 import { memo, type MouseEvent } from 'react';
 import { Gaps } from '../../../common/res/gaps';
 import type { AssetImageName } from '../../../common/res/image_assets';
-import { w } from '../../../common/utils/adapt_utils';
+import { h, w } from '../../../common/utils/adapt_utils';
 import type { EventBusHelper } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
 import { debugLog } from '../../../common/utils/log';
@@ -46,6 +46,24 @@ const cardKinds: Readonly<Record<number, OrderCardKind>> = {
 
 function kindOf(status: number | undefined): OrderCardKind {
   return status !== undefined && Object.hasOwn(cardKinds, status) ? (cardKinds[status] ?? otherKind) : otherKind;
+}
+
+/** A card's lines of text and the buttons' row, in CSS pixels, and the card's room around them in design heights. */
+const textLineHeight = 20;
+const buttonRowHeight = 36;
+const cardRoom = 4 + 8 + 8 + 4;
+const lineGap = 8;
+
+/** The card's height as it is drawn on the design canvas, from what it shows; the list measures it once drawn. */
+export function orderItemHeight(order: OrderListEntity): number {
+  const kind = kindOf(order.status);
+  const hasRoute = order.channelName !== undefined && order.channelName !== '';
+  // The state line, the route or number with the total, the number under a route, the weight, the pay time.
+  const lines = 3 + (hasRoute ? 1 : 0) + (kind.payTime ? 1 : 0);
+  // Between the lines, around the rule and under the weight.
+  const gaps = lines + (kind.payTime ? 0 : 1);
+  const buttons = kind.actions.length > 0 ? buttonRowHeight : 0;
+  return h(cardRoom + gaps * lineGap) + lines * textLineHeight + 0.6 + buttons;
 }
 
 export interface OrderItemProps {

@@ -9,7 +9,8 @@ export interface MyVirtualRows<T> {
   readonly className: string;
   readonly itemKey: (item: T, index: number) => Key;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  readonly estimatedHeight: () => number;
+  /** A card's height before it is measured: the closer, the less the cards below it move when it is. */
+  readonly estimatedHeight: (item: T) => number;
   /** Room above the first card. */
   readonly paddingStart?: number;
 }
@@ -37,11 +38,11 @@ type CardVirtualizer = Virtualizer<HTMLDivElement, Element>;
  * height until the observer's first report, which comes before the frame is drawn: reading its height at
  * once would lay the page out in the middle of each update.
  */
-function cardHeight(estimatedHeight: () => number) {
+function cardHeight(estimatedHeight: (index: number) => number) {
   return (element: Element, entry: ResizeObserverEntry | undefined, list: CardVirtualizer): number => {
     if (entry !== undefined) return measureElement(element, entry, list);
     const index = list.indexFromElement(element);
-    return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight();
+    return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight(index);
   };
 }
 
@@ -64,13 +65,17 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
   useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
   // A list that opens draws the cards in view first and those beyond the edges in a render of their own.
   const drawnBeyond = useDeferredValue(overscan, 0);
+  const estimatedHeight = (index: number) => {
+    const item = items[index];
+    return item === undefined ? 0 : rows.estimatedHeight(item);
+  };
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: Math.min(drawnCount, items.length),
     getScrollElement: () => scrollElement,
-    estimateSize: rows.estimatedHeight,
-    measureElement: cardHeight(rows.estimatedHeight),
+    estimateSize: estimatedHeight,
+    measureElement: cardHeight(estimatedHeight),
     observeElementRect: observeFrameRect,
     getItemKey: (index) => {
       const item = items[index];
