@@ -21,7 +21,8 @@ export interface OrderListPageProps {
 export function OrderListPage({ orderStatus }: OrderListPageProps) {
   const context = useBuildContext();
   const [bus] = useState(() => EventBusHelper.instance());
-  const [model] = useState(() => new OrderListModel({ orderStatus, bus }));
+  // Busy from the start, as its first load starts when it mounts: the list frame is not built for a state never shown.
+  const [model] = useState(() => new OrderListModel({ orderStatus, bus }).startBusy());
   const [reload] = useState(() => () => void model.reload().catch(debugLog));
   useListenable(model);
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
