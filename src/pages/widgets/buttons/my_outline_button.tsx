@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import 'antd-mobile/es/components/button/button.css';
 import './my_outline_button.css';
 
 export interface MyOutlineButtonProps {
@@ -11,18 +11,26 @@ export interface MyOutlineButtonProps {
   readonly small?: boolean;
 }
 
-/** The outlined choice button; the selected one is drawn in the error colour, both themes from the theme's variables. */
+const toolkitClasses = 'adm-button adm-button-default adm-button-fill-outline adm-button-shape-default';
+
+/**
+ * The outlined choice button; the selected one is drawn in the error colour, both themes from the theme's
+ * variables. It is the toolkit's outline button, drawn by the toolkit's rules, without the label box and the
+ * press layer the toolkit's component adds: cards show several of them in every row of a list.
+ */
 export function MyOutlineButton({ text = '', width, onPressed, selected = false, small = false }: MyOutlineButtonProps) {
+  const disabled = onPressed === undefined;
+  const classes = [toolkitClasses, 'my-outline-button', small ? 'my-outline-button-small' : undefined, disabled ? 'adm-button-disabled' : undefined];
   return (
-    <Button
-      fill="outline"
-      className={small ? 'my-outline-button my-outline-button-small' : 'my-outline-button'}
-      disabled={onPressed === undefined}
+    <button
+      type="button"
+      className={classes.filter((name) => name !== undefined).join(' ')}
+      disabled={disabled}
       onClick={onPressed}
       aria-pressed={selected}
       style={width === undefined ? undefined : { width }}
     >
       {text}
-    </Button>
+    </button>
   );
 }
