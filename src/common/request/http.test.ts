@@ -169,6 +169,15 @@ describe('failure kinds', () => {
     expect((await failureOf(request)).kind).toBe('cancel');
   });
 
+  test('a finished request stops listening to its caller signal', async () => {
+    answering({ code: 0, msg: 'success', data: {} });
+    const controller = new AbortController();
+    const added = vi.spyOn(controller.signal, 'addEventListener');
+    for (let i = 0; i < 3; i++) await http.req('test/probe', { options: { signal: controller.signal } });
+    const stillListening = added.mock.calls.filter(([, , options]) => !(typeof options === 'object' && options.signal?.aborted));
+    expect(stillListening).toHaveLength(0);
+  });
+
   test('an unreachable network is a socket failure', async () => {
     demoServer.use(route.get(probe, () => HttpResponse.error()));
     const failure = await failureOf(http.req('test/probe'));

@@ -24,6 +24,8 @@ export class RequestDeadline implements TransportProgress {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private expiredAs: RequestExpiry | undefined;
   private ended = false;
+  /** Ends the listener on the caller's signal, which may outlive many requests (a screen's signal). */
+  private readonly release = new AbortController();
   /** Rejects when the request is aborted, by the deadline or by its caller. */
   readonly aborted: Promise<never>;
 
@@ -39,7 +41,7 @@ export class RequestDeadline implements TransportProgress {
     this.aborted.catch(() => undefined);
     this.start('connectTimeout');
     if (callerSignal?.aborted) this.controller.abort();
-    callerSignal?.addEventListener('abort', () => this.controller.abort());
+    callerSignal?.addEventListener('abort', () => this.controller.abort(), { signal: this.release.signal });
   }
 
   get signal(): AbortSignal {
@@ -75,6 +77,7 @@ export class RequestDeadline implements TransportProgress {
   clear(): void {
     this.ended = true;
     this.pause();
+    this.release.abort();
   }
 
   private start(expiry: RequestExpiry): void {
