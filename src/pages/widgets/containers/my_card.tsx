@@ -4,7 +4,9 @@ import { ribbonClearance } from '../decorations/rotated_corner_decoration';
 import './my_card.css';
 
 /** The attributes and the tap of the list item a card is, with its data attributes. */
-export type MyCardItemProps = HTMLAttributes<HTMLDivElement> & { readonly [data: `data-${string}`]: string | number | undefined };
+export type MyCardItemProps = Omit<HTMLAttributes<HTMLDivElement>, 'className' | 'style' | 'children'> & {
+  readonly [data: `data-${string}`]: string | number | undefined;
+};
 
 export interface MyCardProps {
   readonly child?: ReactNode;
@@ -27,9 +29,13 @@ export function MyCard({ child, height, padded = true, withMargin = true, foregr
   const vertical = padded ? h(8) : 0;
   const horizontal = padded ? w(12) : 0;
   const clearance = ribbonClearance(foregroundDecoration, { top: vertical, bottom: vertical });
-  const ribbonPadding = clearance.left > 0 || clearance.right > 0 ? { paddingLeft: Math.max(horizontal, clearance.left), paddingRight: Math.max(horizontal, clearance.right) } : undefined;
+  const ribbonPadding =
+    clearance.left > 0 || clearance.right > 0
+      ? { paddingLeft: Math.max(horizontal, clearance.left), paddingRight: Math.max(horizontal, clearance.right) }
+      : undefined;
+  const style = height === undefined && ribbonPadding === undefined ? undefined : { height, ...ribbonPadding };
   return (
-    <div {...itemProps} className={classes.filter((name) => name !== undefined).join(' ')} style={height === undefined && ribbonPadding === undefined ? undefined : { height, ...ribbonPadding }}>
+    <div {...itemProps} className={classes.filter((name) => name !== undefined).join(' ')} style={style}>
       {child}
       {foregroundDecoration}
     </div>
