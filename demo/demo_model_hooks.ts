@@ -57,9 +57,10 @@ export function exposeAppModels(entries: readonly AppModelEntry[]): AppModelEntr
 
 /** The root stack, reachable as `window.demoOpen`. */
 export function exposeNavigator(navigator: AppNavigatorState): AppNavigatorState {
-  window.demoOpen = (path) => {
-    const screen = Application.router.resolve(path);
-    if (screen) void navigator.push(screen);
-  };
+  window.demoOpen = (path) =>
+    Application.withRouter((router) => {
+      const screen = router.resolve(path);
+      if (screen) void navigator.push(screen);
+    });
   return navigator;
 }

@@ -10,6 +10,8 @@ const root = path.resolve(import.meta.dirname, '..');
  */
 export const layers = [
   { name: 'start-up', files: /^src\/(main\.tsx|config\/)/ },
+  // The route table names the tab shell, which comes with the start-up script, instead of fetching it again.
+  { name: 'route table', files: /^src\/routers\/app_routes\.tsx$/ },
   { name: 'screen chunks', files: /^src\/routers\/modules\/\w+_screens\.ts$/ },
   { name: 'screens', files: /^src\/pages\/(?!widgets\/)/ },
   { name: 'shared views', files: /^src\/pages\/widgets\// },
@@ -35,7 +37,7 @@ export const layers = [
 ];
 
 // Checked first: files that sit in a folder of a higher layer.
-const specific = ['leaves', 'screen chunks', 'start-up data', 'event bus'];
+const specific = ['leaves', 'route table', 'screen chunks', 'start-up data', 'event bus'];
 const byPrecedence = [
   ...specific.map((name) => layers.find((layer) => layer.name === name)),
   ...layers.filter((layer) => !specific.includes(layer.name)),

@@ -14,6 +14,7 @@ const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 /** A file of each layer importing a file of the layer just above it. */
 const upward: [importer: string, specifier: string, from: string, to: string][] = [
   ['src/config/common_data.ts', './depend_manager', 'start-up data', 'start-up'],
+  ['src/routers/modules/my_screens.ts', '../app_routes', 'screen chunks', 'route table'],
   ['src/pages/my/my_page.tsx', '../../routers/modules/my_screens', 'screens', 'screen chunks'],
   ['src/pages/widgets/bars/my_app_bar.tsx', '../../index/index_page', 'shared views', 'screens'],
   ['src/common/ui_magic_change/my_underline_tab_indicator.ts', '../../pages/widgets/buttons/my_button', 'guided tour', 'shared views'],
@@ -35,7 +36,8 @@ const upward: [importer: string, specifier: string, from: string, to: string][] 
 tester.run('import-layers', importLayers, {
   valid: [
     { filename: path.join(root, 'src/pages/my/my_page.tsx'), code: "import { MyRouter } from '../../routers/modules/my_router';" },
-    { filename: path.join(root, 'src/routers/routers.tsx'), code: "const page = () => import('../pages/index/index_page');" },
+    { filename: path.join(root, 'src/routers/modules/my_routes.tsx'), code: "const screens = () => import('../../pages/my/my_page');" },
+    { filename: path.join(root, 'src/routers/app_routes.tsx'), code: "import { IndexPage } from '../pages/index/index_page';" },
     { filename: path.join(root, 'src/common/utils/build_context.ts'), code: "import type { NavigatorContext } from '../../routers/navigator_context';" },
     { filename: path.join(root, 'src/main.tsx'), code: "import { IndexPage } from './pages/index/index_page';" },
     { filename: path.join(root, 'demo/demo_store.ts'), code: "import { main } from '../src/main';" },

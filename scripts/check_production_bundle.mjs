@@ -63,6 +63,16 @@ if (entryText.includes('onReceiveNotificationAuthorization')) {
   console.error(`The start-up script ${entry} carries the push helper.`);
   process.exit(1);
 }
+// The first frame opens no route: the table of screens arrives after it. A screen no other code names marks it.
+if (entryText.includes('UserInfoResetPwdChannelPage')) {
+  console.error(`The start-up script ${entry} carries the route table.`);
+  process.exit(1);
+}
+// Only the first frame's pictures have their addresses in the start-up script; the full table comes with the screens.
+if (entryText.includes('update_head3')) {
+  console.error(`The start-up script ${entry} carries the table of every picture.`);
+  process.exit(1);
+}
 console.log(
-  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint, no other locale's texts, no decimal library and no push helper.`,
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint, no other locale's texts, no decimal library, no push helper, no route table and no table of every picture.`,
 );

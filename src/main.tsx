@@ -36,8 +36,6 @@ import { Application } from './routers/application';
 import { lazyScreen } from './routers/lazy_screen';
 import { UserRouter } from './routers/modules/user_router';
 import { NavigatorUtils } from './routers/navigator_utils';
-import { RouteTable } from './routers/route_table';
-import { Routers } from './routers/routers';
 import { LocaleModel, storedLocale } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
 import { UserModel } from './view_model/user_model';
@@ -145,15 +143,26 @@ export function MyApp({ models = providers, navigator }: { models?: readonly App
   );
 }
 
+// The first frame opens no route: the table of every screen arrives after it.
+const appRoutes = new ChunkLoader(() => import('./routers/app_routes').then((module) => module.AppRoutes));
+
+/** Fills the route table once the main thread is idle after the start; a failed fetch is tried again until it arrives. */
+function fillRouteTable(): Promise<void> {
+  return new Promise<void>((resolve) => whenIdle(resolve))
+    .then(() => appRoutes.loadUntilArrived())
+    .then((routes) => {
+      routes.configureRoutes(Application.router);
+      Application.filling = undefined;
+    });
+}
+
 /**
  * What the root sets up once, before its first screen: the logger, the one route table, what helpers open,
  * and the sign-out's reach into the hosted pages' storage.
  */
 function configureApp(): void {
   Log.init();
-  const router = new RouteTable();
-  Routers.configureRoutes(router);
-  Application.router = router;
+  Application.filling = fillRouteTable();
   AuthHelper.registerLoginOpener((context) => NavigatorUtils.push(context, UserRouter.userLoginPage));
   registerDialogViews();
   // The web view's code is fetched at its first use; a phone has it at hand, offline too.

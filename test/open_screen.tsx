@@ -6,7 +6,7 @@ import { SpUtil } from '../src/common/utils/sp_util';
 import { localeZhCN } from '../src/generated/l10n/app_locale';
 import { S } from '../src/generated/l10n/s';
 import { Application } from '../src/routers/application';
-import { Routers } from '../src/routers/routers';
+import { AppRoutes } from '../src/routers/app_routes';
 import type { AppModelEntry } from '../src/provider/app_model_scope';
 import { openApp } from './open_app';
 import { demoToken } from '../demo/demo_store';
@@ -31,7 +31,7 @@ export async function openScreen(
   for (const key of Object.values(SpKeys)) void SpUtil.remove(key);
   if (signedIn) void SpUtil.putString(SpKeys.accessToken, demoToken);
   before?.();
-  Routers.configureRoutes(Application.router);
+  AppRoutes.configureRoutes(Application.router);
   const context = openApp(s, { models });
   let result: Promise<unknown> = Promise.resolve();
   act(() => {

@@ -13,7 +13,7 @@ import { Application } from '../src/routers/application';
 import { PayRouter } from '../src/routers/modules/pay_router';
 import { NavigatorUtils } from '../src/routers/navigator_utils';
 import { RouteTable } from '../src/routers/route_table';
-import { Routers } from '../src/routers/routers';
+import { AppRoutes } from '../src/routers/app_routes';
 import { ThemeModel } from '../src/view_model/theme_model';
 
 // Screens arrive in chunks of their own and talk to the demo service; a busy machine needs more than a second.
@@ -57,7 +57,7 @@ export async function openRoutedApp(s: S, home: ReactNode = <p>home</p>): Promis
   await SpUtil.getInstance();
   await SpUtil.putString(SpKeys.accessToken, demoToken);
   const router = new RouteTable();
-  Routers.configureRoutes(router);
+  AppRoutes.configureRoutes(router);
   router.define(PayRouter.payPage, (params) => {
     cashierVisits.push({
       orderId: params.text('orderId'),

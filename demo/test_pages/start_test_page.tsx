@@ -7,7 +7,7 @@ import { providers } from '../../src/config/provider_manager';
 import { registerDialogViews } from '../../src/pages/widgets/dialogs/register_dialog_views';
 import { Application } from '../../src/routers/application';
 import { RouteTable } from '../../src/routers/route_table';
-import { Routers } from '../../src/routers/routers';
+import { AppRoutes } from '../../src/routers/app_routes';
 import { loadTexts, WidgetScope } from '../gallery/widget_scope';
 import { DropdownMenuTestPage } from './dropdown_menu_test_page';
 import { ProfileTestPage } from './profile_test_page';
@@ -23,7 +23,7 @@ async function prepareApp(): Promise<void> {
   const systemParams = new SystemParamsEntity().fromJson(await CommonApi.getSystemParams());
   await SpUtil.putObject(SpKeys.systemParams, systemParams);
   const router = new RouteTable();
-  Routers.configureRoutes(router);
+  AppRoutes.configureRoutes(router);
   Application.router = router;
   registerDialogViews();
 }

@@ -17,6 +17,7 @@ import { NavigatorUtils } from './navigator_utils';
 import type { RouteParams } from './route_params';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
+import { AppRoutes } from './app_routes';
 
 const capacitorApp = vi.hoisted(() => ({
   backButton: undefined as (() => void) | undefined,
@@ -248,7 +249,7 @@ describe('stack', () => {
   test('the tab-shell route opens a fresh copy of the tab shell', async () => {
     const user = userEvent.setup();
     Application.router = new RouteTable();
-    Routers.configureRoutes(Application.router);
+    AppRoutes.configureRoutes(Application.router);
     act(() => NavigatorUtils.push(context, Routers.index));
     await user.type(await screen.findByRole('textbox', { name: 'shell note' }), 'gift box');
     act(() => NavigatorUtils.push(context, Routers.index));
@@ -261,6 +262,48 @@ describe('stack', () => {
     const Lazy = lazyScreen(new ChunkLoader(() => Promise.resolve({ Later: Screen })), 'Later');
     act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));
     expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
+  });
+});
+
+describe('before the route table is filled', () => {
+  /** The table as the root fills it after the first frame: empty until the returned function fills it. */
+  function fillLater(): () => Promise<void> {
+    const table = Application.router;
+    Application.router = new RouteTable();
+    let filled = () => {};
+    const filling = new Promise<void>((resolve) => (filled = resolve));
+    Application.filling = filling;
+    return async () => {
+      Application.router = table;
+      Application.filling = undefined;
+      filled();
+      await act(() => filling);
+    };
+  }
+
+  afterEach(() => {
+    Application.filling = undefined;
+  });
+
+  test('a tap waits for the table and then opens its screen, taps in their order', async () => {
+    const fill = fillLater();
+    act(() => NavigatorUtils.push(context, '/second'));
+    act(() => NavigatorUtils.push(context, '/third'));
+    expect(shownHeadings()).toEqual([]);
+    await fill();
+    expect(navigator.entries).toHaveLength(3);
+    expect(shownHeadings()).toEqual(['third']);
+  });
+
+  test('a screen opened for its result hands the result on once the table has come', async () => {
+    const fill = fillLater();
+    const callback = vi.fn();
+    act(() => NavigatorUtils.pushResult(context, '/second', callback));
+    await fill();
+    expect(shownHeadings()).toEqual(['second']);
+    act(() => NavigatorUtils.goBackWithParams(context, SysEnum.reload));
+    await act(() => Promise.resolve());
+    expect(callback).toHaveBeenCalledWith(SysEnum.reload);
   });
 });
 

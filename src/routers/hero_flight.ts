@@ -1,29 +1,21 @@
-import { flushSync } from 'react-dom';
-import { debugLog } from '../common/utils/log';
+import { ChunkLoader } from '../common/utils/chunk_loader';
 import type { AppNavigatorState, NavigatorEntry } from './app_navigator_state';
+import type { StackChange } from './logo_flight';
 
 /** The shared-element tag of the app's logo on the sign-in screens, the profile tab and the not-signed-in view. */
 export const logoHeroTag = 'LogoTag';
 
-/** The view-transition name the flying logo carries, on one element at a time. */
-const flightName = 'hero-logo-tag';
+/** The flight's code, fetched when a tagged logo is first drawn; a change before it has come goes without the flight. */
+const logoFlight = new ChunkLoader(() => import('./logo_flight').then((module) => module.LogoFlight));
 
-/** How long the flight waits for a screen whose code is still loading. */
-const chunkWaitMs = 500;
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
-function isShown(element: HTMLElement): boolean {
-  return typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true;
+/** Fetches the flight's code ahead of the first change from a screen with the tagged logo. */
+export function prefetchLogoFlight(): void {
+  void logoFlight.prefetch();
 }
 
 /**
  * The stack as the navigator view draws it. A change from a screen that shows the tagged logo to another
- * that shows it too is drawn inside a view transition in which only the logo moves, from its place on the one
- * screen to its place on the other; the screens themselves change as they always do. Where the browser has
- * no view transitions, or motion is reduced, the screens change without the flight.
+ * that shows it too is drawn with the logo flying between them (`LogoFlight`); other changes are drawn at once.
  */
 export class HeroFlight {
   private shown: readonly NavigatorEntry[];
@@ -43,89 +35,14 @@ export class HeroFlight {
   readonly subscribe = (render: () => void): (() => void) => this.state.subscribe(() => this.stackChanged(render));
 
   private stackChanged(render: () => void): void {
-    const from = this.topPageHero();
-    if (from === undefined || typeof document.startViewTransition !== 'function' || reducedMotion()) {
-      this.shown = this.state.entries;
-      render();
-      return;
-    }
-    from.style.viewTransitionName = flightName;
-    let flight: Flight | undefined;
-    const transition = document.startViewTransition(async () => {
-      from.style.viewTransitionName = '';
+    const show = (): StackChange => {
       const before = this.shown;
       this.shown = this.state.entries;
-      flushSync(render);
-      // A screen that was not open before was pushed (or put in the place of the top one); else one was closed.
-      const topPage = this.shown.findLast((entry) => entry.kind === 'page');
-      const pushed = topPage !== undefined && !before.includes(topPage);
-      flight = Flight.between(from, await this.heroOnceDrawn(), pushed);
-    });
-    transition.updateCallbackDone
-      .then(() => {
-        // A screen without the logo, or one still loading: no flight.
-        if (flight === undefined) transition.skipTransition();
-      })
-      .catch(debugLog);
-    transition.ready.catch(() => undefined);
-    transition.finished
-      .finally(() => flight?.land())
-      .catch(debugLog);
-  }
-
-  private topPage(): Element | undefined {
-    const pages = this.container?.querySelectorAll(':scope > .app-navigator-page');
-    return pages?.[pages.length - 1];
-  }
-
-  /** The tagged logo on the topmost page, when it is drawn. */
-  private topPageHero(): HTMLElement | undefined {
-    const top = this.topPage();
-    if (top === undefined) return undefined;
-    return [...top.querySelectorAll<HTMLElement>(`[data-hero-tag="${logoHeroTag}"]`)].find(isShown);
-  }
-
-  /**
-   * The new top page's logo; a screen whose code is still on its way is waited for a moment, during which
-   * the old screen stays on view. A screen that takes longer changes without the flight.
-   */
-  private async heroOnceDrawn(): Promise<HTMLElement | undefined> {
-    const deadline = Date.now() + chunkWaitMs;
-    while (this.topPage()?.querySelector('.app-navigator-loading') && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 16));
-    }
-    return this.topPageHero();
-  }
-}
-
-/**
- * One flight of the logo, set up in the new screen's first frame. On a push the new screen's slide is drawn
- * by the transition (the screen below stays in its old picture underneath), not by the screen's own
- * animation, so that the logo lands where the screen comes to rest.
- */
-class Flight {
-  private constructor(
-    private readonly to: HTMLElement,
-    private readonly coveredLayer: HTMLElement | undefined,
-  ) {}
-
-  static between(from: HTMLElement, to: HTMLElement | undefined, pushed: boolean): Flight | undefined {
-    if (to === undefined || to === from) return undefined;
-    const fromLayer = from.closest<HTMLElement>('.app-navigator-layer');
-    const toLayer = to.closest<HTMLElement>('.app-navigator-layer');
-    to.style.viewTransitionName = flightName;
-    document.documentElement.dataset.heroFlight = pushed ? 'push' : 'pop';
-    if (!pushed || toLayer === null) return new Flight(to, undefined);
-    toLayer.style.animation = 'none';
-    // The screen below leaves the new picture at once; the old picture shows it under the sliding screen.
-    const covered = fromLayer?.isConnected === true ? fromLayer : undefined;
-    if (covered) covered.style.transition = 'none';
-    return new Flight(to, covered);
-  }
-
-  land(): void {
-    this.to.style.viewTransitionName = '';
-    if (this.coveredLayer) this.coveredLayer.style.transition = '';
-    delete document.documentElement.dataset.heroFlight;
+      render();
+      return { before, after: this.shown };
+    };
+    const flight = logoFlight.value;
+    if (flight === undefined || this.container === null) show();
+    else flight.change(this.container, show);
   }
 }

@@ -15,17 +15,21 @@ export class NavigatorUtils {
   /** Opens the path (with its query); with `replace` the new screen takes the current one's place. */
   static push(context: NavigatorContext, path: string, { replace = false }: { replace?: boolean } = {}): void {
     unfocus();
-    const screen = Application.router.resolve(path);
-    if (screen) void context.navigator.push(screen, { replace });
+    Application.withRouter((router) => {
+      const screen = router.resolve(path);
+      if (screen) void context.navigator.push(screen, { replace });
+    });
   }
 
   /** Opens the path and calls back with the result the screen closes with, when it has one. */
   static pushResult(context: NavigatorContext, path: string, callback: (result: unknown) => void): void {
-    openForResult(() => {
-      unfocus();
-      const screen = Application.router.resolve(path);
-      return screen && context.navigator.push(screen);
-    }, callback);
+    unfocus();
+    Application.withRouter((router) =>
+      openForResult(() => {
+        const screen = router.resolve(path);
+        return screen && context.navigator.push(screen);
+      }, callback),
+    );
   }
 
   /** Closes the topmost screen, dialog or sheet without a result. */

@@ -6,9 +6,10 @@ import { PackRouter } from './modules/pack_router';
 import { PayRouter } from './modules/pay_router';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
+import { AppRoutes } from './app_routes';
 
 const router = new RouteTable();
-Routers.configureRoutes(router);
+AppRoutes.configureRoutes(router);
 
 const propsAt = (location: string) => router.resolve(location)?.props;
 

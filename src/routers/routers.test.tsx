@@ -10,9 +10,10 @@ import { PayRouter } from './modules/pay_router';
 import { UserRouter } from './modules/user_router';
 import { RouteTable } from './route_table';
 import { Routers } from './routers';
+import { AppRoutes } from './app_routes';
 
 const router = new RouteTable();
-Routers.configureRoutes(router);
+AppRoutes.configureRoutes(router);
 
 function screen(location: string) {
   const element = router.resolve(location);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { firstFrameImageUrl, hasFirstFrameImage } from './first_frame_images';
 import { assetImageNames, assetImageUrl } from './image_assets';
 
 const sources = import.meta.glob('../../assets/images/**/*.svg', { eager: true, query: '?raw', import: 'default' });
@@ -59,6 +60,20 @@ describe('the picture list', () => {
 
   test('every raster is drawn from an SVG source of the same name', () => {
     expect(Object.keys(rasters).map(fileName).sort()).toEqual(Object.keys(rasterSources).map(fileName).sort());
+  });
+});
+
+describe("the first frame's pictures", () => {
+  test('are the tab bar icons, the quick menu icons, the banner placeholder, the back arrow and the message icon, each at its address in the full table', () => {
+    const names = assetImageNames.filter((name) => hasFirstFrameImage(name));
+    expect(names).toEqual([
+      'common/banner_default',
+      ...['home', 'my', 'order', 'pack'].flatMap((tab) => [`common/bar/bar_${tab}`, `common/bar/bar_${tab}_active`]),
+      'common/icon_back',
+      ...['bgyb', 'cjwt', 'fwjg', 'lxkf', 'shck', 'xsjc', 'yfjs', 'zxxx'].map((menu) => `home/menu_${menu}`),
+      'icon_line/icon_message',
+    ]);
+    for (const name of names) expect(firstFrameImageUrl(name), name).toBe(assetImageUrl(name));
   });
 });
 

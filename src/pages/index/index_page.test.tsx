@@ -16,7 +16,7 @@ import { AppNavigator } from '../../routers/app_navigator';
 import { AppNavigatorState } from '../../routers/app_navigator_state';
 import { Application } from '../../routers/application';
 import { RouteTable } from '../../routers/route_table';
-import { Routers } from '../../routers/routers';
+import { AppRoutes } from '../../routers/app_routes';
 import { ThemeModel } from '../../view_model/theme_model';
 import { UserModel } from '../../view_model/user_model';
 import { demoServer } from '../../../test/demo_server';
@@ -48,7 +48,7 @@ beforeAll(async () => {
   s = await S.load(localeZhCN);
   await SpUtil.getInstance();
   const router = new RouteTable();
-  Routers.configureRoutes(router);
+  AppRoutes.configureRoutes(router);
   Application.router = router;
   // The login page's chunk is fetched once here, so that no test's wait includes its first load.
   await import('../../routers/modules/user_screens');

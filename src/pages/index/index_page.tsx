@@ -51,10 +51,12 @@ function openLogin(context: NavigatorContext): void {
 
 /** Several expired requests in a row open one login page, not one each. */
 function openLoginOnce(context: NavigatorContext): void {
-  const top = context.navigator.entries.at(-1)?.element;
-  const login = Application.router.resolve(UserRouter.userLoginPage);
-  if (isValidElement(top) && top.type === login?.type) return;
-  openLogin(context);
+  Application.withRouter((router) => {
+    const top = context.navigator.entries.at(-1)?.element;
+    const login = router.resolve(UserRouter.userLoginPage);
+    if (isValidElement(top) && top.type === login?.type) return;
+    openLogin(context);
+  });
 }
 
 /** The start-up's update check; its dialog and the service client arrive with it, after the first frame. */

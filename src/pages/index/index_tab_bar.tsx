@@ -5,7 +5,8 @@ import { w } from '../../common/utils/adapt_utils';
 import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
 import { S } from '../../generated/l10n/s';
 import { useBuildContext } from '../../common/utils/build_context';
-import { LoadAssetImage, isAssetImageName } from '../widgets/images/load_asset_image';
+import { hasFirstFrameImage } from '../../common/res/first_frame_images';
+import { LoadFirstFrameImage } from '../widgets/images/load_first_frame_image';
 
 const barEntities = [
   new BottomBarEntity('tabHome', 'common/bar/bar_home', 'common/bar/bar_home_active'),
@@ -33,9 +34,9 @@ function tabLabel(s: S, index: number): string {
 }
 
 function tabIcon(name: string, color?: string): ReactNode {
-  if (!isAssetImageName(name)) return null;
+  if (!hasFirstFrameImage(name)) return null;
   const size = w(24);
-  return <LoadAssetImage assetName={name} width={size} height={size} color={color} />;
+  return <LoadFirstFrameImage assetName={name} width={size} height={size} color={color} />;
 }
 
 interface IndexTabBarProps {

@@ -17,7 +17,7 @@ import { WeChat } from '../../platform/we_chat_plugin';
 import { weChatWeb } from '../../platform/we_chat_web';
 import { Application } from '../../routers/application';
 import { RouteTable } from '../../routers/route_table';
-import { Routers } from '../../routers/routers';
+import { AppRoutes } from '../../routers/app_routes';
 import { demoServer } from '../../../test/demo_server';
 import { openApp } from '../../../test/open_app';
 import { ForgetPasswordPage } from './forget_password_page';
@@ -34,7 +34,7 @@ beforeAll(async () => {
   await SpUtil.getInstance();
   await WeChat.isInstalled();
   const router = new RouteTable();
-  Routers.configureRoutes(router);
+  AppRoutes.configureRoutes(router);
   Application.router = router;
   // The screens' chunks are fetched once here, so that no test's wait includes their first load.
   await Promise.all([import('../../routers/modules/user_screens'), import('../../routers/modules/my_screens')]);

@@ -15,7 +15,7 @@ import { localeZhTW } from '../../generated/l10n/app_locale';
 import { S } from '../../generated/l10n/s';
 import { Application } from '../../routers/application';
 import { RouteTable } from '../../routers/route_table';
-import { Routers } from '../../routers/routers';
+import { AppRoutes } from '../../routers/app_routes';
 import { demoServer } from '../../../test/demo_server';
 import { openApp } from '../../../test/open_app';
 import { MySettingPage } from './my_setting_page';
@@ -28,7 +28,7 @@ beforeAll(async () => {
   s = await S.load(localeZhTW);
   await SpUtil.getInstance();
   const router = new RouteTable();
-  Routers.configureRoutes(router);
+  AppRoutes.configureRoutes(router);
   Application.router = router;
   // The screens' chunks are fetched once here, so that no test's wait includes their first load.
   await Promise.all([import('../../routers/modules/user_screens'), import('../../routers/modules/my_screens')]);

@@ -3,11 +3,11 @@ import { expect, test } from 'vitest';
 import { MoneyUtil } from '../../common/utils/money_util';
 import { NumUtil } from '../../common/utils/num_util';
 import { RouteTable } from '../../routers/route_table';
-import { Routers } from '../../routers/routers';
+import { AppRoutes } from '../../routers/app_routes';
 import { cashierRoute } from './cashier_route';
 
 const router = new RouteTable();
-Routers.configureRoutes(router);
+AppRoutes.configureRoutes(router);
 
 test.each([
   ['a whole amount keeps its point', MoneyUtil.of(100), '100.0', '100'],

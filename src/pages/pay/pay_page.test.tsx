@@ -19,7 +19,7 @@ import { aliPayWeb } from '../../platform/ali_pay_web';
 import { weChatWeb } from '../../platform/we_chat_web';
 import { Application } from '../../routers/application';
 import { RouteTable } from '../../routers/route_table';
-import { Routers } from '../../routers/routers';
+import { AppRoutes } from '../../routers/app_routes';
 import { PayRoutePage } from './pay_route_page';
 import { PayPage, type PayPageProps } from './pay_page';
 
@@ -38,7 +38,7 @@ beforeAll(async () => {
   s = await S.load(localeZhCN);
   await SpUtil.getInstance();
   Application.router = new RouteTable();
-  Routers.configureRoutes(Application.router);
+  AppRoutes.configureRoutes(Application.router);
 });
 
 beforeEach(async () => {

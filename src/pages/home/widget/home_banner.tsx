@@ -4,7 +4,7 @@ import { useChunk } from '../../../common/utils/use_chunk';
 import { useModelSelector } from '../../../provider/use_model_selector';
 import { HomeModel } from '../../../view_model/home_model';
 import './home_widgets.css';
-import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import { LoadFirstFrameImage } from '../../widgets/images/load_first_frame_image';
 
 // The carousel and its animation library arrive with the first banners, after the first frame.
 const carouselChunk = new ChunkLoader(() => import('./home_banner_carousel'));
@@ -16,7 +16,7 @@ export function HomeBanner() {
   const carousel = useChunk(carouselChunk, hasBanners);
   const picture = (
     <div className="home-banner" style={{ height: h(130) }}>
-      <LoadAssetImage loading="lazy" assetName="common/banner_default" fit="cover" style={{ width: '100%', height: '100%' }} />
+      <LoadFirstFrameImage loading="lazy" assetName="common/banner_default" fit="cover" style={{ width: '100%', height: '100%' }} />
     </div>
   );
   return hasBanners && carousel ? <carousel.HomeBannerCarousel banners={banners} /> : picture;

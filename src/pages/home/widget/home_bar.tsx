@@ -17,7 +17,7 @@ import { DropDownHeaderItem } from '../../widgets/dropdown_menu/drop_down_header
 import type { DropdownMenuController } from '../../widgets/dropdown_menu/dropdown_menu_controller';
 import { MyBadge } from '../../widgets/decorations/my_badge';
 import './home_widgets.css';
-import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import { LoadFirstFrameImage } from '../../widgets/images/load_first_frame_image';
 
 export interface HomeBarProps {
   readonly menuController: DropdownMenuController;
@@ -56,7 +56,7 @@ export function HomeBar({ menuController, stackKey }: HomeBarProps) {
           style={{ right: w(3) }}
           onClick={() => NavigatorUtils.push(context, MessageRouter.messageList)}
         >
-          <LoadAssetImage loading="lazy" assetName="icon_line/icon_message" width={24} height={24} color={barText} />
+          <LoadFirstFrameImage loading="lazy" assetName="icon_line/icon_message" width={24} height={24} color={barText} />
           <span className="home-bar-badge">
             <MyBadge text={model.messageList === undefined ? '' : String(model.messageList.length)} />
           </span>

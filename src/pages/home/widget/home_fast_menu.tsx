@@ -7,13 +7,14 @@ import { ShowcaseKeys } from '../../../common/ui_magic_change/bubble_showcase/sh
 import type { S } from '../../../generated/l10n/s';
 import { ModelScope } from '../../../provider/model_scope';
 import { UserModel } from '../../../view_model/user_model';
+import type { FirstFrameImageName } from '../../../common/res/first_frame_images';
 import { FastMenuVo } from '../vo/fast_menu_vo';
-import { LoadAssetImage } from '../../widgets/images/load_asset_image';
+import { LoadFirstFrameImage } from '../../widgets/images/load_first_frame_image';
 import { FastMenuKey } from './fast_menu_key';
 import { prefetchHomeActions, tapFastMenu } from './home_actions_chunk';
 import './home_widgets.css';
 
-function entries(s: S): FastMenuVo[] {
+function entries(s: S): FastMenuVo<FirstFrameImageName>[] {
   return [
     new FastMenuVo(FastMenuKey.wareHouse, s.homeFastMenuGoodsWarehouse, 'home/menu_shck'),
     new FastMenuVo(FastMenuKey.packageForecast, s.homeFastMenuPackageForecast, 'home/menu_bgyb'),
@@ -51,7 +52,7 @@ export const HomeFastMenu = memo(function HomeFastMenu() {
           className="home-fast-menu-item"
           onClick={() => tapFastMenu(context, entry.key, userModel)}
         >
-          {entry.icon && <LoadAssetImage loading="lazy" assetName={entry.icon} width={iconSize} height={iconSize} />}
+          {entry.icon && <LoadFirstFrameImage loading="lazy" assetName={entry.icon} width={iconSize} height={iconSize} />}
           <span style={{ fontSize: 12, color: ThemeUtils.getTextColor(context) }}>{entry.name}</span>
         </button>
       ))}

@@ -7,7 +7,7 @@ import { PackDetailList } from '../../../entity/pack/pack_detail_entity';
 import type { S } from '../../../generated/l10n/s';
 import { AppNavigatorState } from '../../../routers/app_navigator_state';
 import { Application } from '../../../routers/application';
-import { Routers } from '../../../routers/routers';
+import { AppRoutes } from '../../../routers/app_routes';
 import { PackAddGoods, type PackAddGoodsProps } from './pack_add_goods';
 
 // The goods-name page comes with the parcel screens' chunk: fetched here, so no test waits for it.
@@ -22,7 +22,7 @@ vi.setConfig({ testTimeout: 20_000 });
 let s: S;
 beforeAll(async () => {
   s = await loadTexts();
-  Routers.configureRoutes(Application.router);
+  AppRoutes.configureRoutes(Application.router);
 });
 
 const lines = (...rows: Record<string, unknown>[]) => rows.map((row) => new PackDetailList().fromJson(row));

@@ -5,7 +5,7 @@ import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { Brightness } from '../../../common/res/theme_data';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { S } from '../../../generated/l10n/s';
-import { LoadAssetImage } from '../images/load_asset_image';
+import { LoadFirstFrameImage } from '../images/load_first_frame_image';
 import { MyAppBarIndicator } from './my_app_bar_indicator';
 import { useStatusBarIcons } from './use_status_bar_icons';
 import './my_app_bar.css';
@@ -89,7 +89,7 @@ export function MyAppBar({ title = '', backgroundColor, onBack, loadingFuture }:
           </span>
         </div>
         <button type="button" className="my-app-bar-back" aria-label={S.of(context).back} title={S.of(context).back} onClick={back} style={{ padding: w(12) }}>
-          <LoadAssetImage assetName="common/icon_back" width={24} height={24} color={textColor} />
+          <LoadFirstFrameImage assetName="common/icon_back" width={24} height={24} color={textColor} />
         </button>
       </div>
     </header>

@@ -7,8 +7,8 @@ import { useBuildContext } from '../../../common/utils/build_context';
 import { useListenable } from '../../../provider/use_listenable';
 import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
 // The search screens arrive with their own modules, on first use.
-import { OrderSearchPage } from '../../../routers/modules/order_router';
-import { PackSearchPage } from '../../../routers/modules/pack_router';
+import { OrderSearchPage } from '../../../routers/modules/order_routes';
+import { PackSearchPage } from '../../../routers/modules/pack_routes';
 import { LoadAssetImage } from '../images/load_asset_image';
 import type { TabController } from './tab_controller';
 import './my_search_tab_bar.css';

@@ -10,13 +10,13 @@ import { AppNavigator } from '../../../routers/app_navigator';
 import { AppNavigatorState } from '../../../routers/app_navigator_state';
 import { Application } from '../../../routers/application';
 import { RouteTable } from '../../../routers/route_table';
-import { Routers } from '../../../routers/routers';
+import { AppRoutes } from '../../../routers/app_routes';
 import { ThemeModel } from '../../../view_model/theme_model';
 import { MyCustomerService } from './my_customer_service';
 
 beforeAll(() => {
   Application.router = new RouteTable();
-  Routers.configureRoutes(Application.router);
+  AppRoutes.configureRoutes(Application.router);
 });
 
 async function showIn(locale: AppLocale) {

@@ -14,7 +14,7 @@ import { AppNavigator } from '../../../routers/app_navigator';
 import { AppNavigatorState } from '../../../routers/app_navigator_state';
 import { Application } from '../../../routers/application';
 import { RouteTable } from '../../../routers/route_table';
-import { Routers } from '../../../routers/routers';
+import { AppRoutes } from '../../../routers/app_routes';
 import { ThemeModel } from '../../../view_model/theme_model';
 import { MyShowAgreePrivacy } from './my_show_agree_privacy';
 
@@ -26,7 +26,7 @@ const params = { appUseAgreement: 'https://www.zorva.com/agreement.html', appPri
 beforeAll(async () => {
   await SpUtil.getInstance();
   Application.router = new RouteTable();
-  Routers.configureRoutes(Application.router);
+  AppRoutes.configureRoutes(Application.router);
 });
 
 afterEach(async () => {

@@ -1,69 +1,15 @@
-import type { CSSProperties } from 'react';
 import { assetImageUrl, hasAssetImage, type AssetImageName } from '../../../common/res/image_assets';
+import { AssetPicture, type PictureOptions } from './asset_picture';
 
-/** How a picture fills its box (the CSS object-fit values). */
-export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
-
-export interface LoadAssetImageProps {
+export interface LoadAssetImageProps extends PictureOptions {
   readonly assetName: AssetImageName;
-  readonly width?: number;
-  readonly height?: number;
-  readonly fit?: BoxFit;
-  /** Replaces the picture's colours where it is opaque. */
-  readonly color?: string;
-  readonly className?: string;
-  readonly style?: CSSProperties;
-  /** "lazy": fetched once the picture's place is laid out, after the frame that first draws it. */
-  readonly loading?: 'eager' | 'lazy';
 }
-
-const maskSizes: Readonly<Record<BoxFit, string>> = {
-  fill: '100% 100%',
-  contain: 'contain',
-  cover: 'cover',
-  none: 'auto',
-  'scale-down': 'contain',
-};
 
 export function isAssetImageName(name: string): name is AssetImageName {
   return hasAssetImage(name);
 }
 
-/** One of the app's own pictures, by its name; decorative, so hidden from assistive technology. */
-export function LoadAssetImage({ assetName, width, height, fit = 'contain', color, className, style, loading }: LoadAssetImageProps) {
-  const url = assetImageUrl(assetName);
-  const image = (
-    <img
-      src={url}
-      // A mask is fetched in CORS mode; the picture under a tint asks the same way, so one fetch serves both.
-      crossOrigin={color === undefined ? undefined : 'anonymous'}
-      alt=""
-      aria-hidden
-      loading={loading}
-      draggable={false}
-      data-asset={assetName}
-      className={color === undefined ? className : undefined}
-      style={{
-        display: 'block',
-        width,
-        height,
-        objectFit: fit,
-        ...(color === undefined ? style : { visibility: 'hidden' }),
-      }}
-    />
-  );
-  if (color === undefined) return image;
-  // The hidden picture sizes the box, the mask paints its shape in the tint.
-  const mask = `url("${url}") center / ${maskSizes[fit]} no-repeat`;
-  return (
-    <span
-      className={className}
-      aria-hidden
-      data-tint={color}
-      style={{ position: 'relative', display: 'inline-block', flex: 'none', lineHeight: 0, ...style }}
-    >
-      {image}
-      <span style={{ position: 'absolute', inset: 0, backgroundColor: color, mask, WebkitMask: mask }} />
-    </span>
-  );
+/** One of the app's own pictures, by its name. */
+export function LoadAssetImage({ assetName, ...picture }: LoadAssetImageProps) {
+  return <AssetPicture url={assetImageUrl(assetName)} assetName={assetName} {...picture} />;
 }

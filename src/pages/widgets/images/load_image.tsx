@@ -2,7 +2,8 @@ import { Image } from 'antd-mobile';
 import type { AssetImageName } from '../../../common/res/image_assets';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { isAssetImageName, LoadAssetImage, type BoxFit } from './load_asset_image';
+import type { BoxFit } from './asset_picture';
+import { isAssetImageName, LoadAssetImage } from './load_asset_image';
 import { MyActivityIndicator } from '../decorations/my_activity_indicator';
 
 export interface LoadImageProps {

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { h } from '../../../common/utils/adapt_utils';
+import { prefetchLogoFlight } from '../../../routers/hero_flight';
 import { LoadAssetImage } from './load_asset_image';
 
 export interface MyLogoProps {
@@ -11,6 +13,9 @@ export interface MyLogoProps {
 /** The app's logo, clipped to the oval inscribed in its box. */
 export function MyLogo({ size = 60, heroTag }: MyLogoProps) {
   const height = h(size);
+  useEffect(() => {
+    if (heroTag !== undefined) prefetchLogoFlight();
+  }, [heroTag]);
   return (
     <span
       className="my-logo"

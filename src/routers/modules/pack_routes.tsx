@@ -1,8 +1,8 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
-import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
+import { PackRouter } from './pack_router';
 
 const screens = new ChunkLoader(() => import('./pack_screens').then((module) => module.packScreens));
 const PackPage = lazyScreen(screens, 'PackPage');
@@ -14,18 +14,8 @@ const PackDetailPage = lazyScreen(screens, 'PackDetailPage');
 /** Opened as a screen from the parcel tab's search box; it has no route. */
 export const PackSearchPage = lazyScreen(screens, 'PackSearchPage');
 
-export class PackRouter implements IRouterProvider {
-  static readonly packPage = '/pack';
-  static readonly packWareHousePage = '/pack/wareHouse';
-  static readonly packWareHouseAddressPage = '/pack/wareHouse/address';
-  static readonly packAddPage = '/pack/forecast';
-  static readonly packProductNamePage = '/pack/product/name';
-  static readonly packDetailPage = '/pack/detail';
-  /** "type" 0 from the home screen, 1 from the parcel tab; "id" to edit a parcel. */
-  static readonly packAddRoute = new QueryRoute<{ id?: string; type: number }>(PackRouter.packAddPage);
-  static readonly packProductNameRoute = new QueryRoute<{ productName: string }>(PackRouter.packProductNamePage);
-  static readonly packDetailRoute = new QueryRoute<{ id: string }>(PackRouter.packDetailPage);
-
+/** The module's routes, defined in the table that arrives after the first frame. */
+export class PackRoutes implements IRouterProvider {
   initRouter(router: RouteTable): void {
     router.define(PackRouter.packPage, () => <PackPage />);
     router.define(PackRouter.packWareHousePage, () => <PackWareHousePage />);

@@ -1,18 +1,13 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
-import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
+import { PayRouter } from './pay_router';
 
 const PayRoutePage = lazyScreen(new ChunkLoader(() => import('../../pages/pay/pay_route_page')), 'PayRoutePage');
 
-export class PayRouter implements IRouterProvider {
-  static readonly payPage = '/pay';
-  /** "price" is the amount's decimal text. */
-  static readonly payRoute = new QueryRoute<{ orderId: string; price: string; fromAddPage?: boolean; fromPackBackSearchPage?: boolean }>(
-    PayRouter.payPage,
-  );
-
+/** The module's routes, defined in the table that arrives after the first frame. */
+export class PayRoutes implements IRouterProvider {
   initRouter(router: RouteTable): void {
     router.define(PayRouter.payRoute, (params) => (
       <PayRoutePage

@@ -1,8 +1,8 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
-import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
+import { MyRouter } from './my_router';
 
 const screens = new ChunkLoader(() => import('./my_screens').then((module) => module.myScreens));
 const MyPage = lazyScreen(screens, 'MyPage');
@@ -18,24 +18,8 @@ const MyAddressReturnPackPage = lazyScreen(screens, 'MyAddressReturnPackPage');
 const MyFeedBackResultPage = lazyScreen(screens, 'MyFeedBackResultPage');
 const MyAboutUsPage = lazyScreen(screens, 'MyAboutUsPage');
 
-export class MyRouter implements IRouterProvider {
-  static readonly myPage = '/my';
-  static readonly mySettingPage = '/my/setting';
-  static readonly myTradeRecordPage = '/my/trade/record';
-  static readonly myCouponPage = '/my/coupon';
-  static readonly myFeedBackPage = '/my/feedBack';
-  static readonly mySharePage = '/my/share';
-  static readonly myShareRecordPage = '/my/share/record';
-  static readonly myAddressManagerPage = '/my/address/mananger';
-  static readonly myAddressAddPage = '/my/address/add';
-  static readonly myAddressReturnPackPage = '/my/address/returnPack';
-  static readonly myFeedBackResultPage = '/my/feedBack/result';
-  static readonly myAboutUs = '/my/aboutUs';
-  /** With "id" the list is a chooser that marks that address. */
-  static readonly myAddressManagerRoute = new QueryRoute<{ id?: string }>(MyRouter.myAddressManagerPage);
-  /** With "id" the form edits that address, without it adds one. */
-  static readonly myAddressAddRoute = new QueryRoute<{ id?: string }>(MyRouter.myAddressAddPage);
-
+/** The module's routes, defined in the table that arrives after the first frame. */
+export class MyRoutes implements IRouterProvider {
   initRouter(router: RouteTable): void {
     // The developer's test page is left out of release builds entirely: its code, its path and its texts.
     if (import.meta.env.DEV || import.meta.env.MODE === 'demo') {

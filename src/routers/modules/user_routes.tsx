@@ -1,10 +1,10 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { UserEnum } from '../../common/res/system_common';
 import { lazyScreen } from '../lazy_screen';
-import { QueryRoute } from '../query_route';
 import type { RouteParams } from '../route_params';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
+import { UserRouter } from './user_router';
 
 const screens = new ChunkLoader(() => import('./user_screens').then((module) => module.userScreens));
 const LoginPage = lazyScreen(screens, 'LoginPage');
@@ -20,18 +20,8 @@ function loginMode(params: RouteParams<'loginTo'>): UserEnum | undefined {
   return params.text('loginTo') === 'index' ? UserEnum.loginToHome : undefined;
 }
 
-export class UserRouter implements IRouterProvider {
-  static readonly userLoginPage = '/login';
-  static readonly userRegisterPage = '/register';
-  static readonly userForgetPasswordPage = '/forgetPassword';
-  static readonly userForgetPasswordResultPage = '/forgetPassword/result';
-  static readonly userInfoManagerPage = '/user/info/manager';
-  static readonly userInfoResetPwdChannelPage = '/user/info/pwd/channel';
-  static readonly userInfoResetPwdPage = '/user/info/pwd/reset';
-  static readonly userLoginRoute = new QueryRoute<{ loginTo?: 'index' }>(UserRouter.userLoginPage);
-  static readonly userForgetPasswordRoute = new QueryRoute<{ email: string }>(UserRouter.userForgetPasswordPage);
-  static readonly userForgetPasswordResultRoute = new QueryRoute<{ email: string }>(UserRouter.userForgetPasswordResultPage);
-
+/** The module's routes, defined in the table that arrives after the first frame. */
+export class UserRoutes implements IRouterProvider {
   initRouter(router: RouteTable): void {
     router.define(UserRouter.userLoginRoute, (params) => <LoginPage userEnum={loginMode(params)} />);
     router.define(UserRouter.userRegisterPage, () => <RegisterPage />);

@@ -1,8 +1,8 @@
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { lazyScreen } from '../lazy_screen';
-import { QueryRoute } from '../query_route';
 import type { RouteTable } from '../route_table';
 import type { IRouterProvider } from '../router_init';
+import { OrderRouter } from './order_router';
 
 const screens = new ChunkLoader(() => import('./order_screens').then((module) => module.orderScreens));
 const OrderPage = lazyScreen(screens, 'OrderPage');
@@ -11,13 +11,8 @@ const OrderDetailPage = lazyScreen(screens, 'OrderDetailPage');
 export const OrderSearchPage = lazyScreen(screens, 'OrderSearchPage');
 const OrderReturnPackPage = lazyScreen(screens, 'OrderReturnPackPage');
 
-export class OrderRouter implements IRouterProvider {
-  static readonly orderPage = '/order';
-  static readonly orderDetailPage = '/order/detail';
-  static readonly orderSearchPage = '/order/search';
-  static readonly orderReturnPackPage = '/order/returnPack';
-  static readonly orderDetailRoute = new QueryRoute<{ id: string }>(OrderRouter.orderDetailPage);
-
+/** The module's routes, defined in the table that arrives after the first frame. */
+export class OrderRoutes implements IRouterProvider {
   initRouter(router: RouteTable): void {
     router.define(OrderRouter.orderPage, () => <OrderPage />);
     router.define(OrderRouter.orderDetailRoute, (params) => <OrderDetailPage id={params.text('id')} />);
