@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { refusal, success } from './envelope';
+import { anyRoute, ServiceRouteHandler } from './service_route_handler';
 
 /**
  * How the demo service fails a path. On the way: an HTTP 500, an expired login, no connection, no answer at
@@ -126,7 +127,7 @@ export async function malformed(path: string, response: Response): Promise<Respo
 
 /** Placed before every endpoint: answers a planned fault on the way, or lets the request through to the real handler. */
 export const demoFaultHandlers = [
-  http.all('*/api/*', ({ request }) => {
+  new ServiceRouteHandler(anyRoute, anyRoute, ({ request }) => {
     const path = new URL(request.url).pathname.replace(/^.*?\/api\//, '');
     const fault = plannedFault(path);
     return fault === undefined ? undefined : answer(fault);

@@ -1,8 +1,9 @@
-import { http, type HttpHandler, type HttpResponse } from 'msw';
+import type { HttpResponse } from 'msw';
 import { malformed } from './demo_faults';
 import { demoStore } from './demo_store';
 import { refusal } from './envelope';
 import { isForm } from './request_checks';
+import { ServiceRouteHandler } from './service_route_handler';
 
 export type ServiceMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -28,8 +29,6 @@ export interface ReceivedRequest {
 
 type Answer = (request: ServiceRequest) => HttpResponse<Record<string, unknown>> | Promise<HttpResponse<Record<string, unknown>>>;
 
-const byMethod = { GET: http.get, POST: http.post, DELETE: http.delete } as const;
-
 async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type') ?? '';
   if (type.includes('multipart/form-data')) return request.formData();
@@ -43,8 +42,8 @@ async function readBody(request: Request): Promise<unknown> {
 }
 
 /** An endpoint below "api/"; signed-in routes refuse a missing or unknown token with 401. */
-export function serviceRoute(method: ServiceMethod, path: string, answer: Answer, options: { signedIn?: boolean } = {}): HttpHandler {
-  return byMethod[method](`*/api/${path}`, async ({ request }) => {
+export function serviceRoute(method: ServiceMethod, path: string, answer: Answer, options: { signedIn?: boolean } = {}): ServiceRouteHandler {
+  return new ServiceRouteHandler(method, path, async ({ request }) => {
     const url = new URL(request.url);
     const body = await readBody(request.clone());
     demoStore.requests.push({

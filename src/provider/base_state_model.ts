@@ -129,6 +129,12 @@ export class BaseStateModel extends ChangeNotifier {
     this.baseState = BaseState.busy;
   }
 
+  /** A model whose first load starts as its screen mounts: busy before anyone listens, so its first view is the busy one. */
+  startBusy(): this {
+    this.state = BaseState.busy;
+    return this;
+  }
+
   setEmpty(): void {
     this.baseState = BaseState.empty;
   }

@@ -70,3 +70,10 @@ describe('the reload event of the tab', () => {
     expect(listRequests()).toBe(requests);
   });
 });
+
+test('the first view is the busy one: the list frame is built once, when the first page is in', async () => {
+  // The frame binds the list's pull-down as it mounts.
+  const bind = vi.spyOn(RefreshController.prototype, 'bind');
+  await showList();
+  expect(bind).toHaveBeenCalledTimes(1);
+});

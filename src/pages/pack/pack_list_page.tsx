@@ -83,7 +83,8 @@ function stateView(model: PackListModel, packStatus: PackTabStatus, context: Bui
 /** The paged parcels of one status tab, loaded when the tab is first shown. */
 export function PackListPage({ packStatus }: PackListPageProps) {
   const [bus] = useState(() => EventBusHelper.instance());
-  const [model] = useState(() => new PackListModel({ packStatus, bus }));
+  // Busy from the start, as its first load starts when it mounts: the list frame is not built for a state never shown.
+  const [model] = useState(() => new PackListModel({ packStatus, bus }).startBusy());
   const [reload] = useState(() => () => void model.reload().catch(debugLog));
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
   useEffect(() => bus.on(EventNames.reloadPackListOf(packStatus.text), reload));

@@ -23,6 +23,7 @@ import { useSubmitGuard } from '../../widgets/buttons/use_submit_guard';
 import { MyPrice } from '../../widgets/rows/my_price';
 import { MySpaceInfo } from '../../widgets/rows/my_space_info';
 import { orderCashierRoute } from '../cashier_route';
+import './order_item.css';
 
 type OrderAction = 'cancel' | 'pay' | 'logistics';
 
@@ -45,6 +46,24 @@ const cardKinds: Readonly<Record<number, OrderCardKind>> = {
 
 function kindOf(status: number | undefined): OrderCardKind {
   return status !== undefined && Object.hasOwn(cardKinds, status) ? (cardKinds[status] ?? otherKind) : otherKind;
+}
+
+/** A card's lines of text and the buttons' row, in CSS pixels, and the card's room around them in design heights. */
+const textLineHeight = 20;
+const buttonRowHeight = 36;
+const cardRoom = 4 + 8 + 8 + 4;
+const lineGap = 8;
+
+/** The card's height as it is drawn on the design canvas, from what it shows; the list measures it once drawn. */
+export function orderItemHeight(order: OrderListEntity): number {
+  const kind = kindOf(order.status);
+  const hasRoute = order.channelName !== undefined && order.channelName !== '';
+  // The state line, the route or number with the total, the number under a route, the weight, the pay time.
+  const lines = 3 + (hasRoute ? 1 : 0) + (kind.payTime ? 1 : 0);
+  // Between the lines, around the rule and under the weight.
+  const gaps = lines + (kind.payTime ? 0 : 1);
+  const buttons = kind.actions.length > 0 ? buttonRowHeight : 0;
+  return h(cardRoom + gaps * lineGap) + lines * textLineHeight + 0.6 + buttons;
 }
 
 export interface OrderItemProps {
@@ -91,7 +110,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
         bus.emitOrderCancelReload();
         searchAgain();
       });
-    const question = <div style={{ padding: `0 ${w(16)}px`, textAlign: 'center', fontSize: 15 }}>{s.orderCancelConfirm}</div>;
+    const question = <div className="order-item-cancel-question">{s.orderCancelConfirm}</div>;
     ToastUtils.showConfirm(context, confirm, question).catch(debugLog);
   };
 
@@ -105,48 +124,38 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
 
   const openDetail = () => NavigatorUtils.pushResult(context, OrderRouter.orderDetailRoute.path({ id }), afterPayment);
 
-  const gap = <div style={{ height: h(8) }} />;
   const routeLine = <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />;
   const numberLine = <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />;
+  const hasActions = kind.actions.length > 0;
+  // The lines are spaced by margins of the body (order_item.css): a card ends on its weight or under its buttons.
+  const bodyClass = kind.payTime || hasActions ? 'order-item-body' : 'order-item-body order-item-body-open';
   return (
     <div role="button" tabIndex={0} className="order-item" data-order-id={id} onClick={openDetail}>
       <MyCard
         child={
-          <>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={bodyClass}>
+            <div className="order-item-header">
               <LoadAssetImage assetName={kind.icon} width={w(19)} />
-              <span style={{ width: 4, flex: 'none' }} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} />
-              </div>
+              <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} />
             </div>
-            {gap}
             {Gaps.line}
-            {gap}
-            <div style={{ position: 'relative' }}>
+            <div className="order-item-price-row">
               {hasRoute ? routeLine : numberLine}
-              <span style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
+              <span className="order-item-price">
                 <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
               </span>
             </div>
-            {gap}
-            {hasRoute && (
-              <>
-                {numberLine}
-                {gap}
-              </>
-            )}
+            {hasRoute && numberLine}
             <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} />
-            {gap}
             {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}
-            {kind.actions.length > 0 && (
-              <div onClick={stopTap} style={{ display: 'flex', justifyContent: 'flex-end', gap: 5 }}>
+            {hasActions && (
+              <div onClick={stopTap} className={kind.payTime ? 'order-item-actions order-item-actions-joined' : 'order-item-actions'}>
                 {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancelling.whileIdle(cancel)} />}
                 {kind.actions.includes('pay') && <MyOutlineButton text={s.orderToPay} selected onPressed={pay} />}
                 {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
               </div>
             )}
-          </>
+          </div>
         }
       />
     </div>

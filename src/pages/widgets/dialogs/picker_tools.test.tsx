@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../../../generated/l10n/app_locale';
 import { S } from '../../../generated/l10n/s';
@@ -34,6 +34,15 @@ async function tapButton(text: string): Promise<void> {
   fireEvent.click(await screen.findByText(text));
 }
 
+// The sheet's texts are drawn before it is shown; its mask only once it is.
+function maskShown(): Promise<Element> {
+  return waitFor(() => {
+    const mask = document.querySelector('.adm-mask');
+    if (!mask) throw new Error('the mask is not drawn yet');
+    return mask;
+  });
+}
+
 describe('showStringPicker', () => {
   test.each([
     ['a negative index preselects the first row', -1, [0, '海运']],
@@ -48,15 +57,14 @@ describe('showStringPicker', () => {
   });
 
   test.each([
-    ['cancel', () => fireEvent.click(screen.getByText(s.cancel))],
-    ['a tap outside', () => fireEvent.click(document.querySelector('.adm-mask') ?? document.body)],
+    ['cancel', () => tapButton(s.cancel)],
+    ['a tap outside', async () => fireEvent.click(await maskShown())],
   ])('%s closes it without calling back', async (_name, close) => {
     const context = openApp(s);
     const onConfirm = vi.fn();
     act(() => PickerTools.showStringPicker(context, onConfirm, ['海运', '空运'], 0));
     expect(context.navigator.entries).toHaveLength(2);
-    await screen.findByText(s.cancel);
-    close();
+    await close();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(context.navigator.entries).toHaveLength(1);
   });

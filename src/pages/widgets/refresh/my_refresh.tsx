@@ -22,9 +22,12 @@ export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
-/** The head's height and the pull that starts a refresh, in CSS pixels. */
-const refreshHeadHeight = 40;
-const refreshThreshold = 60;
+/**
+ * The head's height and the pull that starts a refresh, in CSS pixels. Given to the toolkit's frame, they also
+ * spare it measuring its defaults in the page, a forced layout at each mount.
+ */
+export const refreshHeadHeight = 40;
+export const refreshThreshold = 60;
 
 /** How long the finished state of the head shows before it closes. */
 export const refreshCompleteDelay = 500;

@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
-import { refreshCompleteDelay } from './my_refresh';
+import { refreshCompleteDelay, refreshHeadHeight, refreshThreshold } from './my_refresh';
 import './my_refresh.css';
 
 export interface MyRefreshSimpleProps {
@@ -23,7 +23,7 @@ export function MyRefreshSimple({ child, onRefresh, completeDelay = refreshCompl
   } as CSSProperties;
   return (
     <div className="my-refresh" style={style}>
-      <PullToRefresh onRefresh={onRefresh} completeDelay={completeDelay}>
+      <PullToRefresh onRefresh={onRefresh} completeDelay={completeDelay} headHeight={refreshHeadHeight} threshold={refreshThreshold}>
         {child}
       </PullToRefresh>
     </div>

@@ -1,5 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useDeferredValue, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { MyVirtualRow } from './my_virtual_row';
+import './my_virtual_list.css';
 
 /** What a list of cards draws, and how tall a card is before it has been measured. */
 export interface MyVirtualRows<T> {
@@ -7,7 +9,8 @@ export interface MyVirtualRows<T> {
   readonly className: string;
   readonly itemKey: (item: T, index: number) => Key;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  readonly estimatedHeight: () => number;
+  /** A card's height before it is measured: the closer, the less the cards below it move when it is. */
+  readonly estimatedHeight: (item: T) => number;
   /** Room above the first card. */
   readonly paddingStart?: number;
 }
@@ -35,11 +38,11 @@ type CardVirtualizer = Virtualizer<HTMLDivElement, Element>;
  * height until the observer's first report, which comes before the frame is drawn: reading its height at
  * once would lay the page out in the middle of each update.
  */
-function cardHeight(estimatedHeight: () => number) {
+function cardHeight(estimatedHeight: (index: number) => number) {
   return (element: Element, entry: ResizeObserverEntry | undefined, list: CardVirtualizer): number => {
     if (entry !== undefined) return measureElement(element, entry, list);
     const index = list.indexFromElement(element);
-    return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight();
+    return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight(index);
   };
 }
 
@@ -62,13 +65,17 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
   useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
   // A list that opens draws the cards in view first and those beyond the edges in a render of their own.
   const drawnBeyond = useDeferredValue(overscan, 0);
+  const estimatedHeight = (index: number) => {
+    const item = items[index];
+    return item === undefined ? 0 : rows.estimatedHeight(item);
+  };
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: Math.min(drawnCount, items.length),
     getScrollElement: () => scrollElement,
-    estimateSize: rows.estimatedHeight,
-    measureElement: cardHeight(rows.estimatedHeight),
+    estimateSize: estimatedHeight,
+    measureElement: cardHeight(estimatedHeight),
     observeElementRect: observeFrameRect,
     getItemKey: (index) => {
       const item = items[index];
@@ -83,16 +90,10 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
     directDomUpdatesMode: 'position',
   });
   return (
-    <div ref={virtualizer.containerRef} className={rows.className} style={{ position: 'relative' }}>
+    <div ref={virtualizer.containerRef} className={`my-virtual-list ${rows.className}`}>
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
-        return (
-          item !== undefined && (
-            <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} style={{ position: 'absolute', left: 0, width: '100%', contain: 'layout style' }}>
-              {rows.renderItem(item, row.index)}
-            </div>
-          )
-        );
+        return item !== undefined && <MyVirtualRow key={row.key} item={item} index={row.index} renderItem={rows.renderItem} measure={virtualizer.measureElement} />;
       })}
     </div>
   );
