@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, t
 import { EventNames } from '../../../common/res/event_names';
 import { Gaps } from '../../../common/res/gaps';
 import { SysEnum } from '../../../common/res/system_common';
-import { h, w } from '../../../common/utils/adapt_utils';
+import { w } from '../../../common/utils/adapt_utils';
 import { useBuildContext, type BuildContext } from '../../../common/utils/build_context';
 import { EventBusHelper, type EventCallback } from '../../../common/utils/event_bus_util';
 import { Helper } from '../../../common/utils/helper';
@@ -112,7 +112,6 @@ function rowView(row: PackCardRow, parcel: PackEntity, context: BuildContext, op
 }
 
 function completeGoodsButton(context: BuildContext, onPressed: () => void): ReactNode {
-  const { errorColor } = context.theme;
   return (
     <Button
       key="completeGoods"
@@ -123,7 +122,6 @@ function completeGoodsButton(context: BuildContext, onPressed: () => void): Reac
         stopTap(event);
         onPressed();
       }}
-      style={{ '--border-color': errorColor, '--text-color': errorColor, '--border-width': '0.5px', '--border-radius': '4px' }}
     >
       <ExclamationCircleOutline fontSize={22} />
       <span>{S.of(context).packDbwBtn}</span>
@@ -212,44 +210,41 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   };
 
   return (
-    <div className="pack-item" data-pack-id={id} data-pack-status={parcel.status} onClick={kind.opensDetail ? openDetail : undefined}>
-      <MyCard
-        child={
-          <div className="pack-item-row">
-            {check !== 'hidden' && (
-              <div
-                role="checkbox"
-                aria-checked={check === 'checked'}
-                tabIndex={0}
-                className="pack-item-check"
-                style={{ height: h(100), color: context.theme.errorColor }}
-                onClick={(event) => {
-                  stopTap(event);
-                  toggle();
-                }}
-              >
-                <MergeCheck checked={check === 'checked'} />
+    <MyCard
+      className="pack-item"
+      itemProps={{ 'data-pack-id': id, 'data-pack-status': parcel.status, onClick: kind.opensDetail ? openDetail : undefined }}
+      child={
+        <>
+          {check !== 'hidden' && (
+            <div
+              role="checkbox"
+              aria-checked={check === 'checked'}
+              tabIndex={0}
+              className="pack-item-check"
+              onClick={(event) => {
+                stopTap(event);
+                toggle();
+              }}
+            >
+              <MergeCheck checked={check === 'checked'} />
+            </div>
+          )}
+          <div className="pack-item-facts">
+            <div className="pack-item-header">
+              <LoadAssetImage assetName={kind.icon} width={w(19)} />
+              {parcel.type === 1 && <MyTe single />}
+              <MySpaceInfo spaceBetween bold title={parcel.warehouse ?? ''} content={status.str} valueColor={status.color} className="pack-item-header-text" />
+            </div>
+            {Gaps.line}
+            {kind.rows.map((row) => rowView(row, parcel, context, openDetail))}
+            {kind.buttons.length > 0 && (
+              <div className="pack-item-buttons" onClick={stopTap}>
+                {kind.buttons.map((button) => buttons[button])}
               </div>
             )}
-            <div className="pack-item-facts" style={{ gap: h(8) }}>
-              <div className="pack-item-header">
-                <LoadAssetImage assetName={kind.icon} width={w(19)} />
-                {parcel.type === 1 && <MyTe single />}
-                <div className="pack-item-header-text">
-                  <MySpaceInfo spaceBetween bold title={parcel.warehouse ?? ''} content={status.str} valueColor={status.color} />
-                </div>
-              </div>
-              {Gaps.line}
-              {kind.rows.map((row) => rowView(row, parcel, context, openDetail))}
-              {kind.buttons.length > 0 && (
-                <div className="pack-item-buttons" onClick={stopTap}>
-                  {kind.buttons.map((button) => buttons[button])}
-                </div>
-              )}
-            </div>
           </div>
-        }
-      />
-    </div>
+        </>
+      }
+    />
   );
 });

@@ -1,6 +1,5 @@
-import { Button } from 'antd-mobile';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { useBuildContext } from '../../../common/utils/build_context';
+import 'antd-mobile/es/components/button/button.css';
+import './my_outline_button.css';
 
 export interface MyOutlineButtonProps {
   readonly text?: string;
@@ -12,34 +11,26 @@ export interface MyOutlineButtonProps {
   readonly small?: boolean;
 }
 
-/** The outlined choice button; the selected one is drawn in the error colour. */
+const toolkitClasses = 'adm-button adm-button-default adm-button-fill-outline adm-button-shape-default';
+
+/**
+ * The outlined choice button; the selected one is drawn in the error colour, both themes from the theme's
+ * variables. It is the toolkit's outline button, drawn by the toolkit's rules, without the label box and the
+ * press layer the toolkit's component adds: cards show several of them in every row of a list.
+ */
 export function MyOutlineButton({ text = '', width, onPressed, selected = false, small = false }: MyOutlineButtonProps) {
-  const context = useBuildContext();
-  const { errorColor } = context.theme;
-  const dark = ThemeUtils.isDark(context);
-  let labelColor = selected ? errorColor : ThemeUtils.getTextColor(context);
-  // A small button's label stays grey in dark mode, selected or not; only its border turns red.
-  if (small && dark) labelColor = '#999999';
+  const disabled = onPressed === undefined;
+  const classes = [toolkitClasses, 'my-outline-button', small ? 'my-outline-button-small' : undefined, disabled ? 'adm-button-disabled' : undefined];
   return (
-    <Button
-      fill="outline"
-      disabled={onPressed === undefined}
+    <button
+      type="button"
+      className={classes.filter((name) => name !== undefined).join(' ')}
+      disabled={disabled}
       onClick={onPressed}
       aria-pressed={selected}
-      style={{
-        width,
-        padding: '0 16px',
-        minHeight: 36,
-        '--border-radius': '4px',
-        '--border-width': '1px',
-        '--border-color': selected ? errorColor : context.theme.dividerTheme.color,
-        '--background-color': 'transparent',
-        '--text-color': labelColor,
-        fontSize: small ? 12 : 14,
-        fontWeight: small && dark ? 400 : undefined,
-      }}
+      style={width === undefined ? undefined : { width }}
     >
       {text}
-    </Button>
+    </button>
   );
 }

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { useBuildContext } from '../../../common/utils/build_context';
 import { ribbonClearance } from '../decorations/rotated_corner_decoration';
+import './my_card.css';
+
+/** The attributes and the tap of the list item a card is, with its data attributes. */
+export type MyCardItemProps = Omit<HTMLAttributes<HTMLDivElement>, 'className' | 'style' | 'children'> & {
+  readonly [data: `data-${string}`]: string | number | undefined;
+};
 
 export interface MyCardProps {
   readonly child?: ReactNode;
@@ -13,36 +17,26 @@ export interface MyCardProps {
   readonly withMargin?: boolean;
   /** Drawn over the card, clipped to its rounded shape; the content keeps clear of a corner ribbon. */
   readonly foregroundDecoration?: ReactNode;
+  /** Classes of the item the card is, beside the card's own; the item lays out the content. */
+  readonly className?: string;
+  /** On the card itself, so that a list item needs no box of its own around it. */
+  readonly itemProps?: MyCardItemProps;
 }
 
-/** The rounded card around list items and detail blocks. */
-export function MyCard({ child, height, padded = true, withMargin = true, foregroundDecoration }: MyCardProps) {
-  const context = useBuildContext();
-  const dark = ThemeUtils.isDark(context);
+/** The rounded card around list items and detail blocks; its colours and shadow follow the theme's variables. */
+export function MyCard({ child, height, padded = true, withMargin = true, foregroundDecoration, className, itemProps }: MyCardProps) {
+  const classes = ['my-card', withMargin ? undefined : 'my-card-tight', padded ? 'my-card-padded' : undefined, className];
   const vertical = padded ? h(8) : 0;
   const horizontal = padded ? w(12) : 0;
   const clearance = ribbonClearance(foregroundDecoration, { top: vertical, bottom: vertical });
+  const ribbonPadding =
+    clearance.left > 0 || clearance.right > 0
+      ? { paddingLeft: Math.max(horizontal, clearance.left), paddingRight: Math.max(horizontal, clearance.right) }
+      : undefined;
+  const style = height === undefined && ribbonPadding === undefined ? undefined : { height, ...ribbonPadding };
   return (
-    <div
-      className="my-card"
-      style={{
-        position: 'relative',
-        margin: withMargin ? `${h(4)}px ${w(8)}px` : 4,
-        borderRadius: 8,
-        overflow: 'hidden',
-        boxShadow: dark ? 'none' : '0 2px 4px #EBEBEB, 0 4px 10px #EBEBEB',
-      }}
-    >
-      <div
-        style={{
-          height,
-          boxSizing: 'border-box',
-          padding: `${vertical}px ${Math.max(horizontal, clearance.right)}px ${vertical}px ${Math.max(horizontal, clearance.left)}px`,
-          backgroundColor: ThemeUtils.getMaterialBackgroundColor(context),
-        }}
-      >
-        {child}
-      </div>
+    <div {...itemProps} className={classes.filter((name) => name !== undefined).join(' ')} style={style}>
+      {child}
       {foregroundDecoration}
     </div>
   );

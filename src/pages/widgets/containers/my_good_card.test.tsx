@@ -26,7 +26,7 @@ function cards(props: MyGoodCardProps) {
 
 /** The label and value texts of a card's lines, in order. */
 function linesOf(card: HTMLElement): string[] {
-  return Array.from(card.firstElementChild?.children ?? [], (row) => row.textContent);
+  return Array.from(card.children, (row) => row.textContent);
 }
 
 test('one card per goods line, in group order', () => {

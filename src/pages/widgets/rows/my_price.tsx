@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { MoneyUtil } from '../../../common/utils/money_util';
 import { S } from '../../../generated/l10n/s';
 import { useBuildContext } from '../../../common/utils/build_context';
+import './my_rows.css';
 
 export interface MyPriceProps {
   /** Yuan. */
@@ -24,8 +25,9 @@ export function MyPrice({ price, type, integerFontSize = 14, decimalFontSize = 1
   const negative = type === 1 && text.startsWith('-');
   const [integer = '', decimals = ''] = (negative ? text.slice(1) : text).split('.');
   const small = { fontSize: decimalFontSize };
+  const shownColor = color ?? (highlight ? context.theme.errorColor : undefined);
   return (
-    <span className="my-price" style={{ fontWeight: 700, color: color ?? (highlight ? context.theme.errorColor : undefined), whiteSpace: 'nowrap' }}>
+    <span className="my-price" style={shownColor === undefined ? undefined : { color: shownColor }}>
       {type === 1 && <span style={small}>{negative ? `-${s.moneyUnit2}` : s.moneyUnit2}</span>}
       <span style={{ fontSize: integerFontSize }}>{integer}</span>
       <span style={small}>.{decimals}</span>

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { useBuildContext, type BuildContext } from '../../../common/utils/build_context';
+import type { ReactNode } from 'react';
+import './my_rows.css';
 
 export interface MySpaceInfoProps {
   readonly title?: string;
@@ -12,30 +11,39 @@ export interface MySpaceInfoProps {
   readonly grey?: boolean;
   /** Label at the left end and value at the right end, instead of one part to three. */
   readonly spaceBetween?: boolean;
+  /** Classes of the line in its parent's layout. */
+  readonly className?: string;
 }
 
-function lineStyle(context: BuildContext, bold: boolean, grey: boolean): CSSProperties {
-  if (grey) return { color: ThemeUtils.getSubtitleColor(context), fontSize: 14 };
-  return { color: ThemeUtils.getTextColor(context), fontSize: 14, fontWeight: bold ? 700 : 400 };
+function toneClass(bold: boolean, grey: boolean): string {
+  if (grey) return 'my-space-info-text my-space-info-grey';
+  return bold ? 'my-space-info-text my-space-info-bold' : 'my-space-info-text';
 }
 
-/** A label and value line without a fixed height. */
-export function MySpaceInfo({ title = '', content = '', valueView, valueColor, bold = false, grey = false, spaceBetween = false }: MySpaceInfoProps) {
-  const context = useBuildContext();
-  const style = lineStyle(context, bold, grey);
+/** A label and value line without a fixed height; the theme's text colours come from its variables. */
+export function MySpaceInfo({ title = '', content = '', valueView, valueColor, bold = false, grey = false, spaceBetween = false, className }: MySpaceInfoProps) {
+  const tone = toneClass(bold, grey);
+  const lineClass = (layout: string) => (className === undefined ? layout : `${layout} ${className}`);
   if (spaceBetween) {
-    const valueStyle = valueColor === undefined ? style : { color: valueColor, fontSize: 14, fontWeight: 400 };
+    const value =
+      valueColor === undefined ? (
+        <span className={tone}>{content}</span>
+      ) : (
+        <span className="my-space-info-text" style={{ color: valueColor }}>
+          {content}
+        </span>
+      );
     return (
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-        <span style={style}>{title}</span>
-        {valueView ?? <span style={valueStyle}>{content}</span>}
+      <div className={lineClass('my-space-info-spread')}>
+        <span className={tone}>{title}</span>
+        {valueView ?? value}
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ ...style, flex: 1, minWidth: 0 }}>{title}</span>
-      <div style={{ flex: 3, minWidth: 0 }}>{valueView ?? <span style={style}>{content}</span>}</div>
+    <div className={lineClass('my-space-info')}>
+      <span className={`${tone} my-space-info-label`}>{title}</span>
+      {valueView === undefined ? <span className={`${tone} my-space-info-value`}>{content}</span> : <div className="my-space-info-value">{valueView}</div>}
     </div>
   );
 }
