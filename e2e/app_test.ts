@@ -1,5 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+// The demo service's mock library checks its worker script for an update on each start and leaves the check's
+// promise unhandled; a check that fails under a quick reload is no fault of the app.
+function isMockWorkerUpdate(error: Error): boolean {
+  return error.message.startsWith('Failed to update a ServiceWorker') && error.message.includes('/mockServiceWorker.js');
+}
+
 /**
  * Each test's page fails on an uncaught page error and starts from the served demo build, as an installation
  * that has seen the guided tour; `firstStart` leaves the tour to come.
@@ -16,7 +22,9 @@ export const test = base.extend<{ app: Page; firstStart: boolean }>({
       });
     }
     const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
+    page.on('pageerror', (error) => {
+      if (!isMockWorkerUpdate(error)) errors.push(error);
+    });
     await use(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
