@@ -76,7 +76,7 @@ test.describe('forecasting a parcel', () => {
   test('two goods lines from the parcel tab, found in the pending list; then edited, a saved line removed', async ({ app }) => {
     await startSignedIn(app, ['运动鞋', 'T恤']);
     await tab(app, '包裹').click();
-    await app.getByRole('button', { name: '包裹录入' }).click();
+    await app.locator('.pack-page').getByRole('button', { name: '包裹录入' }).click();
     const form = page(app, 'pack-add-page');
     await expect(form.getByRole('button', { name: /收货仓库/ })).toContainText('广州仓');
 
