@@ -156,6 +156,27 @@ test.describe('the parcel tab', () => {
     await expect(shownList(app).locator('.pack-item').first()).toContainText('ZT7300000022');
   });
 
+  test('the line under the status tabs slides to the middle of the tab tapped or swiped to', async ({ app }) => {
+    await openParcelTab(app);
+    // How far the line's middle lies from the selected tab's, in CSS pixels.
+    const lineOffCentre = () =>
+      app.evaluate(() => {
+        const bar = document.querySelector('.my-search-tab-bar');
+        const line = bar?.querySelector('.adm-tabs-tab-line')?.getBoundingClientRect();
+        const tab = bar?.querySelector('.adm-tabs-tab-active')?.getBoundingClientRect();
+        return line && tab ? Math.abs(line.left + line.width / 2 - (tab.left + tab.width / 2)) : Infinity;
+      });
+    await expect.poll(lineOffCentre).toBeLessThan(0.5);
+    for (const label of ['历史', '已入库', '异常']) {
+      await statusTab(app, label).click();
+      await expect(statusTab(app, label)).toHaveClass(/adm-tabs-tab-active/);
+      await expect.poll(lineOffCentre).toBeLessThan(0.5);
+    }
+    await swipe(app, 'left');
+    await expect(statusTab(app, '历史')).toHaveClass(/adm-tabs-tab-active/);
+    await expect.poll(lineOffCentre).toBeLessThan(0.5);
+  });
+
   test('shows every kind of stored card, the last one above the merge button', async ({ app }) => {
     await openParcelTab(app);
     await statusTab(app, '已入库').click();

@@ -98,6 +98,23 @@ describe('the search tab bar', () => {
     expect(screen.getByRole('tab', { name: '已入库' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a tap on the tab shown reports it again and keeps it', async () => {
+    const { tabController, onTap } = tabBar(1);
+    await userEvent.click(screen.getByRole('tab', { name: '待入库3' }));
+    expect(onTap.mock.calls).toEqual([[0]]);
+    expect(tabController.index).toBe(0);
+  });
+
+  test('the arrow keys select the next tab and focus it', async () => {
+    const { tabController } = tabBar(1);
+    screen.getByRole('tab', { name: '待入库3' }).focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(tabController.index).toBe(1);
+    expect(screen.getByRole('tab', { name: '已入库' })).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(tabController.index).toBe(0);
+  });
+
   test('follows its controller', () => {
     const { tabController } = tabBar(1);
     act(() => tabController.animateTo(1));

@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { MyUnderlineTabIndicator } from '../../../common/ui_magic_change/my_underline_tab_indicator';
@@ -10,6 +9,7 @@ import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
 import { OrderSearchPage } from '../../../routers/modules/order_routes';
 import { PackSearchPage } from '../../../routers/modules/pack_routes';
 import { LoadAssetImage } from '../images/load_asset_image';
+import { MyStatusTabs } from './my_status_tabs';
 import type { TabController } from './tab_controller';
 import './my_search_tab_bar.css';
 
@@ -20,14 +20,6 @@ export interface MySearchTabBarProps {
   readonly tabs: readonly ReactNode[];
   readonly tabController: TabController;
   readonly onTap?: (index: number) => void;
-}
-
-/** Reports a tap on the tab already shown; a tap on another one arrives as the tabs' change. */
-function tapOnShownTab(event: MouseEvent<HTMLElement>, shown: number, onTap: ((index: number) => void) | undefined): void {
-  const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
-  if (tab === null) return;
-  const index = [...event.currentTarget.querySelectorAll('[role="tab"]')].indexOf(tab);
-  if (index === shown) onTap?.(index);
 }
 
 /** The bar's height, for pages that stack under it. */
@@ -72,14 +64,11 @@ export function MySearchTabBar({ type, hintText = '', tabs, tabController, onTap
           {hintText}
         </span>
       </div>
-      {/* The toolkit's tabs report a change only: a tap on the tab already shown is caught on its way down. */}
-      <div style={{ height: h(30), overflow: 'hidden' }} onClickCapture={(event) => tapOnShownTab(event, tabController.index, onTap)}>
-        <Tabs
-          className="my-underline-tab-indicator"
-          activeKey={String(tabController.index)}
-          activeLineMode="fixed"
-          onChange={(key) => {
-            const index = Number(key);
+      <div style={{ height: h(30), overflow: 'hidden' }}>
+        <MyStatusTabs
+          tabs={tabs}
+          selected={tabController.index}
+          onTap={(index) => {
             tabController.animateTo(index);
             onTap?.(index);
           }}
@@ -92,11 +81,7 @@ export function MySearchTabBar({ type, hintText = '', tabs, tabController, onTap
               color: barText,
             } as CSSProperties
           }
-        >
-          {tabs.map((tab, index) => (
-            <Tabs.Tab key={String(index)} title={tab} />
-          ))}
-        </Tabs>
+        />
       </div>
     </header>
   );
