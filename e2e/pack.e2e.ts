@@ -177,6 +177,26 @@ test.describe('the parcel tab', () => {
     await expect.poll(lineOffCentre).toBeLessThan(0.5);
   });
 
+  test('the frame that first shows the list draws only the cards in view, those below come after it', async ({ app }) => {
+    // Each frame's cards, as the frame is about to be drawn: how many, and how many lie below the screen.
+    await app.addInitScript(() => {
+      const frames: { cards: number; below: number }[] = [];
+      (window as unknown as { cardFrames: typeof frames }).cardFrames = frames;
+      const note = () => {
+        const cards = [...document.querySelectorAll('.tab-bar-view-page:not([inert]) .pack-item')];
+        if (cards.length > 0) frames.push({ cards: cards.length, below: cards.filter((card) => card.getBoundingClientRect().top >= window.innerHeight).length });
+        requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await openParcelTab(app, longListAccount);
+    const cardFrames = () => app.evaluate(() => (window as unknown as { cardFrames: { cards: number; below: number }[] }).cardFrames);
+    await expect.poll(async () => (await cardFrames()).some((frame) => frame.below > 0)).toBe(true);
+    const [first] = await cardFrames();
+    expect(first?.cards).toBeGreaterThan(1);
+    expect(first?.below).toBe(0);
+  });
+
   test('shows every kind of stored card, the last one above the merge button', async ({ app }) => {
     await openParcelTab(app);
     await statusTab(app, '已入库').click();

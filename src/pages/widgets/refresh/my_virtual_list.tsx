@@ -1,5 +1,6 @@
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
 import './my_virtual_list.css';
 
@@ -46,12 +47,34 @@ function cardHeight(estimatedHeight: (index: number) => number) {
   };
 }
 
+/** The frames that were not laid out when last observed. */
+const hiddenFrames = new WeakSet<Element>();
+
 /**
  * The frame's size; a frame that is not laid out (a hidden tab, or jsdom, which lays nothing out) counts as
  * one as tall as the window, so that its first cards are drawn and ready when it shows.
  */
 function observeFrameRect(list: CardVirtualizer, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
-  return observeElementRect(list, (rect) => report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+  return observeElementRect(list, (rect) => {
+    const frame = list.scrollElement;
+    if (frame !== null && rect.height > 0) hiddenFrames.delete(frame);
+    if (frame !== null && rect.height === 0) hiddenFrames.add(frame);
+    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+  });
+}
+
+/**
+ * How many cards are drawn beyond the screen's edges: none until the frame that shows the first cards has been
+ * drawn, so that it lays out and paints only the cards in view, and the others come a frame later. A frame that
+ * is not laid out draws them at once, ready for when it shows.
+ */
+function useDrawnBeyond(scrollElement: HTMLDivElement | null, cardsDrawn: boolean): number {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!cardsDrawn || shown) return undefined;
+    return afterNextFrame(() => startTransition(() => setShown(true)));
+  }, [cardsDrawn, shown]);
+  return shown || (scrollElement !== null && hiddenFrames.has(scrollElement)) ? overscan : 0;
 }
 
 /**
@@ -63,8 +86,8 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
   // The frame's element is attached after this list's own effects have run, so it is taken once the page is drawn.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
-  // A list that opens draws the cards in view first and those beyond the edges in a render of their own.
-  const drawnBeyond = useDeferredValue(overscan, 0);
+  const count = Math.min(drawnCount, items.length);
+  const drawnBeyond = useDrawnBeyond(scrollElement, count > 0 && scrollElement !== null);
   const estimatedHeight = (index: number) => {
     const item = items[index];
     return item === undefined ? 0 : rows.estimatedHeight(item);
@@ -72,7 +95,7 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: Math.min(drawnCount, items.length),
+    count,
     getScrollElement: () => scrollElement,
     estimateSize: estimatedHeight,
     measureElement: cardHeight(estimatedHeight),
