@@ -26,9 +26,14 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
   const following = useRef(false);
   if (!built.has(selected)) setBuilt(withPages(built, [selected]));
 
+  // The first page a view shows is where it starts: measuring the view in its first render would lay out the
+  // whole screen in the middle of the render that builds it.
+  const scrolledOnce = useRef(false);
   useLayoutEffect(() => {
+    const first = !scrolledOnce.current;
+    scrolledOnce.current = true;
     const element = scroller.current;
-    if (!element || element.clientWidth === 0) return;
+    if (!element || (first && selected === 0) || element.clientWidth === 0) return;
     const left = selected * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 1) return;
     following.current = true;
