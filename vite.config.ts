@@ -64,11 +64,12 @@ function inlineAsset(filePath: string): boolean | undefined {
 }
 
 const tabBarIcons = '/src/assets/images/common/bar/';
+const dropDownArrow = '/src/assets/images/common/drop_down_fill.png';
 
 /**
- * The first frame draws the tab bar's icons, so the page asks for them before its script. An active icon is
- * painted as a mask in the theme's colour, and a mask is fetched in CORS mode: its preload must be too, or the
- * icon would be fetched twice.
+ * The first frame draws the tab bar's icons and the home bar's drop-down arrow, so the page asks for them before
+ * its script. An active icon and the arrow are painted as a mask in a theme's colour, and a mask is fetched in
+ * CORS mode: its preload must be too, or the picture would be fetched twice.
  */
 function tabBarIconPreloads(): Plugin {
   let base = '/';
@@ -82,10 +83,15 @@ function tabBarIconPreloads(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         return Object.values(bundle ?? {})
-          .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons)))
+          .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons) || `/${name}` === dropDownArrow))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...(file.fileName.includes('_active') ? { crossorigin: '' } : {}) },
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: `${base}${file.fileName}`,
+              ...(file.fileName.includes('_active') || file.fileName.includes('drop_down_fill') ? { crossorigin: '' } : {}),
+            },
             injectTo: 'head' as const,
           }));
       },
