@@ -73,9 +73,10 @@ if (entryText.includes('update_head3')) {
   console.error(`The start-up script ${entry} carries the table of every picture.`);
   process.exit(1);
 }
-// The plugins only a phone calls are fetched there, at their first call, and the cookie plugin no code calls is
-// not registered at all: a registration names its plugin in quotes.
-const unusedAtStart = ['CapacitorCookies', 'ScreenOrientation', 'StatusBar', 'TextZoom'].filter((plugin) =>
+// The plugins only a phone calls are fetched there, at their first call; the cookie plugin no code calls is not
+// registered at all, nor the native HTTP layer's web half, which no browser build calls. A registration names
+// its plugin in quotes.
+const unusedAtStart = ['CapacitorCookies', 'CapacitorHttp', 'ScreenOrientation', 'StatusBar', 'TextZoom'].filter((plugin) =>
   new RegExp(`[\`'"]${plugin}[\`'"]`).test(entryText),
 );
 if (unusedAtStart.length > 0) {
