@@ -44,9 +44,7 @@ export function NavigatorLayer({ entry, shown, top, animated, leaving = false, e
   const classes = leaving ? ['app-navigator-leaving'] : ['app-navigator-layer', `app-navigator-${entry.kind}`];
   if (animated && entry.kind === 'page') classes.push('app-navigator-enter');
   if (!shown) classes.push('app-navigator-covered');
-  const screen = (
-<Suspense fallback={<ScreenLoading />}>{children}</Suspense>
-  );
+  const screen = <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
   return (
     <div className={classes.join(' ')} aria-hidden={!shown || leaving} inert={!top && !leaving} onClickCapture={leaving ? swallow : undefined}>
       <NavigatorEntryScope value={entry.key}>
