@@ -64,16 +64,23 @@ function inlineAsset(filePath: string): boolean | undefined {
 }
 
 const tabBarIcons = '/src/assets/images/common/bar/';
+/** The home tab's banner until its banners arrive: the largest picture of the first frame. */
+const firstBanner = '/src/assets/images/common/banner_default.svg';
+
+function preloadAttributes(fileName: string, originalNames: readonly string[]): Record<string, string> {
+  if (originalNames.some((name) => `/${name}`.endsWith(firstBanner))) return { fetchpriority: 'high' };
+  return fileName.includes('_active') ? { crossorigin: '' } : {};
+}
 
 /**
- * The first frame draws the tab bar's icons, so the page asks for them before its script. An active icon is
- * painted as a mask in the theme's colour, and a mask is fetched in CORS mode: its preload must be too, or the
- * icon would be fetched twice.
+ * The first frame draws the tab bar's icons and the home tab's banner, so the page asks for them before its
+ * script. An active icon is painted as a mask in the theme's colour, and a mask is fetched in CORS mode: its
+ * preload must be too, or the icon would be fetched twice.
  */
-function tabBarIconPreloads(): Plugin {
+function firstFramePicturePreloads(): Plugin {
   let base = '/';
   return {
-    name: 'tab-bar-icon-preloads',
+    name: 'first-frame-picture-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -82,12 +89,38 @@ function tabBarIconPreloads(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         return Object.values(bundle ?? {})
-          .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons)))
+          .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons) || `/${name}`.endsWith(firstBanner)))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...(file.fileName.includes('_active') ? { crossorigin: '' } : {}) },
+            attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...preloadAttributes(file.fileName, file.type === 'asset' ? file.originalFileNames : []) },
             injectTo: 'head' as const,
           }));
+      },
+    },
+  };
+}
+
+/**
+ * The demo build's first frame waits for its start-up chunk and the chunks that one imports: the page asks
+ * for them beside its script rather than once the script has run.
+ */
+function demoStartPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'demo-start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = new Map(Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
+        const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/demo/start_demo.ts'));
+        if (!start) return [];
+        const entry = new Set([...chunks.values()].filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+        const wanted = [start.fileName, ...start.imports].filter((fileName) => !entry.has(fileName));
+        return wanted.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }, injectTo: 'head' as const }));
       },
     },
   };
@@ -135,10 +168,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startupCompileHint(),
-    tabBarIconPreloads(),
+    firstFramePicturePreloads(),
     releaseSettingsCheck(),
     retriedChunkImports(),
-    ...(mode === 'demo' ? [demoServiceWorker()] : []),
+    ...(mode === 'demo' ? [demoServiceWorker(), demoStartPreloads()] : []),
   ],
   // A busy port stops the start with a message instead of moving the app to another address.
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
