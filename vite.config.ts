@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { appFilesFirstListener } from './demo/handlers/app_file_path.ts';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
 import { retriedChunkImports } from './scripts/retried_chunk_imports.ts';
 
@@ -27,7 +28,7 @@ function hostedPageType(name: string): string {
 
 /** The demo service's worker script and hosted pages, served in development and written into demo builds only. */
 function demoServiceWorker(): Plugin {
-  const source = () => readFileSync(createRequire(import.meta.url).resolve(`msw/${workerFile}`), 'utf8');
+  const source = () => appFilesFirstListener() + readFileSync(createRequire(import.meta.url).resolve(`msw/${workerFile}`), 'utf8');
   return {
     name: 'demo-service-worker',
     configureServer(server) {
