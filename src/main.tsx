@@ -18,7 +18,6 @@ import { SpUtil } from './common/utils/sp_util';
 import { applyToolkitTheme } from './common/utils/toolkit_theme';
 import { DependManager } from './config/depend_manager';
 import { whenIdle } from './common/utils/idle_time';
-import { afterFirstPaint } from './common/utils/after_first_paint';
 import { providers } from './config/provider_manager';
 import type { AppLocale } from './generated/l10n/app_locale';
 import { AppLocalizationDelegate } from './generated/l10n/app_localization_delegate';
@@ -147,12 +146,9 @@ export function MyApp({ models = providers, navigator }: { models?: readonly App
 // The first frame opens no route: the table of every screen arrives after it.
 const appRoutes = new ChunkLoader(() => import('./routers/app_routes').then((module) => module.AppRoutes));
 
-/**
- * Fills the route table once the main thread is idle after the first paint is on screen; a failed fetch is
- * tried again until it arrives.
- */
+/** Fills the route table once the main thread is idle after the start; a failed fetch is tried again until it arrives. */
 function fillRouteTable(): Promise<void> {
-  return new Promise<void>((resolve) => afterFirstPaint(() => whenIdle(resolve)))
+  return new Promise<void>((resolve) => whenIdle(resolve))
     .then(() => appRoutes.loadUntilArrived())
     .then((routes) => {
       routes.configureRoutes(Application.router);

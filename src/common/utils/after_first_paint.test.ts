@@ -27,6 +27,11 @@ async function loadAfterFirstPaint() {
   return (await import('./after_first_paint')).afterFirstPaint;
 }
 
+async function loadWhenIdle() {
+  vi.resetModules();
+  return (await import('./idle_time')).whenIdle;
+}
+
 /** Lets the next frame and the timers and promises after it run. */
 async function nextFrame(): Promise<void> {
   await vi.advanceTimersByTimeAsync(20);
@@ -90,6 +95,24 @@ describe('afterFirstPaint', () => {
     await nextFrame();
     expect(unreported).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(3000);
+    expect(unreported).toHaveBeenCalledOnce();
+  });
+
+  it('holds idle tasks until the first paint is on screen, and runs them at once where paints are not reported', async () => {
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => setTimeout(task, 1));
+    vi.stubGlobal('PerformanceObserver', FakePaintObserver);
+    const beforePaint = vi.fn();
+    (await loadWhenIdle())(beforePaint);
+    await nextFrame();
+    expect(beforePaint).not.toHaveBeenCalled();
+    FakePaintObserver.report('first-contentful-paint');
+    await nextFrame();
+    expect(beforePaint).toHaveBeenCalledOnce();
+
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const unreported = vi.fn();
+    (await loadWhenIdle())(unreported);
+    await nextFrame();
     expect(unreported).toHaveBeenCalledOnce();
   });
 });

@@ -2,30 +2,40 @@ import { afterNextFrame } from './after_next_frame';
 
 /**
  * Where the browser never reports the first paint (a first frame without text or picture), the wait ends this
- * long after the frame, so that nothing waits for good.
+ * long after it began, so that nothing waits for good.
  */
 const unreportedPaintMs = 3000;
 
+let shown = false;
 let firstPaintShown: Promise<void> | undefined;
 
 function paintTimingSupported(): boolean {
   return typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes.includes('paint');
 }
 
+/** True once the page's first contentful paint is on screen, and always where the browser does not report paints. */
+export function isFirstPaintShown(): boolean {
+  return shown || !paintTimingSupported();
+}
+
 /** Settles once the page's first contentful paint is on screen, as the browser's paint timing reports it. */
-function whenFirstPaintShown(): Promise<void> {
+export function whenFirstPaintShown(): Promise<void> {
   firstPaintShown ??= new Promise<void>((resolve) => {
-    if (!paintTimingSupported()) {
+    const done = () => {
+      shown = true;
       resolve();
+    };
+    if (!paintTimingSupported()) {
+      done();
       return;
     }
     const observer = new PerformanceObserver((entries) => {
       if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
-      resolve();
+      done();
     });
     observer.observe({ type: 'paint', buffered: true });
-    setTimeout(resolve, unreportedPaintMs);
+    setTimeout(done, unreportedPaintMs);
   });
   return firstPaintShown;
 }
