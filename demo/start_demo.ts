@@ -15,8 +15,22 @@ export interface DemoStart {
   readonly navigator: AppNavigatorState;
 }
 
-function startService(): Promise<void> {
-  return import('./start_demo_service').then(({ startDemoService }) => startDemoService());
+/** What follows runs in a task of its own. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/**
+ * The service's code runs in three tasks rather than one long one, while the app's first screen is drawn
+ * beside it: the mock library, then the store with its seed data, then the endpoints and the worker's start.
+ */
+async function startService(): Promise<void> {
+  await import('msw/browser');
+  await nextTask();
+  await import('./demo_store');
+  await nextTask();
+  const { startDemoService } = await import('./start_demo_service');
+  await startDemoService();
 }
 
 /**
