@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { appFilesFirstListener } from './demo/handlers/app_file_path.ts';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
@@ -73,56 +74,43 @@ function preloadAttributes(fileName: string, originalNames: readonly string[]): 
   return fileName.includes('_active') ? { crossorigin: '' } : {};
 }
 
-/**
- * The first frame draws the tab bar's icons and the home tab's banner, so the page asks for them before its
- * script. An active icon is painted as a mask in the theme's colour, and a mask is fetched in CORS mode: its
- * preload must be too, or the icon would be fetched twice.
- */
-function firstFramePicturePreloads(): Plugin {
-  let base = '/';
-  return {
-    name: 'first-frame-picture-preloads',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons) || `/${name}`.endsWith(firstBanner)))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...preloadAttributes(file.fileName, file.type === 'asset' ? file.originalFileNames : []) },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 /**
- * The demo build's first frame waits for its start-up chunk and the chunks that one imports: the page asks
- * for them beside its script rather than once the script has run.
+ * The tab bar's icons and the home tab's banner. An active icon is painted as a mask in the theme's colour,
+ * and a mask is fetched in CORS mode: its preload must be too, or the icon would be fetched twice.
  */
-function demoStartPreloads(): Plugin {
+function picturePreloads(bundle: OutputBundle, base: string): HtmlTagDescriptor[] {
+  return Object.values(bundle).flatMap((file) =>
+    file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons) || `/${name}`.endsWith(firstBanner))
+      ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...preloadAttributes(file.fileName, file.originalFileNames) }, injectTo: 'head' as const }]
+      : [],
+  );
+}
+
+/** The demo build's start-up chunk and the chunks it imports, which its first frame waits for; none in other builds. */
+function demoStartPreloads(bundle: OutputBundle, base: string): HtmlTagDescriptor[] {
+  const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/demo/start_demo.ts'));
+  if (!start) return [];
+  const entry = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+  return [start.fileName, ...start.imports]
+    .filter((fileName) => !entry.has(fileName))
+    .map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }, injectTo: 'head' as const }));
+}
+
+/** What the first frame needs besides the start-up script: the page asks for it beside the script, not once the script has run. */
+function firstFramePreloads(): Plugin {
   let base = '/';
   return {
-    name: 'demo-start-preloads',
+    name: 'first-frame-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        const chunks = new Map(Object.values(bundle ?? {}).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
-        const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/demo/start_demo.ts'));
-        if (!start) return [];
-        const entry = new Set([...chunks.values()].filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
-        const wanted = [start.fileName, ...start.imports].filter((fileName) => !entry.has(fileName));
-        return wanted.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }, injectTo: 'head' as const }));
-      },
+      handler: (_html, { bundle }) => (bundle ? [...picturePreloads(bundle, base), ...demoStartPreloads(bundle, base)] : []),
     },
   };
 }
@@ -169,10 +157,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startupCompileHint(),
-    firstFramePicturePreloads(),
+    firstFramePreloads(),
     releaseSettingsCheck(),
     retriedChunkImports(),
-    ...(mode === 'demo' ? [demoServiceWorker(), demoStartPreloads()] : []),
+    ...(mode === 'demo' ? [demoServiceWorker()] : []),
   ],
   // A busy port stops the start with a message instead of moving the app to another address.
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
