@@ -170,6 +170,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: inlineAsset,
     // Every web view the app runs in either supports module preloads or loads the modules without them.
     modulePreload: { polyfill: false, resolveDependencies: styleSheetsOnly },
+    // A plugin registration only makes the plugin's proxy, so one that no code uses can go: the native layer's
+    // cookie plugin, which the app never calls, takes its web half into the start-up script otherwise.
+    rolldownOptions: { treeshake: { manualPureFunctions: ['registerPlugin'] } },
   },
   test: {
     environment: 'jsdom',
