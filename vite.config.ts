@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { appFilesFirstListener } from './demo/handlers/app_file_path.ts';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
 import { retriedChunkImports } from './scripts/retried_chunk_imports.ts';
 
@@ -27,7 +29,7 @@ function hostedPageType(name: string): string {
 
 /** The demo service's worker script and hosted pages, served in development and written into demo builds only. */
 function demoServiceWorker(): Plugin {
-  const source = () => readFileSync(createRequire(import.meta.url).resolve(`msw/${workerFile}`), 'utf8');
+  const source = () => appFilesFirstListener() + readFileSync(createRequire(import.meta.url).resolve(`msw/${workerFile}`), 'utf8');
   return {
     name: 'demo-service-worker',
     configureServer(server) {
@@ -64,31 +66,57 @@ function inlineAsset(filePath: string): boolean | undefined {
 }
 
 const tabBarIcons = '/src/assets/images/common/bar/';
+const dropDownArrow = '/src/assets/images/common/drop_down_fill.png';
+/** The home tab's banner until its banners arrive: the largest picture of the first frame. */
+const firstBanner = '/src/assets/images/common/banner_default.svg';
+
+function isFirstFramePicture(name: string): boolean {
+  return name.includes(tabBarIcons) || name === dropDownArrow || name.endsWith(firstBanner);
+}
+
+/** A mask is fetched in CORS mode, so its preload must be too; the banner comes first among the pictures. */
+function preloadAttributes(fileName: string, originalNames: readonly string[]): Record<string, string> {
+  if (originalNames.some((name) => `/${name}`.endsWith(firstBanner))) return { fetchpriority: 'high' };
+  return fileName.includes('_active') || fileName.includes('drop_down_fill') ? { crossorigin: '' } : {};
+}
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 /**
- * The first frame draws the tab bar's icons, so the page asks for them before its script. An active icon is
- * painted as a mask in the theme's colour, and a mask is fetched in CORS mode: its preload must be too, or the
- * icon would be fetched twice.
+ * The tab bar's icons, the home bar's drop-down arrow and the home tab's banner. An active icon and the arrow
+ * are painted as a mask in a theme's colour, so the page asks for them in CORS mode, or they would be fetched twice.
  */
-function tabBarIconPreloads(): Plugin {
+function picturePreloads(bundle: OutputBundle, base: string): HtmlTagDescriptor[] {
+  return Object.values(bundle).flatMap((file) =>
+    file.type === 'asset' && file.originalFileNames.some((name) => isFirstFramePicture(`/${name}`))
+      ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...preloadAttributes(file.fileName, file.originalFileNames) }, injectTo: 'head' as const }]
+      : [],
+  );
+}
+
+/** The demo build's start-up chunk and the chunks it imports, which its first frame waits for; none in other builds. */
+function demoStartPreloads(bundle: OutputBundle, base: string): HtmlTagDescriptor[] {
+  const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/demo/start_demo.ts'));
+  if (!start) return [];
+  const entry = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+  return [start.fileName, ...start.imports]
+    .filter((fileName) => !entry.has(fileName))
+    .map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }, injectTo: 'head' as const }));
+}
+
+/** What the first frame needs besides the start-up script: the page asks for it beside the script, not once the script has run. */
+function firstFramePreloads(): Plugin {
   let base = '/';
   return {
-    name: 'tab-bar-icon-preloads',
+    name: 'first-frame-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter((file) => file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.includes(tabBarIcons)))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...(file.fileName.includes('_active') ? { crossorigin: '' } : {}) },
-            injectTo: 'head' as const,
-          }));
-      },
+      handler: (_html, { bundle }) => (bundle ? [...picturePreloads(bundle, base), ...demoStartPreloads(bundle, base)] : []),
     },
   };
 }
@@ -135,7 +163,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     startupCompileHint(),
-    tabBarIconPreloads(),
+    firstFramePreloads(),
     releaseSettingsCheck(),
     retriedChunkImports(),
     ...(mode === 'demo' ? [demoServiceWorker()] : []),
@@ -148,6 +176,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: inlineAsset,
     // Every web view the app runs in either supports module preloads or loads the modules without them.
     modulePreload: { polyfill: false, resolveDependencies: styleSheetsOnly },
+    // A plugin registration only makes the plugin's proxy, so one that no code uses can go: the native layer's
+    // cookie plugin, which the app never calls, takes its web half into the start-up script otherwise.
+    rolldownOptions: { treeshake: { manualPureFunctions: ['registerPlugin'] } },
   },
   test: {
     environment: 'jsdom',

@@ -8,10 +8,14 @@ import { packHandlers } from './handlers/pack_handlers';
 import { pageHandlers } from './handlers/page_handlers';
 import { payHandlers } from './handlers/pay_handlers';
 import { systemHandlers } from './handlers/system_handlers';
-import { userHandlers } from './handlers/user_handlers';
+import { userFileHandlers, userHandlers } from './handlers/user_handlers';
 import { demoUpdateHandlers } from './demo_update';
 
-/** Every endpoint of the demo service, and its hosted pages. */
+/**
+ * Every endpoint of the demo service, then its files and hosted pages. The endpoints come first: a request goes
+ * through the list until one answers, and each path handler of the library it passes reads and parses the
+ * page's cookies.
+ */
 export const demoHandlers = [
   ...userHandlers,
   ...myHandlers,
@@ -22,6 +26,7 @@ export const demoHandlers = [
   ...packHandlers,
   ...orderHandlers,
   ...payHandlers,
+  ...userFileHandlers,
   ...pageHandlers,
   ...demoUpdateHandlers,
   ...imageHandlers,

@@ -1,7 +1,3 @@
-import { aliPayWeb, type AliPayWeb } from '../src/platform/ali_pay_web';
-import { appInstallerWeb, type AppInstallerWeb } from '../src/platform/app_installer_web';
-import { jpushWeb, type JPushWeb } from '../src/platform/jpush_web';
-import { weChatWeb, type WeChatWeb } from '../src/platform/we_chat_web';
 import type { AppModelEntry } from '../src/provider/app_model_scope';
 import type { ChangeNotifier } from '../src/provider/change_notifier';
 import { Application } from '../src/routers/application';
@@ -17,18 +13,9 @@ export interface DemoModels {
   user?: UserModel;
 }
 
-/** The browser stand-ins of the phone's facilities, which end-to-end tests play: WeChat, Alipay, the installer, push. */
-export interface DemoPlatform {
-  weChat: WeChatWeb;
-  aliPay: AliPayWeb;
-  installer: AppInstallerWeb;
-  push: JPushWeb;
-}
-
 declare global {
   interface Window {
     demoModels?: DemoModels;
-    demoPlatform?: DemoPlatform;
     /** Opens a route path, as the app's own navigation would; for screens no other screen opens. */
     demoOpen?: (path: string) => void;
   }
@@ -44,7 +31,6 @@ function expose(models: DemoModels, model: ChangeNotifier): void {
 export function exposeAppModels(entries: readonly AppModelEntry[]): AppModelEntry[] {
   const models: DemoModels = {};
   window.demoModels = models;
-  window.demoPlatform = { weChat: weChatWeb, aliPay: aliPayWeb, installer: appInstallerWeb, push: jpushWeb };
   return entries.map(({ type, create }) => ({
     type,
     create: () => {

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, test } from 'vitest';
+import { demoFaultHandlers } from './demo_faults';
+import { demoHandlers } from './demo_handlers';
 import { anyRoute, ServiceRouteHandler } from './service_route_handler';
 
 describe('an endpoint of the demo service', () => {
@@ -32,4 +34,11 @@ describe('an endpoint of the demo service', () => {
     const result = await handler.run({ request: new Request('https://api.zorva.com/api/banner/list'), requestId: '1' });
     expect(await result?.response?.json()).toEqual({ code: 0 });
   });
+});
+
+test("every endpoint comes before the library's path handlers, which parse the page's cookies at each try", () => {
+  const handlers = [...demoFaultHandlers, ...demoHandlers];
+  const lastEndpoint = handlers.findLastIndex((handler) => handler instanceof ServiceRouteHandler);
+  const firstPathHandler = handlers.findIndex((handler) => !(handler instanceof ServiceRouteHandler));
+  expect(firstPathHandler).toBeGreaterThan(lastEndpoint);
 });

@@ -3,6 +3,7 @@ import { demoFaultHandlers } from './demo_faults';
 import { demoHandlers } from './demo_handlers';
 import { AppFileHandler } from './handlers/app_file_handler';
 import { settleDemoPayments } from './demo_payments';
+import { exposeDemoPlatform } from './demo_platform_hooks';
 import { openGalleryIfRequested } from './gallery/gallery_hook';
 import { openTestPageIfRequested } from './test_pages/test_page_hook';
 
@@ -14,6 +15,7 @@ export async function startDemoService(): Promise<void> {
   worker.events.on('response:mocked', ({ response }) => void response.body?.cancel());
   worker.events.on('response:bypass', ({ response }) => void response.body?.cancel());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  exposeDemoPlatform();
   settleDemoPayments();
   await openGalleryIfRequested();
   await openTestPageIfRequested();

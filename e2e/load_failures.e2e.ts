@@ -44,6 +44,30 @@ test.describe('a screen that cannot be fetched', () => {
   });
 });
 
+test.describe('a screen whose code is on its way', () => {
+  test('shows the loading dots in its place, light and dark, until its code has come', async ({ app, context }) => {
+    // The home tab's screens cannot arrive until the test lets them, also when the app fetches them ahead.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/assets\/home_screens-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/');
+    await app.locator('.home-fast-menu-item', { hasText: '常见问题' }).click();
+    const dots = app.locator('.app-navigator-layer:not([inert]) .app-navigator-loading .adm-dot-loading');
+    await expect(dots).toBeVisible();
+    await keepScreenshot(app, 'screen-on-its-way-light');
+    await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.theme?.setTheme(1));
+    await expect(app.locator('html')).toHaveAttribute('data-prefers-color-scheme', 'dark');
+    await keepScreenshot(app, 'screen-on-its-way-dark');
+
+    release();
+    await expect(app.locator('.app-navigator-layer:not([inert])').getByRole('heading', { name: '常见问题' })).toBeVisible();
+    await expect(app.locator('.app-navigator-loading')).toHaveCount(0);
+  });
+});
+
 test.describe('a start-up whose preferences store fails', () => {
   test.beforeEach(async ({ app }) => {
     // Until the test marks the store as back, every read of the page's storage throws, as a locked-down

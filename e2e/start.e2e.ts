@@ -47,6 +47,25 @@ test('the demo service answers in the envelope', async ({ app }) => {
   expect(answer).toHaveProperty('repTime');
 });
 
+test('before its first paint the page fetches only what its start page names and pictures; the demo service comes after it', async ({ app }) => {
+  await app.goto('/');
+  await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
+  // The home tab's first answers: they were asked for before the service was up, and waited for it.
+  await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(4);
+  const start = await app.evaluate(async () => {
+    const startPage = await (await fetch('/')).text();
+    const named = new Set([...startPage.matchAll(/(?:src|href)="([^"]+)"/g)].map(([, address]) => new URL(address ?? '', location.href).pathname));
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const files = performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
+    return {
+      unnamed: files.filter((file) => file.startTime < paint && !/\.(png|svg)$/.test(file.path) && !named.has(file.path)).map((file) => file.path),
+      serviceAfterPaint: files.filter((file) => file.path.includes('/start_demo_service-')).map((file) => file.startTime > paint),
+    };
+  });
+  expect(start.unnamed).toEqual([]);
+  expect(start.serviceAfterPaint).toEqual([true]);
+});
+
 test('the start fetches each of the app\'s own pictures once, the tinted tab icons included', async ({ app }) => {
   const pictures = new Map<string, number>();
   app.on('request', (request) => {

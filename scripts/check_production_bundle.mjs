@@ -73,6 +73,21 @@ if (entryText.includes('update_head3')) {
   console.error(`The start-up script ${entry} carries the table of every picture.`);
   process.exit(1);
 }
+// The plugins only a phone calls are fetched there, at their first call; the cookie plugin no code calls is not
+// registered at all, nor the native HTTP layer's web half, which no browser build calls. A registration names
+// its plugin in quotes.
+const unusedAtStart = ['CapacitorCookies', 'CapacitorHttp', 'ScreenOrientation', 'StatusBar', 'TextZoom'].filter((plugin) =>
+  new RegExp(`[\`'"]${plugin}[\`'"]`).test(entryText),
+);
+if (unusedAtStart.length > 0) {
+  console.error(`The start-up script ${entry} registers the plugins ${unusedAtStart.join(', ')}.`);
+  process.exit(1);
+}
+// A screen on its way shows loading dots, none of the start's: their code comes after it.
+if (entryText.includes('adm-dot-loading')) {
+  console.error(`The start-up script ${entry} carries the loading dots.`);
+  process.exit(1);
+}
 console.log(
-  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint, no other locale's texts, no decimal library, no push helper, no route table and no table of every picture.`,
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script carries the compile hint, no other locale's texts, no decimal library, no push helper, no route table, no table of every picture, no plugin the start does not call and no loading dots.`,
 );

@@ -137,14 +137,17 @@ function renderKeys(groups) {
     '  readonly [K in TemplateKey | (typeof tableOnlyTemplateKeys)[number]]: TemplateMessage;',
     '};',
     '',
-    '/** Every key of the tables, in the tables\' order: by character code. */',
-    'const tableKeys: readonly MessageKey[] = [...simpleKeys, ...templateKeys, ...tableOnlyKeys, ...tableOnlyTemplateKeys].sort((a, b) =>',
-    '  a < b ? -1 : a > b ? 1 : 0,',
-    ');',
+    '/** Every key of the tables, in the tables\' order: by character code, which is how the built-in sort orders texts. */',
+    'const tableKeys: readonly MessageKey[] = [...simpleKeys, ...templateKeys, ...tableOnlyKeys, ...tableOnlyTemplateKeys].sort();',
     '',
-    '/** A table of a locale from its entries, each in the place of its key in the tables\' order. */',
+    '/**',
+    ' * A table of a locale from its entries, each in the place of its key in the tables\' order. Built by plain',
+    ' * assignment: the start builds its locale\'s table before its first frame, and a pair per entry costs three times as long.',
+    ' */',
     'export function tableOf(locale: string, entries: readonly unknown[]): MessageTable {',
-    '  return Object.fromEntries([[\'_locale\', locale], ...entries.map((entry, index) => [tableKeys[index], entry])]) as MessageTable;',
+    '  const table: Record<string, unknown> = { _locale: locale };',
+    '  for (const [index, key] of tableKeys.entries()) table[key] = entries[index];',
+    '  return table as MessageTable;',
     '}',
     '',
   ].join('\n');
@@ -175,24 +178,28 @@ export interface S extends SimpleTexts, TemplateTexts {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
+  // The members are made on a plain object in one go, which the class's prototype inherits from: defined one by
+  // one on the class's own prototype, they take several times as long, in the start-up script's evaluation.
   static {
+    const members: PropertyDescriptorMap = {};
     for (const key of simpleKeys) {
-      Object.defineProperty(S.prototype, key, {
+      members[key] = {
         configurable: true,
         get(this: S) {
           return this.text(key);
         },
-      });
+      };
     }
     for (const key of templateKeys) {
-      Object.defineProperty(S.prototype, key, {
+      members[key] = {
         configurable: true,
         writable: true,
         value(this: S, value: unknown) {
           return this.template(key, value);
         },
-      });
+      };
     }
+    Object.setPrototypeOf(S.prototype, Object.defineProperties({}, members));
   }
 
   /** No table: every text is the default one. */

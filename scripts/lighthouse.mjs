@@ -2,9 +2,10 @@
 // local host that compresses its text files with gzip, as a real host does. Lighthouse 12 runs through npx
 // (it is not a dependency of the project) in the machine's Chromium (CHROME_PATH, default /usr/bin/chromium).
 // Prints each build's median score and metrics over LIGHTHOUSE_RUNS runs (default 3).
+// LIGHTHOUSE_REPORTS names a folder that keeps each run's whole report, to read its opportunities and diagnostics.
 //   node scripts/lighthouse.mjs [production|demo ...] [--no-build]
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -60,7 +61,7 @@ function serve(folder) {
   return new Promise((resolveServer) => server.listen(0, '127.0.0.1', () => resolveServer(server)));
 }
 
-async function audit(address) {
+async function audit(address, reportFile) {
   const { stdout } = await promisify(execFile)(
     'npx',
     [
@@ -74,6 +75,7 @@ async function audit(address) {
     ],
     { env: { ...process.env, CHROME_PATH: chromePath() }, maxBuffer: 64 * 1024 * 1024 },
   );
+  if (reportFile) writeFileSync(reportFile, stdout);
   const report = JSON.parse(stdout);
   return {
     score: Math.round(report.categories.performance.score * 100),
@@ -103,7 +105,11 @@ async function main() {
     const server = await serve(folder);
     try {
       const results = [];
-      for (let run = 0; run < runs; run += 1) results.push(await audit(`http://127.0.0.1:${server.address().port}/`));
+      const reports = process.env.LIGHTHOUSE_REPORTS;
+      if (reports) mkdirSync(reports, { recursive: true });
+      for (let run = 0; run < runs; run += 1) {
+        results.push(await audit(`http://127.0.0.1:${server.address().port}/`, reports && join(reports, `${name}_${run + 1}.json`)));
+      }
       const score = median(results.map((result) => result.score));
       console.log(`Lighthouse ${lighthouseVersion}, mobile, ${name} build served with gzip, median of ${runs} runs:`);
       console.log(`  score ${score} (goal at least ${target.goal}: ${score >= target.goal ? 'met' : 'missed'})   runs: ${results.map((result) => result.score).join(' ')}`);

@@ -1,7 +1,5 @@
 // First, so that no chunk is fetched before a failed fetch can be retried.
 import './common/utils/chunk_import';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
 import { ConfigProvider } from 'antd-mobile';
 import type { Locale } from 'antd-mobile/es/locales/base';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
@@ -171,16 +169,20 @@ function configureApp(): void {
   });
 }
 
-/** Portrait only, on a phone; the browser build leaves the window alone. */
+/** Portrait only, on a phone; the browser build leaves the window alone and never fetches the plugin. */
 function lockPortrait(): void {
-  if (PlatformUtil.isNative()) ScreenOrientation.lock({ orientation: 'portrait' }).catch(debugLog);
+  if (!PlatformUtil.isNative()) return;
+  import('@capacitor/screen-orientation')
+    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
+    .catch(debugLog);
 }
 
 /** On Android every page draws under a fully transparent status bar. */
 function clearStatusBar(): void {
   if (!PlatformUtil.isAndroid()) return;
-  StatusBar.setOverlaysWebView({ overlay: true }).catch(debugLog);
-  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(debugLog);
+  import('@capacitor/status-bar')
+    .then(({ StatusBar }) => Promise.all([StatusBar.setOverlaysWebView({ overlay: true }), StatusBar.setBackgroundColor({ color: '#00000000' })]))
+    .catch(debugLog);
 }
 
 /**

@@ -1,11 +1,6 @@
 import { passthrough, RequestHandler } from 'msw';
 import { demoOrigin } from '../demo_assets';
-
-/**
- * The app's own files on its origin: the build's assets, and in development the served sources and the dev
- * server's paths. None of them is the demo service's to answer.
- */
-const appFilePath = /^\/(assets|src|node_modules)\/|^\/@/;
+import { appFilePath } from './app_file_path';
 
 export function isAppFile(address: string): boolean {
   const origin = demoOrigin();
@@ -13,8 +8,9 @@ export function isAppFile(address: string): boolean {
 }
 
 /**
- * Placed before every endpoint: the worker hands each request of the page to the demo service, which would
- * otherwise try every endpoint, and read the page's cookies for each, on every script and picture the app loads.
+ * Placed before every endpoint, for the app's files that still reach the demo service (a worker of an earlier
+ * build hands them over too): the service would otherwise try every endpoint, and read the page's cookies for
+ * each, on every script and picture the app loads.
  */
 export class AppFileHandler extends RequestHandler {
   constructor() {

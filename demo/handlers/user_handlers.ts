@@ -157,8 +157,10 @@ function claimNewcomerCoupon(request: ServiceRequest) {
   return success(true);
 }
 
+/** The files the account's screens download, such as the avatar saved to the gallery. */
+export const userFileHandlers = [http.get('*/demo-files/:name', servedFile)];
+
 export const userHandlers = [
-  http.get('*/demo-files/:name', servedFile),
   serviceRoute('POST', 'user/appLogin', login),
   serviceRoute('POST', 'user/appWxLogin', weChatLogin),
   serviceRoute('POST', 'user/appRegister', register),

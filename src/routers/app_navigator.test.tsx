@@ -263,6 +263,16 @@ describe('stack', () => {
     act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));
     expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
   });
+
+  test('a screen whose code is on its way shows the loading dots, whose own code comes after the start', async () => {
+    let arrive: (screens: { Later: typeof Screen }) => void = () => undefined;
+    const Lazy = lazyScreen(new ChunkLoader(() => new Promise<{ Later: typeof Screen }>((resolve) => (arrive = resolve))), 'Later');
+    act(() => AppNavigatorUtils.push(context, <Lazy name="later" />));
+    await waitFor(() => expect(document.querySelector('.app-navigator-loading .adm-dot-loading')).not.toBeNull());
+    act(() => arrive({ Later: Screen }));
+    expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
+    expect(document.querySelector('.app-navigator-loading')).toBeNull();
+  });
 });
 
 describe('before the route table is filled', () => {

@@ -1,5 +1,6 @@
-import { DotLoading } from 'antd-mobile';
 import { Suspense, type ReactNode, type SyntheticEvent } from 'react';
+import { ChunkLoader } from '../common/utils/chunk_loader';
+import { useChunk } from '../common/utils/use_chunk';
 import { ScreenErrorBoundary, type ScreenErrorFallback } from './screen_error_boundary';
 import type { NavigatorEntry } from './app_navigator_state';
 import { NavigatorEntryScope } from './navigator_context';
@@ -19,6 +20,15 @@ interface NavigatorLayerProps {
   children: ReactNode;
 }
 
+// The start-up script draws no screen on its way, so the dots come in a chunk of their own.
+const loadingDots = new ChunkLoader(() => import('./screen_loading_dots'));
+
+/** The place of a screen whose code has not arrived; its dots show once their own code has. */
+function ScreenLoading() {
+  const dots = useChunk(loadingDots);
+  return <div className="app-navigator-loading">{dots && <dots.ScreenLoadingDots />}</div>;
+}
+
 /**
  * A tap that reaches a dialog on its way out was meant for the dialog (the second tap of a double tap on its
  * button): it ends there, instead of falling through to the screen below. Taps beside the dialog pass.
@@ -34,17 +44,7 @@ export function NavigatorLayer({ entry, shown, top, animated, leaving = false, e
   const classes = leaving ? ['app-navigator-leaving'] : ['app-navigator-layer', `app-navigator-${entry.kind}`];
   if (animated && entry.kind === 'page') classes.push('app-navigator-enter');
   if (!shown) classes.push('app-navigator-covered');
-  const screen = (
-    <Suspense
-      fallback={
-        <div className="app-navigator-loading">
-          <DotLoading color="primary" />
-        </div>
-      }
-    >
-      {children}
-    </Suspense>
-  );
+  const screen = <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
   return (
     <div className={classes.join(' ')} aria-hidden={!shown || leaving} inert={!top && !leaving} onClickCapture={leaving ? swallow : undefined}>
       <NavigatorEntryScope value={entry.key}>

@@ -5,7 +5,10 @@ import { Http } from './http';
 
 const native = vi.hoisted(() => ({ request: vi.fn() }));
 
-vi.mock('@capacitor/core', async (importOriginal) => ({ ...(await importOriginal<object>()), CapacitorHttp: native }));
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('@capacitor/core')>();
+  return { ...core, registerPlugin: (name: string) => (name === 'CapacitorHttp' ? native : core.registerPlugin(name)) };
+});
 vi.mock('../utils/platform_util', () => ({ PlatformUtil: { isNative: () => true, isAndroid: () => true, isIOS: () => false } }));
 
 const answer = { status: 200, headers: { 'Content-Type': 'application/json' }, data: '{"code":0,"data":{"url":"https://cdn.example/p.jpg"}}', url: '' };

@@ -1,5 +1,11 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { registerPlugin, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import type { HttpTransport } from './http_base';
+
+/**
+ * The phone's HTTP layer through its native half alone. The core's own handle on it brings a web half along,
+ * which no browser build calls and which would otherwise sit in the start-up script beside the core.
+ */
+const nativeHttp = registerPlugin<{ request(options: HttpOptions): Promise<HttpResponse> }>('CapacitorHttp');
 
 /** One part of a form as the phone's HTTP layer takes it. */
 type NativeFormEntry =
@@ -40,7 +46,7 @@ export const nativeFormTransport: HttpTransport = async (url, init, progress) =>
   const headers: Record<string, string> = {};
   new Headers(init.headers).forEach((value, name) => (headers[name] = value));
   headers['content-type'] = `multipart/form-data; boundary=${boundary()}`;
-  const answer = await CapacitorHttp.request({
+  const answer = await nativeHttp.request({
     url,
     method: init.method ?? 'POST',
     headers,

@@ -6,12 +6,24 @@ import type { AssetImageName } from './image_assets';
  */
 export type FirstFrameImageName = Extract<
   AssetImageName,
-  `common/bar/${string}` | `home/menu_${string}` | 'common/banner_default' | 'common/icon_back' | 'icon_line/icon_message'
+  | `common/bar/${string}`
+  | `home/menu_${string}`
+  | 'common/banner_default'
+  | 'common/drop_down_fill'
+  | 'common/icon_back'
+  | 'icon_line/icon_message'
 >;
 
 // The same files as in the full table, so each picture has one address and is fetched once.
 const urls: Readonly<Record<string, string>> = import.meta.glob(
-  ['./common/bar/*.png', './home/menu_*.png', './common/banner_default.svg', './common/icon_back.svg', './icon_line/icon_message.png'],
+  [
+    './common/bar/*.png',
+    './home/menu_*.png',
+    './common/banner_default.svg',
+    './common/drop_down_fill.png',
+    './common/icon_back.svg',
+    './icon_line/icon_message.png',
+  ],
   { base: '../../assets/images/', eager: true, query: '?url', import: 'default' },
 );
 

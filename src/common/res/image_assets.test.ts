@@ -64,11 +64,12 @@ describe('the picture list', () => {
 });
 
 describe("the first frame's pictures", () => {
-  test('are the tab bar icons, the quick menu icons, the banner placeholder, the back arrow and the message icon, each at its address in the full table', () => {
+  test('are the tab bar icons, the quick menu icons, the banner placeholder, the drop-down arrow, the back arrow and the message icon, each at its address in the full table', () => {
     const names = assetImageNames.filter((name) => hasFirstFrameImage(name));
     expect(names).toEqual([
       'common/banner_default',
       ...['home', 'my', 'order', 'pack'].flatMap((tab) => [`common/bar/bar_${tab}`, `common/bar/bar_${tab}_active`]),
+      'common/drop_down_fill',
       'common/icon_back',
       ...['bgyb', 'cjwt', 'fwjg', 'lxkf', 'shck', 'xsjc', 'yfjs', 'zxxx'].map((menu) => `home/menu_${menu}`),
       'icon_line/icon_message',

@@ -11,6 +11,7 @@ export const assetImageNames = [
   'common/bar/bar_pack',
   'common/bar/bar_pack_active',
   'common/customer_service',
+  'common/drop_down_fill',
   'common/icon_alipay_pay',
   'common/icon_back',
   'common/icon_dropdown',

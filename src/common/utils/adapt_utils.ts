@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { TextZoom } from '@capacitor/text-zoom';
 import { debugLog } from './log';
 import { ScreenUtils } from './screen_utils';
 
@@ -25,7 +24,9 @@ export class Adapter {
     root.style.setProperty('--adapt-h', String(h(1)));
     if (!fontScaleFixed && Capacitor.isNativePlatform()) {
       fontScaleFixed = true;
-      TextZoom.set({ value: 1 }).catch(debugLog);
+      import('@capacitor/text-zoom')
+        .then(({ TextZoom }) => TextZoom.set({ value: 1 }))
+        .catch(debugLog);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { afterNextFrame } from './after_next_frame';
+import { afterFirstPaint } from './after_first_paint';
 
 let drawn = false;
 let scheduled = false;
@@ -9,7 +9,7 @@ function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   if (!drawn && !scheduled) {
     scheduled = true;
-    afterNextFrame(() => {
+    afterFirstPaint(() => {
       drawn = true;
       for (const each of [...listeners]) each();
     });

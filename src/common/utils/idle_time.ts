@@ -1,3 +1,4 @@
+import { isFirstPaintShown, whenFirstPaintShown } from './after_first_paint';
 import { debugLog } from './log';
 
 /** An idle callback runs at the latest this long after it was asked for, even on a busy thread. */
@@ -7,10 +8,18 @@ const pauseWithoutIdleMs = 50;
 /** How long after the page has loaded the app counts as settled: its start-up work has had its time. */
 const settlePauseMs = 3000;
 
-/** Runs the task when the main thread is idle. */
-export function whenIdle(task: () => void): void {
+function whenIdleNow(task: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: idleTimeoutMs });
   else setTimeout(task, pauseWithoutIdleMs);
+}
+
+/**
+ * Runs the task when the main thread is idle, and not before the first paint is on screen: the start-up's idle
+ * time can come between the first frame's drawing and its showing, and a fetch begun there holds the paint back.
+ */
+export function whenIdle(task: () => void): void {
+  if (isFirstPaintShown()) whenIdleNow(task);
+  else void whenFirstPaintShown().then(() => whenIdleNow(task));
 }
 
 /**

@@ -3,8 +3,13 @@ import type { Brightness } from '../res/theme_data';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 
+/** One list for every read: its answer follows the setting, and each new list has the query evaluated anew. */
+let darkList: MediaQueryList | undefined;
+
 function mediaQuery(): MediaQueryList | undefined {
-  return typeof window.matchMedia === 'function' ? window.matchMedia(darkQuery) : undefined;
+  if (typeof window.matchMedia !== 'function') return undefined;
+  darkList ??= window.matchMedia(darkQuery);
+  return darkList;
 }
 
 function subscribe(onChange: () => void): () => void {

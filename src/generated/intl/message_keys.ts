@@ -414,12 +414,15 @@ export type MessageTable = { readonly _locale: string } & {
   readonly [K in TemplateKey | (typeof tableOnlyTemplateKeys)[number]]: TemplateMessage;
 };
 
-/** Every key of the tables, in the tables' order: by character code. */
-const tableKeys: readonly MessageKey[] = [...simpleKeys, ...templateKeys, ...tableOnlyKeys, ...tableOnlyTemplateKeys].sort((a, b) =>
-  a < b ? -1 : a > b ? 1 : 0,
-);
+/** Every key of the tables, in the tables' order: by character code, which is how the built-in sort orders texts. */
+const tableKeys: readonly MessageKey[] = [...simpleKeys, ...templateKeys, ...tableOnlyKeys, ...tableOnlyTemplateKeys].sort();
 
-/** A table of a locale from its entries, each in the place of its key in the tables' order. */
+/**
+ * A table of a locale from its entries, each in the place of its key in the tables' order. Built by plain
+ * assignment: the start builds its locale's table before its first frame, and a pair per entry costs three times as long.
+ */
 export function tableOf(locale: string, entries: readonly unknown[]): MessageTable {
-  return Object.fromEntries([['_locale', locale], ...entries.map((entry, index) => [tableKeys[index], entry])]) as MessageTable;
+  const table: Record<string, unknown> = { _locale: locale };
+  for (const [index, key] of tableKeys.entries()) table[key] = entries[index];
+  return table as MessageTable;
 }

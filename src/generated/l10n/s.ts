@@ -23,24 +23,28 @@ export interface S extends SimpleTexts, TemplateTexts {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
+  // The members are made on a plain object in one go, which the class's prototype inherits from: defined one by
+  // one on the class's own prototype, they take several times as long, in the start-up script's evaluation.
   static {
+    const members: PropertyDescriptorMap = {};
     for (const key of simpleKeys) {
-      Object.defineProperty(S.prototype, key, {
+      members[key] = {
         configurable: true,
         get(this: S) {
           return this.text(key);
         },
-      });
+      };
     }
     for (const key of templateKeys) {
-      Object.defineProperty(S.prototype, key, {
+      members[key] = {
         configurable: true,
         writable: true,
         value(this: S, value: unknown) {
           return this.template(key, value);
         },
-      });
+      };
     }
+    Object.setPrototypeOf(S.prototype, Object.defineProperties({}, members));
   }
 
   /** No table: every text is the default one. */

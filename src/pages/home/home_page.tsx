@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { EventNames } from '../../common/res/event_names';
-import { afterNextFrame } from '../../common/utils/after_next_frame';
+import { afterFirstPaint } from '../../common/utils/after_first_paint';
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { useFirstFrameDrawn } from '../../common/utils/first_frame';
 import { useChunk } from '../../common/utils/use_chunk';
@@ -94,7 +94,7 @@ export function HomePage() {
     <ProviderWidget
       model={model}
       // The tab's requests, and the service client under them, start once the first frame is on screen.
-      onModelReady={(ready) => (cancelFirstLoad.current = afterNextFrame(() => void ready.init()))}
+      onModelReady={(ready) => (cancelFirstLoad.current = afterFirstPaint(() => void ready.init()))}
       builder={(_context, home) => (
         <div className="home-page">
           <div ref={stackKey} className="home-page-bar">

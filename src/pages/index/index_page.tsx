@@ -4,7 +4,7 @@ import { SpKeys } from '../../common/res/sp_keys';
 import { BubbleShowcase } from '../../common/ui_magic_change/bubble_showcase/src/bubble_showcase';
 import type { BubbleSlide } from '../../common/ui_magic_change/bubble_showcase/src/bubble_slide';
 import { Adapter } from '../../common/utils/adapt_utils';
-import { afterNextFrame } from '../../common/utils/after_next_frame';
+import { afterFirstPaint } from '../../common/utils/after_first_paint';
 import { ChunkLoader } from '../../common/utils/chunk_loader';
 import { EventBusHelper } from '../../common/utils/event_bus_util';
 import { debugLog } from '../../common/utils/log';
@@ -97,7 +97,7 @@ export function IndexPage() {
     bus.on(EventNames.jumpBottomBarItem, jump);
     bus.on(EventNames.login, () => onLoginExpired());
     // The start-up work waits for the first frame, so that the shell is on screen as early as it can be.
-    const cancel = afterNextFrame(() => {
+    const cancel = afterFirstPaint(() => {
       indexModel.start([packScreens, orderScreens, myScreens]);
       runFirstFrameSteps().catch(debugLog);
     });

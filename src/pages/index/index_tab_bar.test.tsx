@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, expect, test, vi } from 'vitest';
 import { BuildContextScope, type BuildContext } from '../../common/utils/build_context';
@@ -28,11 +28,14 @@ function shownIcons(): (string | null | undefined)[] {
   );
 }
 
-test('a switch of tabs shows the other pictures without making any picture anew', async () => {
+test('the first frame draws the shown icons; after it, a switch of tabs shows the other pictures without making any picture anew', async () => {
   const onTap = vi.fn();
   const { rerender } = render(bar(0, onTap));
+  const shown = ['common/bar/bar_home_active', 'common/bar/bar_pack', 'common/bar/bar_order', 'common/bar/bar_my'];
+  expect([...document.querySelectorAll('img')].map((picture) => picture.getAttribute('data-asset'))).toEqual(shown);
+  await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(8));
   const pictures = [...document.querySelectorAll('img')];
-  expect(shownIcons()).toEqual(['common/bar/bar_home_active', 'common/bar/bar_pack', 'common/bar/bar_order', 'common/bar/bar_my']);
+  expect(shownIcons()).toEqual(shown);
 
   await userEvent.click(screen.getByText(context.s.tabMy));
   expect(onTap).toHaveBeenCalledWith(3);

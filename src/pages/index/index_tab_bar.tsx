@@ -6,6 +6,7 @@ import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
 import { S } from '../../generated/l10n/s';
 import { useBuildContext } from '../../common/utils/build_context';
 import { hasFirstFrameImage } from '../../common/res/first_frame_images';
+import { useFirstFrameDrawn } from '../../common/utils/first_frame';
 import { LoadFirstFrameImage } from '../widgets/images/load_first_frame_image';
 
 const barEntities = [
@@ -45,12 +46,14 @@ interface IndexTabBarProps {
 
 /**
  * The shell's bottom bar. Its icons are made once per theme and each item holds both of its own, so a switch
- * of tabs only shows one and hides the other instead of building pictures anew.
+ * of tabs only shows one and hides the other instead of building pictures anew. The hidden one of each item
+ * joins it after the first frame, which draws only the icons it shows.
  */
 export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexTabBarProps) {
   const context = useBuildContext();
   const s = S.of(context);
   const primary = context.theme.primaryColor;
+  const drawn = useFirstFrameDrawn();
   const icons = useMemo(
     () => barEntities.map((entity) => ({ normal: tabIcon(entity.icon), active: tabIcon(entity.activeIcon, primary) })),
     [primary],
@@ -62,8 +65,8 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
           key={String(index)}
           icon={(isActive) => (
             <span ref={tourTargets[index]}>
-              <span hidden={!isActive}>{active}</span>
-              <span hidden={isActive}>{normal}</span>
+              {(isActive || drawn) && <span hidden={!isActive}>{active}</span>}
+              {(!isActive || drawn) && <span hidden={isActive}>{normal}</span>}
             </span>
           )}
           title={(isActive) => (

@@ -15,7 +15,7 @@ export function HomeBanner() {
   const carousel = useChunk(carouselChunk, hasBanners);
   const picture = (
     <div className="home-banner">
-      <LoadFirstFrameImage loading="lazy" assetName="common/banner_default" fit="cover" className="home-banner-default" />
+      <LoadFirstFrameImage assetName="common/banner_default" fit="cover" className="home-banner-default" />
     </div>
   );
   return hasBanners && carousel ? <carousel.HomeBannerCarousel banners={banners} /> : picture;

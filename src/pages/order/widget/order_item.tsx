@@ -125,39 +125,39 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
   const openDetail = () => NavigatorUtils.pushResult(context, OrderRouter.orderDetailRoute.path({ id }), afterPayment);
 
   const routeLine = <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />;
-  const numberLine = <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} />;
+  const numberLine = (className?: string) => <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} className={className} />;
   const hasActions = kind.actions.length > 0;
-  // The lines are spaced by margins of the body (order_item.css): a card ends on its weight or under its buttons.
+  // The lines under the header are spaced by their margins (order_item.css): a card ends on its weight or under its buttons.
   const bodyClass = kind.payTime || hasActions ? 'order-item-body' : 'order-item-body order-item-body-open';
   return (
-    <div role="button" tabIndex={0} className="order-item" data-order-id={id} onClick={openDetail}>
-      <MyCard
-        child={
-          <div className={bodyClass}>
-            <div className="order-item-header">
-              <LoadAssetImage assetName={kind.icon} width={w(19)} />
-              <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} />
-            </div>
-            {Gaps.line}
-            <div className="order-item-price-row">
-              {hasRoute ? routeLine : numberLine}
-              <span className="order-item-price">
-                <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
-              </span>
-            </div>
-            {hasRoute && numberLine}
-            <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} />
-            {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} />}
-            {hasActions && (
-              <div onClick={stopTap} className={kind.payTime ? 'order-item-actions order-item-actions-joined' : 'order-item-actions'}>
-                {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancelling.whileIdle(cancel)} />}
-                {kind.actions.includes('pay') && <MyOutlineButton text={s.orderToPay} selected onPressed={pay} />}
-                {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
-              </div>
-            )}
+    <MyCard
+      className="order-item"
+      itemProps={{ role: 'button', tabIndex: 0, 'data-order-id': id, onClick: openDetail }}
+      child={
+        <div className={bodyClass}>
+          <div className="order-item-header">
+            <LoadAssetImage assetName={kind.icon} width={w(19)} />
+            <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} className="order-item-header-text" />
           </div>
-        }
-      />
-    </div>
+          {Gaps.line}
+          <div className="order-item-price-row order-item-line">
+            {hasRoute ? routeLine : numberLine()}
+            <span className="order-item-price">
+              <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
+            </span>
+          </div>
+          {hasRoute && numberLine('order-item-line')}
+          <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} className="order-item-line" />
+          {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} className="order-item-line" />}
+          {hasActions && (
+            <div onClick={stopTap} className={kind.payTime ? 'order-item-actions' : 'order-item-actions order-item-line'}>
+              {kind.actions.includes('cancel') && <MyOutlineButton text={s.cancel} onPressed={cancelling.whileIdle(cancel)} />}
+              {kind.actions.includes('pay') && <MyOutlineButton text={s.orderToPay} selected onPressed={pay} />}
+              {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
+            </div>
+          )}
+        </div>
+      }
+    />
   );
 });

@@ -1,4 +1,3 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { useEffect } from 'react';
 import { debugLog } from '../../../common/utils/log';
 import { PlatformUtil } from '../../../common/utils/platform_util';
@@ -7,7 +6,10 @@ import { PlatformUtil } from '../../../common/utils/platform_util';
 export function useStatusBarIcons(icons: 'light' | 'dark'): void {
   useEffect(() => {
     if (!PlatformUtil.isNative()) return;
-    // The plugin names the style after the background it suits: dark backgrounds take light icons.
-    StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light }).catch(debugLog);
+    // The plugin names the style after the background it suits: dark backgrounds take light icons. Its code is
+    // fetched on a phone only.
+    import('@capacitor/status-bar')
+      .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light }))
+      .catch(debugLog);
   }, [icons]);
 }

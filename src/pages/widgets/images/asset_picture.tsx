@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
+import './asset_picture.css';
 
 /** How a picture fills its box (the CSS object-fit values). */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -30,40 +31,41 @@ const maskSizes: Readonly<Record<BoxFit, string>> = {
   'scale-down': 'contain',
 };
 
-/** One of the app's own pictures at its address; decorative, so hidden from assistive technology. */
-export function AssetPicture({ url, assetName, width, height, fit = 'contain', color, className, style, loading }: AssetPictureProps) {
+function joined(base: string, className: string | undefined): string {
+  return className === undefined ? base : `${base} ${className}`;
+}
+
+/**
+ * One of the app's own pictures at its address; decorative, so hidden from assistive technology. Drawn by the
+ * components that name a picture, as part of their own element: a component of its own for each of the many
+ * pictures of a screen would cost its first render a step per picture. Its look comes from class rules and its
+ * size from the element's width and height attributes, so that drawing it sets no inline style.
+ */
+export function assetPicture({ url, assetName, width, height, fit = 'contain', color, className, style, loading }: AssetPictureProps): ReactElement {
+  const tinted = color !== undefined;
   const image = (
     <img
       src={url}
       // A mask is fetched in CORS mode; the picture under a tint asks the same way, so one fetch serves both.
-      crossOrigin={color === undefined ? undefined : 'anonymous'}
+      crossOrigin={tinted ? 'anonymous' : undefined}
       alt=""
       aria-hidden
       loading={loading}
       draggable={false}
       data-asset={assetName}
-      className={color === undefined ? className : undefined}
-      style={{
-        display: 'block',
-        width,
-        height,
-        objectFit: fit,
-        ...(color === undefined ? style : { visibility: 'hidden' }),
-      }}
+      width={width}
+      height={height}
+      className={tinted ? `asset-picture asset-picture-${fit}` : joined(`asset-picture asset-picture-${fit}`, className)}
+      style={tinted ? undefined : style}
     />
   );
-  if (color === undefined) return image;
+  if (!tinted) return image;
   // The hidden picture sizes the box, the mask paints its shape in the tint.
   const mask = `url("${url}") center / ${maskSizes[fit]} no-repeat`;
   return (
-    <span
-      className={className}
-      aria-hidden
-      data-tint={color}
-      style={{ position: 'relative', display: 'inline-block', flex: 'none', lineHeight: 0, ...style }}
-    >
+    <span className={joined('asset-picture-tint', className)} aria-hidden data-tint={color} style={style}>
       {image}
-      <span style={{ position: 'absolute', inset: 0, backgroundColor: color, mask, WebkitMask: mask }} />
+      <span className="asset-picture-mask" style={{ backgroundColor: color, mask, WebkitMask: mask }} />
     </span>
   );
 }

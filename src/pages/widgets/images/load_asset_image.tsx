@@ -1,5 +1,5 @@
 import { assetImageUrl, hasAssetImage, type AssetImageName } from '../../../common/res/image_assets';
-import { AssetPicture, type PictureOptions } from './asset_picture';
+import { assetPicture, type PictureOptions } from './asset_picture';
 
 export interface LoadAssetImageProps extends PictureOptions {
   readonly assetName: AssetImageName;
@@ -11,5 +11,5 @@ export function isAssetImageName(name: string): name is AssetImageName {
 
 /** One of the app's own pictures, by its name. */
 export function LoadAssetImage({ assetName, ...picture }: LoadAssetImageProps) {
-  return <AssetPicture url={assetImageUrl(assetName)} assetName={assetName} {...picture} />;
+  return assetPicture({ url: assetImageUrl(assetName), assetName, ...picture });
 }
