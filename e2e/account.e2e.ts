@@ -13,7 +13,9 @@ interface DemoWindow {
 }
 
 /** Runs in the page with its demo hooks; the function cannot use anything of this file but its argument. */
-function onPage<R>(app: Page, run: (demo: DemoWindow) => R): Promise<R> {
+async function onPage<R>(app: Page, run: (demo: DemoWindow) => R): Promise<R> {
+  // The phone's stand-ins come with the demo service, which starts after the first paint.
+  await app.waitForFunction(() => 'demoPlatform' in window);
   return app.evaluate<R>(`(${run.toString()})(window)`);
 }
 
