@@ -70,6 +70,23 @@ describe('afterFirstPaint', () => {
     expect(ran).toEqual(['first', 'second', 'later']);
   });
 
+  it('runs each waiting task in a task of its own once the paint is out', async () => {
+    vi.stubGlobal('PerformanceObserver', FakePaintObserver);
+    const afterFirstPaint = await loadAfterFirstPaint();
+    const ran: string[] = [];
+    let secondRanInFirstsTask: boolean | undefined;
+    afterFirstPaint(() => {
+      ran.push('first');
+      queueMicrotask(() => (secondRanInFirstsTask = ran.includes('second')));
+    });
+    afterFirstPaint(() => ran.push('second'));
+    await nextFrame();
+    FakePaintObserver.report('first-contentful-paint');
+    await nextFrame();
+    expect(ran).toEqual(['first', 'second']);
+    expect(secondRanInFirstsTask).toBe(false);
+  });
+
   it('runs no task that was cancelled before the paint', async () => {
     vi.stubGlobal('PerformanceObserver', FakePaintObserver);
     const afterFirstPaint = await loadAfterFirstPaint();

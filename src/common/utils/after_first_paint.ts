@@ -43,17 +43,20 @@ export function whenFirstPaintShown(): Promise<void> {
 /**
  * Runs the task after the next frame, and not before the first paint is on screen: a frame is shown some
  * time after it was drawn, and a fetch started in between would compete with the first paint for the network.
+ * Each task runs in a task of its own: the start's waiting work would otherwise run as one long task at the paint.
  * The returned function cancels it.
  */
 export function afterFirstPaint(task: () => void): () => void {
   let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const cancelFrame = afterNextFrame(() => {
     void whenFirstPaintShown().then(() => {
-      if (!cancelled) task();
+      if (!cancelled) timer = setTimeout(task);
     });
   });
   return () => {
     cancelled = true;
     cancelFrame();
+    clearTimeout(timer);
   };
 }
