@@ -7,7 +7,7 @@ function Frame({ rows, items }: { rows: MyVirtualRows<string>; items: readonly s
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <div ref={scrollRef} data-testid="frame" style={{ height: 600, overflowY: 'auto' }}>
-      <MyVirtualList rows={rows} items={items} drawnCount={items.length} scrollRef={scrollRef} />
+      <MyVirtualList rows={rows} items={items} drawnCount={items.length} scrollRef={scrollRef} frameRect={{ width: 400, height: 600 }} />
     </div>
   );
 }
@@ -17,6 +17,8 @@ test('a scroll that starts and ends without moving the range draws no card again
   const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem, estimatedHeight: () => 100 };
   render(<Frame rows={rows} items={Array.from({ length: 50 }, (_, index) => `card ${index}`)} />);
   expect(await screen.findByText('card 0')).toBeInTheDocument();
+  // The cards beyond the frame's edges come a frame after the first ones.
+  expect(await screen.findByText('card 8')).toBeInTheDocument();
   const drawn = renderItem.mock.calls.length;
   const frame = screen.getByTestId('frame');
 

@@ -1,4 +1,4 @@
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { startTransition, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
@@ -23,6 +23,13 @@ export interface MyVirtualListProps<T> {
   readonly drawnCount: number;
   /** The scrolling element of the frame around the list. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** The frame's size when the list comes into it, as last observed. */
+  readonly frameRect: FrameRect;
+}
+
+export interface FrameRect {
+  readonly width: number;
+  readonly height: number;
 }
 
 /**
@@ -47,34 +54,45 @@ function cardHeight(estimatedHeight: (index: number) => number) {
   };
 }
 
-/** The frames that were not laid out when last observed. */
-const hiddenFrames = new WeakSet<Element>();
+/** The window's size, which a frame that is not laid out (a hidden tab) counts as, so that its cards are drawn. */
+export const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /**
- * The frame's size; a frame that is not laid out (a hidden tab, or jsdom, which lays nothing out) counts as
- * one as tall as the window, so that its first cards are drawn and ready when it shows.
+ * Reports the frame's size each time its size observer does, first right after the frame's next layout and
+ * before that frame is drawn: the size is then read without laying the page out again. Without an observer
+ * (jsdom) it is the window's, at once.
  */
-function observeFrameRect(list: CardVirtualizer, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
-  return observeElementRect(list, (rect) => {
-    const frame = list.scrollElement;
-    if (frame !== null && rect.height > 0) hiddenFrames.delete(frame);
-    if (frame !== null && rect.height === 0) hiddenFrames.add(frame);
-    report(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+export function observeFrameSize(frame: HTMLElement, report: (rect: FrameRect) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    report(windowRect());
+    return () => undefined;
+  }
+  const observer = new ResizeObserver(() => {
+    const { clientWidth: width, clientHeight: height } = frame;
+    report(height > 0 ? { width, height } : windowRect());
   });
+  observer.observe(frame);
+  return () => observer.disconnect();
+}
+
+function observeFrameRect(list: CardVirtualizer, report: (rect: FrameRect) => void): (() => void) | undefined {
+  const frame = list.scrollElement;
+  return frame === null ? undefined : observeFrameSize(frame, report);
 }
 
 /**
- * How many cards are drawn beyond the screen's edges: none until the frame that shows the first cards has been
- * drawn, so that it lays out and paints only the cards in view, and the others come a frame later. A frame that
- * is not laid out draws them at once, ready for when it shows.
+ * The scrolling frame, taken once the frame that shows the first cards has been drawn. The list reads the
+ * frame's offset and height when it takes it: taken with the first cards, it laid the page out in the middle
+ * of their mount. Until then the first cards are those at the frame's top, and none beyond its edges, so that
+ * the first frame lays out and paints only the cards in view; the others come with the frame.
  */
-function useDrawnBeyond(scrollElement: HTMLDivElement | null, cardsDrawn: boolean): number {
-  const [shown, setShown] = useState(false);
+function useFrameOnceDrawn(scrollRef: RefObject<HTMLDivElement | null>, cardsDrawn: boolean): HTMLDivElement | null {
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    if (!cardsDrawn || shown) return undefined;
-    return afterNextFrame(() => startTransition(() => setShown(true)));
-  }, [cardsDrawn, shown]);
-  return shown || (scrollElement !== null && hiddenFrames.has(scrollElement)) ? overscan : 0;
+    if (!cardsDrawn || frame !== null) return undefined;
+    return afterNextFrame(() => startTransition(() => setFrame(scrollRef.current)));
+  }, [cardsDrawn, frame, scrollRef]);
+  return frame;
 }
 
 /**
@@ -82,12 +100,9 @@ function useDrawnBeyond(scrollElement: HTMLDivElement | null, cardsDrawn: boolea
  * placed by the list without drawing the others again: a list of hundreds scrolls and grows by a page as
  * cheaply as a list of ten.
  */
-export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtualListProps<T>) {
-  // The frame's element is attached after this list's own effects have run, so it is taken once the page is drawn.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  useEffect(() => setScrollElement(scrollRef.current), [scrollRef]);
+export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect }: MyVirtualListProps<T>) {
   const count = Math.min(drawnCount, items.length);
-  const drawnBeyond = useDrawnBeyond(scrollElement, count > 0 && scrollElement !== null);
+  const scrollElement = useFrameOnceDrawn(scrollRef, count > 0);
   const estimatedHeight = (index: number) => {
     const item = items[index];
     return item === undefined ? 0 : rows.estimatedHeight(item);
@@ -100,12 +115,13 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef }: MyVirtu
     estimateSize: estimatedHeight,
     measureElement: cardHeight(estimatedHeight),
     observeElementRect: observeFrameRect,
+    initialRect: frameRect,
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? index : rows.itemKey(item, index);
     },
     paddingStart: rows.paddingStart ?? 0,
-    overscan: drawnBeyond,
+    overscan: scrollElement === null ? 0 : overscan,
     // The browser says when a scroll has ended: no timer is set again at each scroll event to find out.
     useScrollendEvent: true,
     directDomUpdates: true,

@@ -1,8 +1,9 @@
-import { useDeferredValue, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
 import { useListenable } from '../../../provider/use_listenable';
 import { MyRefresh } from './my_refresh';
-import { MyVirtualList, type MyVirtualRows } from './my_virtual_list';
+import { MyVirtualList, observeFrameSize, windowRect, type FrameRect, type MyVirtualRows } from './my_virtual_list';
 
 export interface MyVirtualRefreshProps<T> {
   readonly model: BaseStateRefreshListModel<T>;
@@ -10,21 +11,43 @@ export interface MyVirtualRefreshProps<T> {
 }
 
 /**
- * A paged list of cards in its pull-down and load-more frame. The cards of a page that came in are drawn in
- * an interruptible render after the frame's own, so a page never holds the screen for long; the next page is
- * asked for only once they are drawn, as until then the list's foot sits where they go.
+ * The frame's size as last observed, from its first layout on. A frame that is not laid out (a hidden tab) is
+ * not observed until it shows: a frame after it came, it counts as tall as the window, so that its cards are
+ * drawn and ready when it shows.
+ */
+function useFrameRect(scrollRef: RefObject<HTMLDivElement | null>): FrameRect | undefined {
+  const [rect, setRect] = useState<FrameRect>();
+  useEffect(() => {
+    const frame = scrollRef.current;
+    if (frame === null) return undefined;
+    return observeFrameSize(frame, (next) => setRect((last) => (last?.width === next.width && last.height === next.height ? last : next)));
+  }, [scrollRef]);
+  useEffect(() => {
+    if (rect !== undefined) return undefined;
+    return afterNextFrame(() => setRect((last) => last ?? windowRect()));
+  }, [rect]);
+  return rect;
+}
+
+/**
+ * A paged list of cards in its pull-down and load-more frame. The frame comes first; the list and its cards
+ * come in an interruptible render after it, once the frame has been laid out and its size is known, so a page
+ * never holds the screen for long and the first cards are those that fill the frame. The next page is asked
+ * for only once they are drawn, as until then the list's foot sits where they go.
  */
 export function MyVirtualRefresh<T>({ model, rows }: MyVirtualRefreshProps<T>) {
   useListenable(model);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const frameRect = useFrameRect(scrollRef);
   const drawnCount = useDeferredValue(model.list.length, 0);
+  const listShown = drawnCount > 0 && frameRect !== undefined;
   return (
     <MyRefresh
       model={model}
       enableLoad
-      loadHeld={drawnCount !== model.list.length}
+      loadHeld={!listShown || drawnCount !== model.list.length}
       scrollRef={scrollRef}
-      child={<MyVirtualList rows={rows} items={model.list} drawnCount={drawnCount} scrollRef={scrollRef} />}
+      child={listShown && <MyVirtualList rows={rows} items={model.list} drawnCount={drawnCount} scrollRef={scrollRef} frameRect={frameRect} />}
     />
   );
 }
