@@ -83,8 +83,7 @@ function observeFrameRect(list: CardVirtualizer, report: (rect: FrameRect) => vo
 /**
  * The scrolling frame, taken once the frame that shows the first cards has been drawn. The list reads the
  * frame's offset and height when it takes it: taken with the first cards, it laid the page out in the middle
- * of their mount. Until then the first cards are those at the frame's top, and none beyond its edges, so that
- * the first frame lays out and paints only the cards in view; the others come with the frame.
+ * of their mount. Until then the first cards are those at the frame's top.
  */
 function useFrameOnceDrawn(scrollRef: RefObject<HTMLDivElement | null>, cardsDrawn: boolean): HTMLDivElement | null {
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
@@ -96,6 +95,19 @@ function useFrameOnceDrawn(scrollRef: RefObject<HTMLDivElement | null>, cardsDra
 }
 
 /**
+ * How many cards are drawn beyond the screen's edges: none until the list has taken its frame, so that the
+ * first frame lays out and paints only the cards in view, and the render that takes the frame adds no card
+ * (the page is laid out when the frame is read). The others come in a render of their own after it.
+ */
+function useDrawnBeyond(frame: HTMLDivElement | null): number {
+  const [beyond, setBeyond] = useState(false);
+  useEffect(() => {
+    if (frame !== null && !beyond) startTransition(() => setBeyond(true));
+  }, [frame, beyond]);
+  return beyond ? overscan : 0;
+}
+
+/**
  * The cards of a paged list in its order. Only the cards in view and a few around them are in the page, each
  * placed by the list without drawing the others again: a list of hundreds scrolls and grows by a page as
  * cheaply as a list of ten.
@@ -103,6 +115,7 @@ function useFrameOnceDrawn(scrollRef: RefObject<HTMLDivElement | null>, cardsDra
 export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect }: MyVirtualListProps<T>) {
   const count = Math.min(drawnCount, items.length);
   const scrollElement = useFrameOnceDrawn(scrollRef, count > 0);
+  const drawnBeyond = useDrawnBeyond(scrollElement);
   const estimatedHeight = (index: number) => {
     const item = items[index];
     return item === undefined ? 0 : rows.estimatedHeight(item);
@@ -121,7 +134,7 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect
       return item === undefined ? index : rows.itemKey(item, index);
     },
     paddingStart: rows.paddingStart ?? 0,
-    overscan: scrollElement === null ? 0 : overscan,
+    overscan: drawnBeyond,
     // The browser says when a scroll has ended: no timer is set again at each scroll event to find out.
     useScrollendEvent: true,
     directDomUpdates: true,

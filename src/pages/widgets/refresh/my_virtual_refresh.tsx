@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
 import { useListenable } from '../../../provider/use_listenable';
@@ -20,11 +20,13 @@ function useFrameRect(scrollRef: RefObject<HTMLDivElement | null>): FrameRect | 
   useEffect(() => {
     const frame = scrollRef.current;
     if (frame === null) return undefined;
-    return observeFrameSize(frame, (next) => setRect((last) => (last?.width === next.width && last.height === next.height ? last : next)));
+    // In a transition: the list mounts with the first size, in a render that gives way to the page.
+    const update = (next: FrameRect) => startTransition(() => setRect((last) => (last?.width === next.width && last.height === next.height ? last : next)));
+    return observeFrameSize(frame, update);
   }, [scrollRef]);
   useEffect(() => {
     if (rect !== undefined) return undefined;
-    return afterNextFrame(() => setRect((last) => last ?? windowRect()));
+    return afterNextFrame(() => startTransition(() => setRect((last) => last ?? windowRect())));
   }, [rect]);
   return rect;
 }
