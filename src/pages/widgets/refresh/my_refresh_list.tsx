@@ -30,7 +30,7 @@ export function MyRefreshList<I>(props: MyRefreshListProps<I>) {
   const firstLoad = () => void model.initData().catch(debugLog);
   const frame = () =>
     'rows' in props ? (
-      <MyVirtualRefresh model={model} rows={props.rows} />
+      <MyVirtualRefresh model={model} rows={props.rows} busyBackground={busyBackground} />
     ) : (
       <MyRefresh model={model} enableLoad={props.enableLoad ?? false} child={props.child()} />
     );

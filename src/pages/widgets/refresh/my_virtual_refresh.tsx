@@ -1,5 +1,6 @@
 import { startTransition, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
+import { BaseStateBusyWidget } from '../../../provider/base_state_busy_widget';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
 import { useListenable } from '../../../provider/use_listenable';
 import { MyRefresh } from './my_refresh';
@@ -8,6 +9,8 @@ import { MyVirtualList, observeFrameSize, windowRect, type FrameRect, type MyVir
 export interface MyVirtualRefreshProps<T> {
   readonly model: BaseStateRefreshListModel<T>;
   readonly rows: MyVirtualRows<T>;
+  /** The busy view's, which stays until the frame is drawn. */
+  readonly busyBackground?: string;
 }
 
 /**
@@ -15,33 +18,36 @@ export interface MyVirtualRefreshProps<T> {
  * not observed until it shows: a frame after it came, it counts as tall as the window, so that its cards are
  * drawn and ready when it shows.
  */
-function useFrameRect(scrollRef: RefObject<HTMLDivElement | null>): FrameRect | undefined {
+function useFrameRect(scrollRef: RefObject<HTMLDivElement | null>, frameDrawn: boolean): FrameRect | undefined {
   const [rect, setRect] = useState<FrameRect>();
   useEffect(() => {
-    const frame = scrollRef.current;
+    const frame = frameDrawn ? scrollRef.current : null;
     if (frame === null) return undefined;
     // In a transition: the list mounts with the first size, in a render that gives way to the page.
     const update = (next: FrameRect) => startTransition(() => setRect((last) => (last?.width === next.width && last.height === next.height ? last : next)));
     return observeFrameSize(frame, update);
-  }, [scrollRef]);
+  }, [scrollRef, frameDrawn]);
   useEffect(() => {
-    if (rect !== undefined) return undefined;
+    if (!frameDrawn || rect !== undefined) return undefined;
     return afterNextFrame(() => startTransition(() => setRect((last) => last ?? windowRect())));
-  }, [rect]);
+  }, [frameDrawn, rect]);
   return rect;
 }
 
 /**
- * A paged list of cards in its pull-down and load-more frame. The frame comes first; the list and its cards
- * come in an interruptible render after it, once the frame has been laid out and its size is known, so a page
- * never holds the screen for long and the first cards are those that fill the frame. The next page is asked
- * for only once they are drawn, as until then the list's foot sits where they go.
+ * A paged list of cards in its pull-down and load-more frame. The busy view stays while the frame with its
+ * pull gesture is built in an interruptible render; the list and its cards come in one after it, once the frame
+ * has been laid out and its size is known, so a page never holds the screen for long and the first cards are
+ * those that fill the frame. The next page is asked for only once they are drawn, as until then the list's foot
+ * sits where they go.
  */
-export function MyVirtualRefresh<T>({ model, rows }: MyVirtualRefreshProps<T>) {
+export function MyVirtualRefresh<T>({ model, rows, busyBackground }: MyVirtualRefreshProps<T>) {
   useListenable(model);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const frameRect = useFrameRect(scrollRef);
+  const frameDrawn = useDeferredValue(true, false);
+  const frameRect = useFrameRect(scrollRef, frameDrawn);
   const drawnCount = useDeferredValue(model.list.length, 0);
+  if (!frameDrawn) return <BaseStateBusyWidget backgroundColor={busyBackground} />;
   const listShown = drawnCount > 0 && frameRect !== undefined;
   return (
     <MyRefresh
