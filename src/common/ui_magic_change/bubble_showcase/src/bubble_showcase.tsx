@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { EventNames } from '../../../res/event_names';
 import { SpKeys } from '../../../res/sp_keys';
@@ -74,8 +74,7 @@ export function BubbleShowcase({ slides, child }: BubbleShowcaseProps) {
     EventBusHelper.instance().on(EventNames.showCase, () => {
       shouldOpenShowcase()
         .then((open) => {
-          // The first slide comes while the app is still starting: drawn as a transition, in slices.
-          if (open && mounted) startTransition(() => setCurrentSlideIndex((index) => (index >= 0 && index < slides.length ? index : index + 1)));
+          if (open && mounted) setCurrentSlideIndex((index) => (index >= 0 && index < slides.length ? index : index + 1));
         })
         .catch(debugLog);
     });
