@@ -13,8 +13,8 @@ import { demoUpdateHandlers } from './demo_update';
 
 /**
  * Every endpoint of the demo service, then its files and hosted pages. The endpoints come first: a request goes
- * through the list until one answers, and each path handler of the library it passes reads and parses the
- * page's cookies.
+ * through the list until one answers. None is a path handler of the library, which reads and parses the page's
+ * cookies at each try.
  */
 export const demoHandlers = [
   ...userHandlers,

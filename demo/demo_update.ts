@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
+import { DemoFileHandler } from './demo_file_handler';
 import { demoStore } from './demo_store';
 import type { Json } from './seed_data';
 
@@ -40,8 +41,8 @@ function packageStream(chunks: number, everyMs: number): ReadableStream<Uint8Arr
 
 /** The packages an update record may point at; any other name is missing. */
 export const demoUpdateHandlers = [
-  http.get('*/demo-downloads/:name', ({ params }) => {
-    const found = typeof params.name === 'string' ? packages[params.name] : undefined;
+  new DemoFileHandler('demo-downloads', ({ params }) => {
+    const found = packages[params.name];
     if (found === undefined) return new HttpResponse('Not Found', { status: 404 });
     return new HttpResponse(packageStream(found.chunks, found.everyMs), {
       headers: { 'Content-Type': 'application/vnd.android.package-archive', 'Content-Length': String(found.chunks * chunkSize) },

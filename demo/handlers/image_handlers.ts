@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { DemoFileHandler } from '../demo_file_handler';
 import { demoSvg } from '../demo_assets';
 
 const servedImages: Record<string, string> = {
@@ -8,8 +9,8 @@ const servedImages: Record<string, string> = {
 
 /** The pictures the demo serves from its own origin: the invitation poster, which the app downloads to save, and an article's picture. */
 export const imageHandlers = [
-  http.get('*/demo-images/:name', ({ params }) => {
-    const svg = servedImages[String(params.name).replace(/\.svg$/, '')];
+  new DemoFileHandler('demo-images', ({ params }) => {
+    const svg = servedImages[params.name.replace(/\.svg$/, '')];
     return svg === undefined ? new HttpResponse(null, { status: 404 }) : new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

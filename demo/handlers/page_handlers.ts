@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { DemoFileHandler } from '../demo_file_handler';
 import { demoSvg } from '../demo_assets';
 import { demoStore } from '../demo_store';
 import { paymentForm } from './pay_handlers';
@@ -22,14 +23,15 @@ function html(body: string, status = 200): HttpResponse<string> {
 
 /** The service's hosted pages, served by the demo from its own origin, and its pictures. */
 export const pageHandlers = [
-  http.get('*/demo-images/photo.svg', ({ request }) => {
+  new DemoFileHandler('demo-images', ({ params, request }) => {
+    if (params.name !== 'photo.svg') return undefined;
     const query = new URL(request.url).searchParams;
     const size = (key: string) => Math.min(Math.max(Number(query.get(key)) || 300, 1), 2000);
     const svg = demoSvg(query.get('label') ?? '', /^#[0-9a-f]{6}$/i.test(query.get('color') ?? '') ? String(query.get('color')) : '#8a9bb0', size('width'), size('height'));
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' } });
   }),
-  http.get('*/demo-pages/:name', ({ params, request }) => {
-    const name = String(params.name).replace(/\.html$/, '');
+  new DemoFileHandler('demo-pages', ({ params, request }) => {
+    const name = params.name.replace(/\.html$/, '');
     if (name === 'paypal') {
       const order = demoStore.data.orders.find((candidate) => candidate.id === new URL(request.url).searchParams.get('id'));
       return order ? html(paymentForm('PayPal', order)) : html(htmlPage('PayPal', '订单不存在'), 404);

@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { demoImage, demoOrigin } from '../demo_assets';
 import { demoStore } from '../demo_store';
+import { DemoFileHandler, type DemoFileParams } from '../demo_file_handler';
 import { rejected, success } from '../envelope';
 import { bodyOf, firstMissing, formFile, newId, textOf, userOf } from '../request_checks';
 import { seedNow, type DemoUser } from '../seed_data';
@@ -114,8 +115,8 @@ export function uploadedPicture(request: ServiceRequest): string | undefined {
   return `${demoOrigin()}/demo-files/${name}`;
 }
 
-function servedFile({ params }: { params: Record<string, string | readonly string[] | undefined> }) {
-  const file = typeof params.name === 'string' ? demoStore.files.get(params.name) : undefined;
+function servedFile({ params }: DemoFileParams) {
+  const file = demoStore.files.get(params.name);
   if (file === undefined) return new HttpResponse(null, { status: 404 });
   return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'image/jpeg' } });
 }
@@ -158,7 +159,7 @@ function claimNewcomerCoupon(request: ServiceRequest) {
 }
 
 /** The files the account's screens download, such as the avatar saved to the gallery. */
-export const userFileHandlers = [http.get('*/demo-files/:name', servedFile)];
+export const userFileHandlers = [new DemoFileHandler('demo-files', servedFile)];
 
 export const userHandlers = [
   serviceRoute('POST', 'user/appLogin', login),

@@ -11,7 +11,6 @@ import { debugLog } from '../../common/utils/log';
 import { SpUtil } from '../../common/utils/sp_util';
 import { showElasticDialog } from '../../common/utils/toast_utils';
 import { useChunk } from '../../common/utils/use_chunk';
-import { useFirstFrameDrawn } from '../../common/utils/first_frame';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ModelScope } from '../../provider/model_scope';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -34,7 +33,8 @@ const myScreens = new ChunkLoader(() => import('../../routers/modules/my_screens
 const PackPage = lazyScreen(packScreens, 'PackPage');
 const OrderPage = lazyScreen(orderScreens, 'OrderPage');
 const MyPage = lazyScreen(myScreens, 'MyPage');
-// The tour runs once per installation: its slides are fetched after the first frame while it is still to come.
+// The tour runs once per installation: its slides are fetched in idle time after the first paint while it is
+// still to come. The shell does not follow the first frame for it, so it is not drawn again at that frame.
 const tourSlides = new ChunkLoader(() => import('./tab_shell_slides').then((module) => module.tabShellSlides));
 const noSlides: readonly BubbleSlide[] = [];
 // Asked at most once per installation, so fetched only then.
@@ -74,7 +74,7 @@ export function IndexPage() {
   const resolveModel = useContext(ModelScope);
   const [indexModel] = useState(() => new IndexModel());
   const [pages] = useState(createPages);
-  const slidesOf = useChunk(tourSlides, useFirstFrameDrawn() && !SpUtil.getBool(SpKeys.showCase));
+  const slidesOf = useChunk(tourSlides, !SpUtil.getBool(SpKeys.showCase));
   const slides = useMemo(() => slidesOf?.() ?? noSlides, [slidesOf]);
 
   // Read while the new screen is not yet in the page: measuring after it is would lay the page out twice.
