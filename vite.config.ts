@@ -59,37 +59,26 @@ function demoServiceWorker(): Plugin {
 
 /**
  * Pictures are files of their own, never text inside a script: the start-up script stays small, and a picture
- * is fetched when a screen shows it. Other assets keep Vite's size rule.
+ * is fetched when a screen shows it. Other assets keep Vite's size rule; a style sheet takes a picture in with
+ * "?inline" (the first frame's icons).
  */
 function inlineAsset(filePath: string): boolean | undefined {
   return filePath.replaceAll('\\', '/').includes('/src/assets/images/') ? false : undefined;
 }
 
-const tabBarIcons = '/src/assets/images/common/bar/';
-const dropDownArrow = '/src/assets/images/common/drop_down_fill.png';
 /** The home tab's banner until its banners arrive: the largest picture of the first frame. */
 const firstBanner = '/src/assets/images/common/banner_default.svg';
-
-function isFirstFramePicture(name: string): boolean {
-  return name.includes(tabBarIcons) || name === dropDownArrow || name.endsWith(firstBanner);
-}
-
-/** A mask is fetched in CORS mode, so its preload must be too; the banner comes first among the pictures. */
-function preloadAttributes(fileName: string, originalNames: readonly string[]): Record<string, string> {
-  if (originalNames.some((name) => `/${name}`.endsWith(firstBanner))) return { fetchpriority: 'high' };
-  return fileName.includes('_active') || fileName.includes('drop_down_fill') ? { crossorigin: '' } : {};
-}
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 /**
- * The tab bar's icons, the home bar's drop-down arrow and the home tab's banner. An active icon and the arrow
- * are painted as a mask in a theme's colour, so the page asks for them in CORS mode, or they would be fetched twice.
+ * The home tab's banner, first among the pictures. The first frame's other pictures (the tab bar's icons, the
+ * home bar's drop-down arrow) come inside the style sheet.
  */
 function picturePreloads(bundle: OutputBundle, base: string): HtmlTagDescriptor[] {
   return Object.values(bundle).flatMap((file) =>
-    file.type === 'asset' && file.originalFileNames.some((name) => isFirstFramePicture(`/${name}`))
-      ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, ...preloadAttributes(file.fileName, file.originalFileNames) }, injectTo: 'head' as const }]
+    file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.endsWith(firstBanner))
+      ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, fetchpriority: 'high' }, injectTo: 'head' as const }]
       : [],
   );
 }

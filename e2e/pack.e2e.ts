@@ -197,6 +197,24 @@ test.describe('the parcel tab', () => {
     expect(first?.below).toBe(0);
   });
 
+  test('the loading dots at the foot move without painting the page, in both themes', async ({ app, browser }) => {
+    await openParcelTab(app, longListAccount);
+    const list = shownList(app);
+    await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+    // The next page stays on its way while the dots are watched.
+    await app.evaluate(() => localStorage.setItem('demoFaults', JSON.stringify({ 'parcel/list': 'hold' })));
+    await list.locator('.my-refresh').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+    const foot = list.locator('.my-refresh-foot');
+    await expect(foot).toContainText('加载中');
+    await expect(foot.locator('svg').first()).toBeVisible();
+    await screenshotsInBothThemes(app, 'pack-list-foot-loading');
+    await browser.startTracing(app, { categories: ['devtools.timeline'] });
+    await app.waitForTimeout(1000);
+    const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: { name: string }[] }).traceEvents;
+    // A dot moved by the page's own drawing repaints it at every frame, some 60 times a second.
+    expect(events.filter((event) => event.name === 'Paint').length).toBeLessThan(5);
+  });
+
   test('shows every kind of stored card, the last one above the merge button', async ({ app }) => {
     await openParcelTab(app);
     await statusTab(app, '已入库').click();
@@ -402,6 +420,11 @@ test.describe('the parcel search', () => {
     await expect(search.locator('.pack-item')).toHaveCount(0);
     await expect(search.getByText('暂无数据')).toBeVisible();
     await expect(search.getByRole('button', { name: '刷新' })).toHaveCount(0);
+    // The empty view fills the list's frame.
+    const frame = await search.locator('.my-refresh').boundingBox();
+    const empty = await search.locator('.my-refresh .base-state').boundingBox();
+    expect(empty?.height).toBeGreaterThan(0);
+    expect(empty?.height).toBe(frame?.height);
     await screenshotsInBothThemes(app, 'pack-search-empty');
     expect(searches.map((request) => new URL(request.url()).searchParams.get('keyword'))).toEqual(['JD0000000013', 'NOPE404']);
   });

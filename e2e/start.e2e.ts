@@ -66,7 +66,7 @@ test('before its first paint the page fetches only what its start page names and
   expect(start.serviceAfterPaint).toEqual([true]);
 });
 
-test('the start fetches each of the app\'s own pictures once, the tinted tab icons included', async ({ app }) => {
+test('the start fetches each of the app\'s own pictures once; the tab icons and the drop-down arrow come with the style sheet', async ({ app }) => {
   const pictures = new Map<string, number>();
   app.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -75,16 +75,24 @@ test('the start fetches each of the app\'s own pictures once, the tinted tab ico
   await app.goto('/');
   await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
   await app.waitForLoadState('networkidle');
-  const activeIcons = [...pictures.keys()].filter((path) => /\/bar_[a-z]+_active-/.test(path));
-  expect(activeIcons).toHaveLength(4);
+  expect([...pictures.keys()].filter((path) => /\/(bar_[a-z_]+|drop_down_fill)-/.test(path))).toEqual([]);
   expect([...pictures].filter(([, count]) => count > 1)).toEqual([]);
+  const icons = app.locator('.adm-tab-bar-item-icon > span');
+  // Each icon is drawn from the style sheet: a picture of its own, or a shape painted in the theme's colour.
+  const looks = () =>
+    icons.evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return { picture: style.backgroundImage.startsWith('url("data:image/png'), shape: style.maskImage.startsWith('url("data:image/png'), colour: style.backgroundColor };
+      }),
+    );
+  const light = await looks();
+  expect(light.map(({ picture, shape }) => [picture, shape])).toEqual([[false, true], [true, false], [true, false], [true, false]]);
   await keepScreenshot(app, 'start-pictures-light');
 
-  // The dark theme tints the icons anew from the pictures already at hand.
-  const tint = app.locator('.adm-tab-bar-item [data-tint]').first();
-  const lightTint = await tint.getAttribute('data-tint');
+  // The dark theme tints the active icon anew, with no fetch.
   await app.evaluate(() => (window as unknown as DemoWindow).demoModels?.theme?.setTheme(1));
-  await expect(tint).not.toHaveAttribute('data-tint', lightTint ?? '');
+  await expect.poll(async () => (await looks())[0]?.colour).not.toBe(light[0]?.colour);
   await app.waitForLoadState('networkidle');
   expect([...pictures].filter(([, count]) => count > 1)).toEqual([]);
   await keepScreenshot(app, 'start-pictures-dark');

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, expect, test, vi } from 'vitest';
 import { BuildContextScope, type BuildContext } from '../../common/utils/build_context';
@@ -21,25 +21,25 @@ function bar(selected: number, onTap = vi.fn()) {
   );
 }
 
-/** The picture each item shows: the asset name of the one not hidden. */
-function shownIcons(): (string | null | undefined)[] {
-  return [...document.querySelectorAll('.adm-tab-bar-item-icon')].map(
-    (icon) => icon.querySelector(':scope > span > span:not([hidden]) img')?.getAttribute('data-asset'),
-  );
+/** The picture each item shows, and whether it is painted in the theme's colour. */
+function shownIcons(): (string | null)[] {
+  return [...document.querySelectorAll('.adm-tab-bar-item-icon > span')].map((icon) => {
+    const tinted = icon.classList.contains('index-page-bar-icon-tinted') ? ' tinted' : '';
+    return `${icon.getAttribute('data-asset') ?? ''}${tinted}`;
+  });
 }
 
-test('the first frame draws the shown icons; after it, a switch of tabs shows the other pictures without making any picture anew', async () => {
+test('each item shows its own picture, the selected one tinted; a switch of tabs changes the pictures without making any element anew', async () => {
   const onTap = vi.fn();
   const { rerender } = render(bar(0, onTap));
-  const shown = ['common/bar/bar_home_active', 'common/bar/bar_pack', 'common/bar/bar_order', 'common/bar/bar_my'];
-  expect([...document.querySelectorAll('img')].map((picture) => picture.getAttribute('data-asset'))).toEqual(shown);
-  await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(8));
-  const pictures = [...document.querySelectorAll('img')];
-  expect(shownIcons()).toEqual(shown);
+  expect(shownIcons()).toEqual(['common/bar/bar_home_active tinted', 'common/bar/bar_pack', 'common/bar/bar_order', 'common/bar/bar_my']);
+  // The pictures come with the style sheet: the bar makes no picture element of its own.
+  expect(document.querySelectorAll('img')).toHaveLength(0);
+  const icons = [...document.querySelectorAll('.adm-tab-bar-item-icon > span')];
 
   await userEvent.click(screen.getByText(context.s.tabMy));
   expect(onTap).toHaveBeenCalledWith(3);
   rerender(bar(3, onTap));
-  expect(shownIcons()).toEqual(['common/bar/bar_home', 'common/bar/bar_pack', 'common/bar/bar_order', 'common/bar/bar_my_active']);
-  expect([...document.querySelectorAll('img')]).toEqual(pictures);
+  expect(shownIcons()).toEqual(['common/bar/bar_home', 'common/bar/bar_pack', 'common/bar/bar_order', 'common/bar/bar_my_active tinted']);
+  expect([...document.querySelectorAll('.adm-tab-bar-item-icon > span')]).toEqual(icons);
 });

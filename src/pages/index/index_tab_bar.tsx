@@ -1,13 +1,10 @@
 import { TabBar } from 'antd-mobile';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showcase_keys';
-import { w } from '../../common/utils/adapt_utils';
 import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
 import { S } from '../../generated/l10n/s';
 import { useBuildContext } from '../../common/utils/build_context';
-import { hasFirstFrameImage } from '../../common/res/first_frame_images';
-import { useFirstFrameDrawn } from '../../common/utils/first_frame';
-import { LoadFirstFrameImage } from '../widgets/images/load_first_frame_image';
+import './index_tab_bar.css';
 
 const barEntities = [
   new BottomBarEntity('tabHome', 'common/bar/bar_home', 'common/bar/bar_home_active'),
@@ -15,6 +12,8 @@ const barEntities = [
   new BottomBarEntity('tabOrder', 'common/bar/bar_order', 'common/bar/bar_order_active'),
   new BottomBarEntity('tabMy', 'common/bar/bar_my', 'common/bar/bar_my_active'),
 ];
+/** Each tab's icon classes in the bar's style sheet. */
+const iconClasses = ['home', 'pack', 'order', 'my'];
 
 /** The tabs the guided tour points at: parcels and orders. */
 const tourTargets = [undefined, ShowcaseKeys.showcaseKey5, ShowcaseKeys.showcaseKey6, undefined];
@@ -32,10 +31,9 @@ function tabLabel(s: S, index: number): string {
   }
 }
 
-function tabIcon(name: string, color?: string): ReactNode {
-  if (!hasFirstFrameImage(name)) return null;
-  const size = w(24);
-  return <LoadFirstFrameImage assetName={name} width={size} height={size} color={color} />;
+function iconClassName(index: number, isActive: boolean): string {
+  const tab = `index-page-bar-icon-${iconClasses[index]}`;
+  return isActive ? `index-page-bar-icon index-page-bar-icon-tinted ${tab}-active` : `index-page-bar-icon ${tab}`;
 }
 
 interface IndexTabBarProps {
@@ -45,29 +43,23 @@ interface IndexTabBarProps {
 }
 
 /**
- * The shell's bottom bar. Its icons are made once per theme and each item holds both of its own, so a switch
- * of tabs only shows one and hides the other instead of building pictures anew. The hidden one of each item
- * joins it after the first frame, which draws only the icons it shows.
+ * The shell's bottom bar. Each icon is one element whose classes draw the item's picture from the style sheet,
+ * the active one as its shape in the theme's colour, so a switch of tabs or themes builds no picture anew.
  */
 export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexTabBarProps) {
-  const context = useBuildContext();
-  const s = S.of(context);
-  const primary = context.theme.primaryColor;
-  const drawn = useFirstFrameDrawn();
-  const icons = useMemo(
-    () => barEntities.map((entity) => ({ normal: tabIcon(entity.icon), active: tabIcon(entity.activeIcon, primary) })),
-    [primary],
-  );
+  const s = S.of(useBuildContext());
   return (
     <TabBar className="index-page-bar" safeArea activeKey={String(selected)} onChange={(key) => onTap(Number(key))}>
-      {icons.map(({ normal, active }, index) => (
+      {barEntities.map((entity, index) => (
         <TabBar.Item
           key={String(index)}
           icon={(isActive) => (
-            <span ref={tourTargets[index]}>
-              {(isActive || drawn) && <span hidden={!isActive}>{active}</span>}
-              {(!isActive || drawn) && <span hidden={isActive}>{normal}</span>}
-            </span>
+            <span
+              ref={tourTargets[index]}
+              className={iconClassName(index, isActive)}
+              data-asset={isActive ? entity.activeIcon : entity.icon}
+              aria-hidden
+            />
           )}
           title={(isActive) => (
             <span className={isActive ? 'index-page-bar-label index-page-bar-label-active' : 'index-page-bar-label'}>

@@ -2,7 +2,6 @@ import { useRef, type RefObject } from 'react';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { useListenable } from '../../../provider/use_listenable';
-import { LoadFirstFrameImage } from '../images/load_first_frame_image';
 import type { DropDownHeaderItem } from './drop_down_header_item';
 import type { DropdownMenuController } from './dropdown_menu_controller';
 import './drop_down_menu.css';
@@ -66,13 +65,11 @@ export function DropDownHeader({ items, controller, stackKey }: DropDownHeaderPr
             onClick={() => onTap(index)}
           >
             <span className="drop-down-header-title">{item.title}</span>
-            {/* A raster in the title's colour: the first SVG element of a page costs its first frame the SVG style rules. */}
-            <LoadFirstFrameImage
-              assetName="common/drop_down_fill"
-              width={20}
-              height={20}
-              color={textColor}
+            {/* The arrow's shape from the style sheet, in the title's colour. */}
+            <span
               className={up ? 'drop-down-header-arrow drop-down-header-arrow-up' : 'drop-down-header-arrow'}
+              style={{ backgroundColor: textColor }}
+              aria-hidden
             />
           </button>
         );

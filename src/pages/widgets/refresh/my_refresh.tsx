@@ -159,7 +159,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   } as CSSProperties;
 
   return (
-    <div ref={scroller} className="my-refresh" style={style}>
+    <div ref={scroller} className={model.list.length === 0 ? 'my-refresh my-refresh-empty' : 'my-refresh'} style={style}>
       <div ref={setTopMark} className="my-refresh-top" />
       {codeRefresh && <MyRefreshHead done={codeRefresh === 'done'} failed={refreshFailed} />}
       {/* Sizes given, so that no render of the frame measures the page (the toolkit's default sizes are measured at each render). */}

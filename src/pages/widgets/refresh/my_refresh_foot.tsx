@@ -1,5 +1,6 @@
-import { DotLoading, useConfig } from 'antd-mobile';
+import { useConfig } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { MyRefreshDots } from './my_refresh_dots';
 
 export interface MyRefreshFootProps {
   readonly noMore: boolean;
@@ -7,10 +8,7 @@ export interface MyRefreshFootProps {
   readonly onRetry?: () => void;
 }
 
-/**
- * Whether the element is on screen. The loading dots are an animation the browser keeps drawing wherever
- * they are, which repaints the page at every frame; they move only while someone can see them.
- */
+/** Whether the element is on screen: the loading dots move only while someone can see them. */
 function useOnScreen(element: HTMLElement | null): boolean {
   const [onScreen, setOnScreen] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
@@ -41,7 +39,7 @@ export function MyRefreshFoot({ noMore, onRetry }: MyRefreshFootProps) {
   return (
     <div ref={setElement} className="my-refresh-foot">
       <span>{locale.common.loading}</span>
-      {onScreen && <DotLoading color="currentColor" />}
+      {onScreen && <MyRefreshDots />}
     </div>
   );
 }
