@@ -97,3 +97,26 @@ test('the start fetches each of the app\'s own pictures once; the tab icons and 
   expect([...pictures].filter(([, count]) => count > 1)).toEqual([]);
   await keepScreenshot(app, 'start-pictures-dark');
 });
+
+test('the profile tab finds its pictures at hand on its first visit: they arrive in idle time after the start', async ({ app }) => {
+  const requested: string[] = [];
+  app.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/') && /\.(png|svg)$/.test(path)) requested.push(path);
+  });
+  await app.goto('/');
+  await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
+  const profilePictures = [/\/icon_my_about_us-/, /\/logo-\w+\.png$/, /\/arrow_next-/, /\/icon_moon-/];
+  await expect.poll(() => profilePictures.every((picture) => requested.some((path) => picture.test(path)))).toBe(true);
+  await app.waitForLoadState('networkidle');
+
+  const beforeVisit = requested.length;
+  await app.locator('.adm-tab-bar-item').nth(3).click();
+  await expect(app.getByRole('button', { name: '登录/注册' })).toBeVisible();
+  await expect(app.locator('.my-page img')).not.toHaveCount(0);
+  await expect
+    .poll(() => app.locator('.my-page img').evaluateAll((pictures) => pictures.every((picture) => (picture as HTMLImageElement).complete)))
+    .toBe(true);
+  // The bar's icons are the shell's, not the tab's.
+  expect(requested.slice(beforeVisit).filter((path) => !path.includes('/bar_'))).toEqual([]);
+});

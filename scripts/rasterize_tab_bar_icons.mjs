@@ -1,6 +1,7 @@
 // Draws icons from their SVG sources as PNGs at three times their size: the tab bar's, which the first frame
-// shows, and the icons of which a screen shows many at once: rows, cards, the home tab's menu and steps. A raster
-// costs the browser far less to draw than an SVG picture, which is a document of its own.
+// shows, the icons of which a screen shows many at once (rows, cards, the home tab's menu and steps), and the
+// pictures the tabs show as they open (the logo, the profile bar's buttons). A raster costs the browser far less
+// to draw than an SVG picture, which is a document of its own.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';

@@ -58,6 +58,14 @@ describe('the picture list', () => {
     expect([...Object.keys(sources), ...Object.keys(rasters)].map(nameOf).sort()).toEqual([...assetImageNames].sort());
   });
 
+  // An SVG picture's first drawing builds a document of its own in one long task, as a tab opens.
+  test.each(['logo', 'icon_line/icon_sun', 'icon_line/icon_moon', 'icon_line/icon_setting'] as const)(
+    '%s, which a tab shows as it opens, is a raster',
+    (name) => {
+      expect(assetImageUrl(name)).toBe(rasters[`${folder}${name}.png`]);
+    },
+  );
+
   test('every raster is drawn from an SVG source of the same name', () => {
     expect(Object.keys(rasters).map(fileName).sort()).toEqual(Object.keys(rasterSources).map(fileName).sort());
   });

@@ -95,8 +95,9 @@ export const assetImageNames = [
 
 export type AssetImageName = (typeof assetImageNames)[number];
 
-// SVG, except the icons of the tab bar, rows, cards and home menu: rasters drawn from SVG sources (npm run
-// icons:tab-bar), which cost far less to draw where many show at once. Keyed by the path below the folder, so
+// SVG, except the icons of the tab bar, rows, cards and home menu, the profile bar's buttons and the logo:
+// rasters drawn from SVG sources (npm run icons:tab-bar). Each SVG picture is a document of its own, which costs
+// the browser a long task to build the first time it is drawn. Keyed by the path below the folder, so
 // that the start-up script carries short keys and no list of names besides.
 const urls: Readonly<Record<string, string>> = import.meta.glob('./**/*.{svg,png}', {
   base: '../../assets/images/',

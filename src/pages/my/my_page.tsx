@@ -3,9 +3,10 @@ import { w } from '../../common/utils/adapt_utils';
 import { AuthHelper } from '../../common/utils/auth_helper';
 import { useBuildContext, type BuildContext } from '../../common/utils/build_context';
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
+import { fetchInIdleTime } from '../../common/utils/idle_time';
 import { debugLog } from '../../common/utils/log';
 import { ThemeUtils } from '../../common/utils/theme_utils';
-import type { AssetImageName } from '../../common/res/image_assets';
+import { assetImageUrl, type AssetImageName } from '../../common/res/image_assets';
 import { S } from '../../generated/l10n/s';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { useModel } from '../../provider/model_scope';
@@ -43,6 +44,28 @@ const menu: readonly MenuRow[] = [
 ];
 
 const hintStyle: CSSProperties = { color: '#F23C41', fontSize: 14 };
+
+/** The pictures the bar and the header show in either theme and login state; the bar's buttons are tinted. */
+const barPictures: readonly AssetImageName[] = ['icon_line/icon_setting', 'icon_line/icon_sun', 'icon_line/icon_moon'];
+const plainPictures: readonly AssetImageName[] = [...menu.map((row) => row.icon), 'common/arrow_next', 'logo'];
+
+/**
+ * Fetches and decodes a picture, so that a screen drawing it later finds it in the memory cache. A tinted
+ * picture is asked for in CORS mode, as its mask is.
+ */
+async function warmPicture(name: AssetImageName, tinted: boolean): Promise<void> {
+  const picture = new Image();
+  if (tinted) picture.crossOrigin = 'anonymous';
+  picture.src = assetImageUrl(name);
+  await picture.decode();
+}
+
+// The tab's code arrives in idle time before its first visit; its pictures follow, one per idle slot, so that
+// the visit's frame neither requests nor decodes them.
+fetchInIdleTime([
+  ...plainPictures.map((name) => () => warmPicture(name, false)),
+  ...barPictures.map((name) => () => warmPicture(name, true)),
+]);
 
 /** A row with a login check opens its screen for a signed-in user, the login page otherwise. */
 function openRow(context: BuildContext, { path, needsLogin }: MenuRow): void {
