@@ -8,8 +8,9 @@ const pauseWithoutIdleMs = 50;
 /** How long after the page has loaded the app counts as settled: its start-up work has had its time. */
 const settlePauseMs = 3000;
 
+/** Read from the global scope: a chain of idle fetches can outlive the page's window (a test's document). */
 function whenIdleNow(task: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: idleTimeoutMs });
+  if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(() => task(), { timeout: idleTimeoutMs });
   else setTimeout(task, pauseWithoutIdleMs);
 }
 
