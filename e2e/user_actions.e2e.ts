@@ -480,7 +480,12 @@ test.describe('the settings, one guard per control', () => {
     await expect.poll(() => sentTo(paths, 'user/getUserInfo')).toBe(1);
     await button(app, '退出登錄').click();
     await expect.poll(() => sentTo(paths, 'user/loginOut')).toBe(1);
+    await expect(button(app, '退出登錄')).toHaveCount(0);
+    // The user record the language change asked for comes in after the logout: it must not sign in again.
+    const reloaded = app.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/user/getUserInfo'));
     await liftFaults(app);
+    await reloaded;
+    await expect(topLayer(app).locator('.my-setting-page')).toBeVisible();
     await expect(button(app, '退出登錄')).toHaveCount(0);
   });
 });

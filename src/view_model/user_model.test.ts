@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { demoStore, demoToken } from '../../demo/demo_store';
+import { demoStore, demoToken, longListToken } from '../../demo/demo_store';
 import { SpKeys } from '../common/res/sp_keys';
 import { SpUtil } from '../common/utils/sp_util';
 import { UserEntity } from '../entity/my/user_entity';
@@ -201,6 +201,58 @@ describe('loginOut', () => {
     expect(SpUtil.getString(SpKeys.accessToken)).toBe(demoToken);
     expect(model.currentUser?.accountName).toBe('old');
     expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reload that outlives its session', () => {
+  /** Holds the service's next user record until released; `asked` settles once the request is in. */
+  function holdUserRecord(): { asked: Promise<void>; release: () => void } {
+    let release = () => {};
+    let markAsked = () => {};
+    const asked = new Promise<void>((resolve) => (markAsked = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    demoServer.use(
+      http.get(
+        '*/api/user/getUserInfo',
+        async () => {
+          markAsked();
+          await released;
+          return HttpResponse.json({ code: 0, msg: 'ok', data: { accountName: 'stale' } });
+        },
+        { once: true },
+      ),
+    );
+    return { asked, release };
+  }
+
+  test.each([
+    ['a reload', (model: UserModel) => model.getUserInfo()],
+    ['a profile update', (model: UserModel) => model.updateUser({ language: 1 })],
+  ])('%s answered after a logout does not sign the user in again', async (_name, start) => {
+    signedIn();
+    const { asked, release } = holdUserRecord();
+    const model = new UserModel();
+    const reloading = start(model);
+    await asked;
+    await model.loginOut();
+    release();
+    await reloading;
+    expect(model.currentUser).toBeUndefined();
+    expect(SpUtil.getObject(SpKeys.user)).toBeUndefined();
+  });
+
+  test('a reload of the last session answered after the next sign-in leaves the next user', async () => {
+    signedIn();
+    const { asked, release } = holdUserRecord();
+    const model = new UserModel();
+    const reloading = model.getUserInfo();
+    await asked;
+    await model.loginOut();
+    const next = await model.signIn(longListToken);
+    release();
+    await reloading;
+    expect(model.currentUser).toBe(next);
+    expect(SpUtil.getObject(SpKeys.user)).toMatchObject({ accountCode: next.accountCode });
   });
 });
 

@@ -39,6 +39,9 @@ function flagOf(answer: JsonObject): boolean {
  */
 export class UserModel extends ChangeNotifier implements Session {
   private current = storedUser();
+  // Counts sign-ins and sign-outs: a record asked for in one session is not held in the next, so a reload
+  // that outlives a logout cannot sign the user in again.
+  private session = 0;
 
   get signedIn(): boolean {
     return this.current !== undefined;
@@ -49,6 +52,7 @@ export class UserModel extends ChangeNotifier implements Session {
   }
 
   saveToken(token: string): void {
+    this.session += 1;
     void SpUtil.putString(SpKeys.accessToken, token);
   }
 
@@ -60,15 +64,18 @@ export class UserModel extends ChangeNotifier implements Session {
 
   /** Listeners still find the record in the store while they are told; it goes right after. */
   clearUser(): void {
+    this.session += 1;
     this.current = undefined;
     this.notifyListeners();
     void SpUtil.remove(SpKeys.user);
     void SpUtil.remove(SpKeys.accessToken);
   }
 
+  /** The record is held only while the session it was asked for in lasts. */
   async getUserInfo(): Promise<UserEntity> {
+    const session = this.session;
     const user = new UserEntity().fromJson(await (await userApi()).getUser());
-    this.saveUser(user);
+    if (session === this.session) this.saveUser(user);
     return user;
   }
 
@@ -102,9 +109,12 @@ export class UserModel extends ChangeNotifier implements Session {
   /** One profile field; the warehouse list depends on the user's country, so its cache goes first. */
   async updateUser(fields: JsonObject): Promise<boolean> {
     void SpUtil.remove(SpKeys.appWareHouse);
+    const session = this.session;
     const updated = flagOf(await (await userApi()).updateUser(fields));
-    if (updated) this.saveUser(await this.getUserInfo());
-    return updated;
+    if (!updated) return false;
+    const user = await this.getUserInfo();
+    if (session === this.session) this.saveUser(user);
+    return true;
   }
 
   /** The form holds the picture under "file"; the caller reloads the user after a true answer. */

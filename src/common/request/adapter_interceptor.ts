@@ -1,7 +1,9 @@
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { S } from '../../generated/l10n/s';
 import { EventNames } from '../res/event_names';
+import { SpKeys } from '../res/sp_keys';
 import { EventBusHelper } from '../utils/event_bus_util';
+import { SpUtil } from '../utils/sp_util';
 import { BadAnswerException } from './bad_answer_exception';
 import { BaseEntity } from './base_entity';
 import type { HttpInterceptor, InterceptedRequest, InterceptedResponse } from './http_interceptor';
@@ -26,8 +28,17 @@ function answerOf(envelope: BaseEntity, body: JsonObject): JsonObject {
   return body;
 }
 
-function refuse(envelope: BaseEntity): never {
+/**
+ * A request sent before a logout or a new sign-in carries a login that has already gone: its refusal says
+ * nothing about the login held now.
+ */
+function sentWithEndedLogin(request: InterceptedRequest): boolean {
+  return (request.headers.get('Authorization') ?? '') !== SpUtil.getString(SpKeys.accessToken);
+}
+
+function refuse(envelope: BaseEntity, request: InterceptedRequest): never {
   const { code, msg } = envelope;
+  if (code === 401 && sentWithEndedLogin(request)) throw new UnAuthorizedException(401, msg ?? 'error');
   if (code !== silentRefusal) {
     const text = code === 500 ? S.current().requestServerError : msg;
     noticeRefusal(text);
@@ -49,7 +60,7 @@ export class AdapterInterceptor implements HttpInterceptor {
     const body: unknown = response.data;
     if (!isJsonObject(body)) throw new BadAnswerException('the answer is not a JSON object');
     const envelope = BaseEntity.fromJson(body);
-    if (envelope.code !== 0) refuse(envelope);
+    if (envelope.code !== 0) refuse(envelope, response.request);
     if (response.request.expectsRecord && !isJsonObject(envelope.data)) throw new BadAnswerException('the answer holds no record in "data"');
     response.data = answerOf(envelope, body);
     return response;

@@ -128,6 +128,35 @@ describe('a refusal', () => {
   });
 });
 
+test.each([
+  ['signed out', ''],
+  ['signed in again', 't-next'],
+])('a 401 for a request sent before the login went (%s) opens no login page and tells nothing', async (_, tokenNow) => {
+  await SpUtil.putString(SpKeys.accessToken, 't-ended');
+  const answered = deferred();
+  let sentWith: string | null = null;
+  demoServer.use(
+    route.all(probe, async ({ request }) => {
+      sentWith = request.headers.get('Authorization');
+      await answered.promise;
+      return HttpResponse.json({ code: 401, msg: '请重新登录', data: null });
+    }),
+  );
+  const onLogin = vi.fn();
+  EventBusHelper.instance().on(EventNames.login, onLogin);
+  const shown = vi.spyOn(ToastUtils, 'toast');
+
+  const request = failureOf(http.req('test/probe'));
+  await vi.waitFor(() => expect(sentWith).toBe('t-ended'));
+  await SpUtil.putString(SpKeys.accessToken, tokenNow);
+  answered.resolve();
+
+  expect((await request).cause).toBeInstanceOf(UnAuthorizedException);
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  expect(onLogin).not.toHaveBeenCalled();
+  expect(shown.mock.calls.filter(([text]) => typeof text === 'string' && text !== '')).toEqual([]);
+});
+
 describe('failure kinds', () => {
   test('an HTTP status outside 200 to 299 is a bad response; its envelope is never read', async () => {
     answering({ code: 401, msg: 'gone' }, { status: 404 });
