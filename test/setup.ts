@@ -1,7 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { unmountImperativeViews } from '../src/common/utils/react_render_setup';
 import { act, cleanup } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { demoStore } from '../demo/demo_store';
 import { showWaitingRefusals } from '../src/common/request/refusal_notice';
@@ -48,10 +46,9 @@ afterAll(async () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     await Promise.all([ToastUtils.prefetchView(), LoadingOverlay.prefetchView()]);
     await nextTurn();
-    // A toast closes on its own timer, and a closed view unmounts after its animation: close them all now.
-    Toast.clear();
-    Dialog.clear();
+    // A toast and the busy overlay close on their own timers: close them all now.
+    const { removeTextToasts } = await import('../src/common/utils/text_toast');
+    removeTextToasts();
     while (LoadingOverlay.openCount > 0) LoadingOverlay.closeLatest();
-    unmountImperativeViews();
   });
 });

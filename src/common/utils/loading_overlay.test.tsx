@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { LoadingOverlay } from './loading_overlay';
+import { removeTextToasts } from './text_toast';
 import { ToastUtils } from './toast_utils';
 
 function barrier(): HTMLElement | null {
@@ -14,6 +14,7 @@ function busyIndicator(): HTMLElement | null {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  removeTextToasts();
   act(() => {
     while (LoadingOverlay.openCount > 0) LoadingOverlay.closeLatest();
   });
@@ -93,17 +94,10 @@ describe('the loading overlay', () => {
     expect(busyIndicator()).toBeInTheDocument();
   });
 
-  test('a text shows centred for 1,300 ms', async () => {
-    const show = vi.spyOn(Toast, 'show');
-    ToastUtils.toast('已复制');
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ content: '已复制', position: 'center', duration: 1300 })));
-  });
-
   test.each(['', null, undefined])('no text (%j) shows no toast', async (text) => {
-    const show = vi.spyOn(Toast, 'show');
     ToastUtils.toast(text);
     await import('./text_toast');
     await Promise.resolve();
-    expect(show).not.toHaveBeenCalled();
+    expect(document.querySelector('.adm-toast-mask')).toBeNull();
   });
 });

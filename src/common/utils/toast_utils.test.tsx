@@ -99,7 +99,6 @@ describe('the views of messages and of the busy overlay, fetched ahead of their 
       fetchOrFail('textToast');
       return importOriginal();
     });
-    await import('./react_render_setup');
     const { LoadingOverlay } = await import('./loading_overlay');
     LoadingOverlay.registerView(async () => {
       fetchOrFail('overlayView');
