@@ -66,21 +66,26 @@ function inlineAsset(filePath: string): boolean | undefined {
   return filePath.replaceAll('\\', '/').includes('/src/assets/images/') ? false : undefined;
 }
 
-/** The home tab's banner until its banners arrive: the largest picture of the first frame. */
-const firstBanner = '/src/assets/images/common/banner_default.svg';
+/** The home tab's banner until its banners arrive, at each density: the largest picture of the first frame. */
+const firstBanner = /\/src\/assets\/images\/common\/banner_default@(\d)x\.webp$/;
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 /**
- * The home tab's banner, first among the pictures. The first frame's other pictures (the tab bar's icons, the
- * home bar's drop-down arrow) come inside the style sheet.
+ * The home tab's banner, first among the pictures, as the same choice of densities the picture offers, so the
+ * browser fetches the one the picture will draw. The first frame's other pictures (the tab bar's icons, the home
+ * bar's drop-down arrow) come inside the style sheet.
  */
 function picturePreloads(bundle: OutputBundle, base: string): HtmlTagDescriptor[] {
-  return Object.values(bundle).flatMap((file) =>
-    file.type === 'asset' && file.originalFileNames.some((name) => `/${name}`.endsWith(firstBanner))
-      ? [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${file.fileName}`, fetchpriority: 'high' }, injectTo: 'head' as const }]
-      : [],
-  );
+  const candidates = Object.values(bundle)
+    .flatMap((file) => {
+      const density = file.type === 'asset' ? file.originalFileNames.map((name) => firstBanner.exec(`/${name}`)?.[1]).find(Boolean) : undefined;
+      return density === undefined ? [] : [{ density: Number(density), href: `${base}${file.fileName}` }];
+    })
+    .sort((a, b) => a.density - b.density);
+  if (candidates.length === 0) return [];
+  const imagesrcset = candidates.map(({ density, href }) => `${href} ${density}x`).join(', ');
+  return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', imagesrcset, fetchpriority: 'high' }, injectTo: 'head' as const }];
 }
 
 /** The demo build's start-up chunk and the chunks it imports, which its first frame waits for; none in other builds. */

@@ -54,7 +54,9 @@ test('before its first paint the page fetches only what its start page names and
   await expect(app.locator('.home-banner-dots .adm-page-indicator-dot')).toHaveCount(4);
   const start = await app.evaluate(async () => {
     const startPage = await (await fetch('/')).text();
-    const named = new Set([...startPage.matchAll(/(?:src|href)="([^"]+)"/g)].map(([, address]) => new URL(address ?? '', location.href).pathname));
+    const addresses = [...startPage.matchAll(/(?:src|href)="([^"]+)"/g)].map(([, address]) => address ?? '');
+    const candidates = [...startPage.matchAll(/imagesrcset="([^"]+)"/g)].flatMap(([, set]) => (set ?? '').split(',').map((candidate) => candidate.trim().split(' ')[0] ?? ''));
+    const named = new Set([...addresses, ...candidates].map((address) => new URL(address, location.href).pathname));
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
     const files = performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
     return {
@@ -70,7 +72,7 @@ test('the start fetches each of the app\'s own pictures once; the tab icons and 
   const pictures = new Map<string, number>();
   app.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith('/assets/') && /\.(png|svg)$/.test(path)) pictures.set(path, (pictures.get(path) ?? 0) + 1);
+    if (path.startsWith('/assets/') && /\.(png|svg|webp)$/.test(path)) pictures.set(path, (pictures.get(path) ?? 0) + 1);
   });
   await app.goto('/');
   await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
@@ -97,6 +99,27 @@ test('the start fetches each of the app\'s own pictures once; the tab icons and 
   expect([...pictures].filter(([, count]) => count > 1)).toEqual([]);
   await keepScreenshot(app, 'start-pictures-dark');
 });
+
+for (const density of [2, 3]) {
+  test.describe(`on a ${density}x screen`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('the home banner is preloaded and drawn from the one raster of the screen\'s density, fetched once', async ({ app }) => {
+      const banners: string[] = [];
+      app.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.includes('/banner_default')) banners.push(path);
+      });
+      await app.goto('/');
+      await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
+      await app.waitForLoadState('networkidle');
+      expect(banners).toHaveLength(1);
+      expect(banners[0]).toMatch(new RegExp(`/banner_default@${density}x-[\\w-]+\\.webp$`));
+      const preloaded = await app.locator('link[rel="preload"][as="image"]').getAttribute('imagesrcset');
+      expect(preloaded).toContain(`${banners[0]} ${density}x`);
+    });
+  });
+}
 
 test('the profile tab finds its pictures at hand on its first visit: they arrive in idle time after the start', async ({ app }) => {
   const requested: string[] = [];

@@ -1,31 +1,62 @@
 // Draws icons from their SVG sources as PNGs at three times their size: the tab bar's, which the first frame
 // shows, the icons of which a screen shows many at once (rows, cards, the home tab's menu and steps), and the
 // pictures the tabs show as they open (the logo, the profile bar's buttons). A raster costs the browser far less
-// to draw than an SVG picture, which is a document of its own.
+// to draw than an SVG picture, which is a document of its own. The home tab's banner is drawn at twice and three
+// times its size as WebP, the browser picking the one for the screen: as PNGs the gradient would weigh 76 and
+// 152 kB.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const root = resolve(import.meta.dirname, '..');
 const images = join(root, 'src', 'assets', 'images');
-/** Each source folder, and where below the app's pictures its drawings go, sub-folders kept. */
+const icons = { scales: [3], format: 'png' };
+/** Each source folder, where below the app's pictures its drawings go (sub-folders kept), at which sizes, in which format. */
 const folders = [
-  { source: join(root, 'assets', 'tab_bar_icons'), target: join(images, 'common', 'bar') },
-  { source: join(root, 'assets', 'row_icons'), target: images },
+  { source: join(root, 'assets', 'tab_bar_icons'), target: join(images, 'common', 'bar'), ...icons },
+  { source: join(root, 'assets', 'row_icons'), target: images, ...icons },
+  { source: join(root, 'assets', 'banners'), target: images, scales: [2, 3], format: 'webp' },
 ];
-const scale = 3;
+const webpQuality = 0.9;
+
+/** The PNG re-encoded by the page's own encoder. */
+async function asWebp(page, png) {
+  const encoded = await page.evaluate(
+    async ({ data, quality }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', quality).split(',')[1];
+    },
+    { data: png.toString('base64'), quality: webpQuality },
+  );
+  return Buffer.from(encoded, 'base64');
+}
+
+function outputName(name, { scales, format }, scale) {
+  const density = scales.length > 1 ? `@${scale}x` : '';
+  return name.replace(/\.svg$/, `${density}.${format}`);
+}
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
-  const page = await browser.newPage({ deviceScaleFactor: scale });
-  for (const { source, target } of folders) {
-    for (const name of readdirSync(source, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.svg'))) {
-      await page.setContent(`<body style="margin:0">${readFileSync(join(source, name), 'utf8')}</body>`);
-      const picture = await page.$('svg');
-      if (!picture) throw new Error(`${name} holds no svg element`);
-      const output = join(target, name.replace(/\.svg$/, '.png'));
-      mkdirSync(dirname(output), { recursive: true });
-      writeFileSync(output, await picture.screenshot({ omitBackground: true }));
+  for (const folder of folders) {
+    for (const scale of folder.scales) {
+      const page = await browser.newPage({ deviceScaleFactor: scale });
+      for (const name of readdirSync(folder.source, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.svg'))) {
+        await page.setContent(`<body style="margin:0">${readFileSync(join(folder.source, name), 'utf8')}</body>`);
+        const picture = await page.$('svg');
+        if (!picture) throw new Error(`${name} holds no svg element`);
+        const png = await picture.screenshot({ omitBackground: true });
+        const output = join(folder.target, outputName(name, folder, scale));
+        mkdirSync(dirname(output), { recursive: true });
+        writeFileSync(output, folder.format === 'webp' ? await asWebp(page, png) : png);
+      }
+      await page.close();
     }
   }
 } finally {

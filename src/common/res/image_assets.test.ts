@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { firstFrameImageUrl, hasFirstFrameImage } from './first_frame_images';
+import { firstFrameImageSrcSet, firstFrameImageUrl, hasFirstFrameImage } from './first_frame_images';
 import { assetImageNames, assetImageUrl } from './image_assets';
 
 const sources = import.meta.glob('../../assets/images/**/*.svg', { eager: true, query: '?raw', import: 'default' });
 const rasters = import.meta.glob('../../assets/images/**/*.png', { eager: true, query: '?url', import: 'default' });
+const densityRasters = import.meta.glob('../../assets/images/**/*.webp', { eager: true, query: '?url', import: 'default' });
+const bannerSources = import.meta.glob('../../../assets/banners/**/*.svg', { eager: true, query: '?raw', import: 'default' });
 const rasterSources = import.meta.glob(['../../../assets/tab_bar_icons/*.svg', '../../../assets/row_icons/**/*.svg'], {
   eager: true,
   query: '?raw',
@@ -69,25 +71,42 @@ describe('the picture list', () => {
   test('every raster is drawn from an SVG source of the same name', () => {
     expect(Object.keys(rasters).map(fileName).sort()).toEqual(Object.keys(rasterSources).map(fileName).sort());
   });
+
+  test('every picture drawn at several densities is drawn from an SVG source of the same name, at 2x and 3x', () => {
+    const names = Object.keys(bannerSources).map(fileName);
+    expect(Object.keys(densityRasters).map((path) => path.slice(path.lastIndexOf('/') + 1)).sort()).toEqual(
+      names.flatMap((name) => [`${name}@2x.webp`, `${name}@3x.webp`]).sort(),
+    );
+  });
 });
 
 describe("the first frame's pictures", () => {
   test('are the tab bar icons, the quick menu icons, the banner placeholder, the drop-down arrow, the back arrow and the message icon, each at its address in the full table', () => {
     const names = assetImageNames.filter((name) => hasFirstFrameImage(name));
     expect(names).toEqual([
-      'common/banner_default',
       ...['home', 'my', 'order', 'pack'].flatMap((tab) => [`common/bar/bar_${tab}`, `common/bar/bar_${tab}_active`]),
       'common/drop_down_fill',
       'common/icon_back',
       ...['bgyb', 'cjwt', 'fwjg', 'lxkf', 'shck', 'xsjc', 'yfjs', 'zxxx'].map((menu) => `home/menu_${menu}`),
       'icon_line/icon_message',
     ]);
-    for (const name of names) expect(firstFrameImageUrl(name), name).toBe(assetImageUrl(name));
+    for (const name of names) {
+      expect(firstFrameImageUrl(name), name).toBe(assetImageUrl(name));
+      expect(firstFrameImageSrcSet(name), name).toBeUndefined();
+    }
+  });
+
+  // As an SVG picture the banner built a document of its own in a long task before the first frame.
+  test('the banner placeholder is a raster the browser chooses by the screen density, 2x without a choice', () => {
+    const at = (density: number) => densityRasters[`${folder}common/banner_default@${density}x.webp`];
+    expect(hasFirstFrameImage('common/banner_default')).toBe(true);
+    expect(firstFrameImageUrl('common/banner_default')).toBe(at(2));
+    expect(firstFrameImageSrcSet('common/banner_default')).toBe(`${at(2)} 2x, ${at(3)} 3x`);
   });
 });
 
 describe('every picture is a self-contained SVG', () => {
-  test.each([...Object.entries(sources), ...Object.entries(rasterSources)].map(([path, text]) => [path.replace(/^(\.\.\/)+/, ''), text]))('%s', (_name, text) => {
+  test.each([...Object.entries(sources), ...Object.entries(rasterSources), ...Object.entries(bannerSources)].map(([path, text]) => [path.replace(/^(\.\.\/)+/, ''), text]))('%s', (_name, text) => {
     expect(svgProblems(text)).toEqual([]);
   });
 });

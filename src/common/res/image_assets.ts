@@ -1,7 +1,6 @@
 // The app's own pictures, named by their path below assets/images without the extension.
 export const assetImageNames = [
   'common/arrow_next',
-  'common/banner_default',
   'common/bar/bar_home',
   'common/bar/bar_home_active',
   'common/bar/bar_my',
@@ -96,7 +95,8 @@ export const assetImageNames = [
 export type AssetImageName = (typeof assetImageNames)[number];
 
 // SVG, except the icons of the tab bar, rows, cards and home menu, the profile bar's buttons and the logo:
-// rasters drawn from SVG sources (npm run icons:tab-bar). Each SVG picture is a document of its own, which costs
+// rasters drawn from SVG sources (npm run icons:tab-bar). The home tab's banner is drawn by the first frame's
+// table alone, at the screen's density. Each SVG picture is a document of its own, which costs
 // the browser a long task to build the first time it is drawn. Keyed by the path below the folder, so
 // that the start-up script carries short keys and no list of names besides.
 const urls: Readonly<Record<string, string>> = import.meta.glob('./**/*.{svg,png}', {

@@ -13,7 +13,9 @@ import { FastMenuKey } from './fast_menu_key';
 import { prefetchHomeActions, tapFastMenu } from './home_actions_chunk';
 import './home_widgets.css';
 
-function entries(s: S): FastMenuVo<FirstFrameImageName>[] {
+type MenuIconName = Extract<FirstFrameImageName, `home/menu_${string}`>;
+
+function entries(s: S): FastMenuVo<MenuIconName>[] {
   return [
     new FastMenuVo(FastMenuKey.wareHouse, s.homeFastMenuGoodsWarehouse, 'home/menu_shck'),
     new FastMenuVo(FastMenuKey.packageForecast, s.homeFastMenuPackageForecast, 'home/menu_bgyb'),

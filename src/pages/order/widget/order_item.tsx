@@ -135,16 +135,18 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
       itemProps={{ role: 'button', tabIndex: 0, 'data-order-id': id, onClick: openDetail }}
       child={
         <div className={bodyClass}>
-          <div className="order-item-header">
-            <LoadAssetImage assetName={kind.icon} width={w(19)} />
-            <MySpaceInfo spaceBetween bold title={order.countryName ?? ''} content={status.str} valueColor={status.color} className="order-item-header-text" />
-          </div>
+          <MySpaceInfo
+            spaceBetween
+            bold
+            leading={<LoadAssetImage assetName={kind.icon} width={w(19)} />}
+            title={order.countryName ?? ''}
+            content={status.str}
+            valueColor={status.color}
+          />
           {Gaps.line}
           <div className="order-item-price-row order-item-line">
             {hasRoute ? routeLine : numberLine()}
-            <span className="order-item-price">
-              <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight />
-            </span>
+            <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight className="order-item-price" />
           </div>
           {hasRoute && numberLine('order-item-line')}
           <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} className="order-item-line" />

@@ -230,11 +230,19 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
             </div>
           )}
           <div className="pack-item-facts">
-            <div className="pack-item-header">
-              <LoadAssetImage assetName={kind.icon} width={w(19)} />
-              {parcel.type === 1 && <MyTe single />}
-              <MySpaceInfo spaceBetween bold title={parcel.warehouse ?? ''} content={status.str} valueColor={status.color} className="pack-item-header-text" />
-            </div>
+            <MySpaceInfo
+              spaceBetween
+              bold
+              leading={
+                <>
+                  <LoadAssetImage assetName={kind.icon} width={w(19)} />
+                  {parcel.type === 1 && <MyTe single />}
+                </>
+              }
+              title={parcel.warehouse ?? ''}
+              content={status.str}
+              valueColor={status.color}
+            />
             {Gaps.line}
             {kind.rows.map((row) => rowView(row, parcel, context, openDetail))}
             {kind.buttons.length > 0 && (

@@ -19,6 +19,8 @@ export interface PictureOptions {
 
 export interface AssetPictureProps extends PictureOptions {
   readonly url: string;
+  /** Rasters of the picture at several densities, the browser's choice; `url` is the one without a choice. */
+  readonly srcSet?: string;
   /** The picture's name, which the element carries. */
   readonly assetName: string;
 }
@@ -41,11 +43,12 @@ function joined(base: string, className: string | undefined): string {
  * pictures of a screen would cost its first render a step per picture. Its look comes from class rules and its
  * size from the element's width and height attributes, so that drawing it sets no inline style.
  */
-export function assetPicture({ url, assetName, width, height, fit = 'contain', color, className, style, loading }: AssetPictureProps): ReactElement {
+export function assetPicture({ url, srcSet, assetName, width, height, fit = 'contain', color, className, style, loading }: AssetPictureProps): ReactElement {
   const tinted = color !== undefined;
   const image = (
     <img
       src={url}
+      srcSet={srcSet}
       // A mask is fetched in CORS mode; the picture under a tint asks the same way, so one fetch serves both.
       crossOrigin={tinted ? 'anonymous' : undefined}
       alt=""

@@ -95,6 +95,31 @@ describe('loading more', () => {
     expect(await screen.findByText(noMore)).toBeVisible();
   });
 
+  test('the foot is marked as loading, which moves its dots, only while a page is on its way', async () => {
+    let release: () => void = () => undefined;
+    const model = new (class extends RowsModel {
+      override loadData(query: { pageNum: number }): Promise<string[]> {
+        if (query.pageNum !== 2) return super.loadData(query);
+        this.requested.push(2);
+        return new Promise((resolve) => {
+          release = () => resolve(['p2-1']);
+        });
+      }
+    })([5]);
+    await showList([], true, model);
+    const foot = () => document.querySelector('.my-refresh-more');
+    await waitFor(() => expect(model.requested).toEqual([1, 2]));
+    expect(foot()).toHaveAttribute('data-loading');
+    expect(screen.getByText('加载中')).toBeVisible();
+
+    await act(() => {
+      release();
+      return Promise.resolve();
+    });
+    expect(await screen.findByText(noMore)).toBeVisible();
+    expect(foot()).not.toHaveAttribute('data-loading');
+  });
+
   test('a failed page waits for the retry instead of asking again and again', async () => {
     const model = await showList([5, new Error('offline'), 3]);
     const retry = await screen.findByRole('button', { name: '重新加载' });

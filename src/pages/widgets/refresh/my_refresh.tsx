@@ -55,10 +55,14 @@ function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLEleme
   const loadOnce = useEffectEvent((done: () => void) => {
     if (loading.current) return;
     loading.current = true;
+    // The foot's dots move while a page is on its way (my_refresh.css); set on the element, as a state would
+    // render the whole frame again at each page.
+    foot?.setAttribute('data-loading', '');
     load()
       .catch(debugLog)
       .finally(() => {
         loading.current = false;
+        foot?.removeAttribute('data-loading');
         // A page that arrives after the screen closed: an update queued on the closed list would keep its
         // whole tree alive until the app draws anything again.
         if (!mounted.current) return;

@@ -1,5 +1,4 @@
 import { useConfig } from 'antd-mobile';
-import { useEffect, useState } from 'react';
 import { MyRefreshDots } from './my_refresh_dots';
 
 export interface MyRefreshFootProps {
@@ -8,23 +7,9 @@ export interface MyRefreshFootProps {
   readonly onRetry?: () => void;
 }
 
-/** Whether the element is on screen: the loading dots move only while someone can see them. */
-function useOnScreen(element: HTMLElement | null): boolean {
-  const [onScreen, setOnScreen] = useState(typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    if (!element || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => setOnScreen(entries.some((entry) => entry.isIntersecting)));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return onScreen;
-}
-
 /** The load-more foot: loading, failed with a retry, or the end of the list. */
 export function MyRefreshFoot({ noMore, onRetry }: MyRefreshFootProps) {
   const { locale } = useConfig();
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const onScreen = useOnScreen(element);
   if (noMore) return <div className="my-refresh-foot">{locale.InfiniteScroll.noMore}</div>;
   if (onRetry) {
     return (
@@ -37,9 +22,9 @@ export function MyRefreshFoot({ noMore, onRetry }: MyRefreshFootProps) {
     );
   }
   return (
-    <div ref={setElement} className="my-refresh-foot">
+    <div className="my-refresh-foot">
       <span>{locale.common.loading}</span>
-      {onScreen && <MyRefreshDots />}
+      <MyRefreshDots />
     </div>
   );
 }

@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { expect, test, vi } from 'vitest';
-import { MyVirtualList, type MyVirtualRows } from './my_virtual_list';
+import { createFrameSizes, MyVirtualList, type FrameSizes, type MyVirtualRows } from './my_virtual_list';
 
-function Frame({ rows, items }: { rows: MyVirtualRows<string>; items: readonly string[] }) {
+function Frame({ rows, items, sizes }: { rows: MyVirtualRows<string>; items: readonly string[]; sizes?: FrameSizes }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [ownSizes] = useState(createFrameSizes);
+  const frameSizes = sizes ?? ownSizes;
   return (
     <div ref={scrollRef} data-testid="frame" style={{ height: 600, overflowY: 'auto' }}>
-      <MyVirtualList rows={rows} items={items} drawnCount={items.length} scrollRef={scrollRef} frameRect={{ width: 400, height: 600 }} />
+      <MyVirtualList rows={rows} items={items} drawnCount={items.length} scrollRef={scrollRef} frameRect={{ width: 400, height: 600 }} frameSizes={frameSizes} />
     </div>
   );
 }
@@ -33,4 +35,15 @@ test('a scroll that starts and ends without moving the range draws no card again
   }
   expect(renderItem).toHaveBeenCalledTimes(drawn);
   expect(screen.getByText('card 0')).toBeInTheDocument();
+});
+
+test('the list follows the frame as its size observer reports it', async () => {
+  const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100 };
+  const sizes = createFrameSizes();
+  render(<Frame rows={rows} items={Array.from({ length: 50 }, (_, index) => `card ${index}`)} sizes={sizes} />);
+  expect(await screen.findByText('card 8')).toBeInTheDocument();
+  expect(screen.queryByText('card 17')).not.toBeInTheDocument();
+
+  act(() => sizes.report({ width: 400, height: 1500 }));
+  expect(await screen.findByText('card 17')).toBeInTheDocument();
 });

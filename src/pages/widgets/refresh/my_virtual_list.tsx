@@ -25,11 +25,36 @@ export interface MyVirtualListProps<T> {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   /** The frame's size when the list comes into it, as last observed. */
   readonly frameRect: FrameRect;
+  /** The frame's sizes as they are observed, which the list follows for its range. */
+  readonly frameSizes: FrameSizes;
 }
 
 export interface FrameRect {
   readonly width: number;
   readonly height: number;
+}
+
+/** The sizes that the frame's one size observer reports, handed on to the frame and to its list alike. */
+export interface FrameSizes {
+  readonly report: (rect: FrameRect) => void;
+  /** Hands the listener the last size at once, if there is one, then each new one; returns what stops it. */
+  readonly listen: (listener: (rect: FrameRect) => void) => () => void;
+}
+
+export function createFrameSizes(): FrameSizes {
+  let last: FrameRect | undefined;
+  const listeners = new Set<(rect: FrameRect) => void>();
+  return {
+    report: (rect) => {
+      last = rect;
+      for (const listener of listeners) listener(rect);
+    },
+    listen: (listener) => {
+      if (last !== undefined) listener(last);
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
 }
 
 /**
@@ -75,11 +100,6 @@ export function observeFrameSize(frame: HTMLElement, report: (rect: FrameRect) =
   return () => observer.disconnect();
 }
 
-function observeFrameRect(list: CardVirtualizer, report: (rect: FrameRect) => void): (() => void) | undefined {
-  const frame = list.scrollElement;
-  return frame === null ? undefined : observeFrameSize(frame, report);
-}
-
 /**
  * The scrolling frame, taken once the frame that shows the first cards has been drawn. The list reads the
  * frame's offset and height when it takes it: taken with the first cards, it laid the page out in the middle
@@ -112,7 +132,7 @@ function useDrawnBeyond(frame: HTMLDivElement | null): number {
  * placed by the list without drawing the others again: a list of hundreds scrolls and grows by a page as
  * cheaply as a list of ten.
  */
-export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect }: MyVirtualListProps<T>) {
+export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect, frameSizes }: MyVirtualListProps<T>) {
   const count = Math.min(drawnCount, items.length);
   const scrollElement = useFrameOnceDrawn(scrollRef, count > 0);
   const drawnBeyond = useDrawnBeyond(scrollElement);
@@ -127,7 +147,8 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect
     getScrollElement: () => scrollElement,
     estimateSize: estimatedHeight,
     measureElement: cardHeight(estimatedHeight),
-    observeElementRect: observeFrameRect,
+    // The frame's own size observer serves the list too: a second one would report the same sizes.
+    observeElementRect: (_list, report) => frameSizes.listen(report),
     initialRect: frameRect,
     getItemKey: (index) => {
       const item = items[index];

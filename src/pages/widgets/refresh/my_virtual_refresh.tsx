@@ -4,7 +4,7 @@ import { BaseStateBusyWidget } from '../../../provider/base_state_busy_widget';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
 import { useListenable } from '../../../provider/use_listenable';
 import { MyRefresh } from './my_refresh';
-import { MyVirtualList, observeFrameSize, windowRect, type FrameRect, type MyVirtualRows } from './my_virtual_list';
+import { createFrameSizes, MyVirtualList, observeFrameSize, windowRect, type FrameRect, type FrameSizes, type MyVirtualRows } from './my_virtual_list';
 
 export interface MyVirtualRefreshProps<T> {
   readonly model: BaseStateRefreshListModel<T>;
@@ -18,15 +18,17 @@ export interface MyVirtualRefreshProps<T> {
  * not observed until it shows: a frame after it came, it counts as tall as the window, so that its cards are
  * drawn and ready when it shows.
  */
-function useFrameRect(scrollRef: RefObject<HTMLDivElement | null>, frameDrawn: boolean): FrameRect | undefined {
+function useFrameRect(scrollRef: RefObject<HTMLDivElement | null>, frameDrawn: boolean, sizes: FrameSizes): FrameRect | undefined {
   const [rect, setRect] = useState<FrameRect>();
+  useEffect(
+    // In a transition: the list mounts with the first size, in a render that gives way to the page.
+    () => sizes.listen((next) => startTransition(() => setRect((last) => (last?.width === next.width && last.height === next.height ? last : next)))),
+    [sizes],
+  );
   useEffect(() => {
     const frame = frameDrawn ? scrollRef.current : null;
-    if (frame === null) return undefined;
-    // In a transition: the list mounts with the first size, in a render that gives way to the page.
-    const update = (next: FrameRect) => startTransition(() => setRect((last) => (last?.width === next.width && last.height === next.height ? last : next)));
-    return observeFrameSize(frame, update);
-  }, [scrollRef, frameDrawn]);
+    return frame === null ? undefined : observeFrameSize(frame, sizes.report);
+  }, [scrollRef, frameDrawn, sizes]);
   useEffect(() => {
     if (!frameDrawn || rect !== undefined) return undefined;
     return afterNextFrame(() => startTransition(() => setRect((last) => last ?? windowRect())));
@@ -45,7 +47,8 @@ export function MyVirtualRefresh<T>({ model, rows, busyBackground }: MyVirtualRe
   useListenable(model);
   const scrollRef = useRef<HTMLDivElement>(null);
   const frameDrawn = useDeferredValue(true, false);
-  const frameRect = useFrameRect(scrollRef, frameDrawn);
+  const [frameSizes] = useState(createFrameSizes);
+  const frameRect = useFrameRect(scrollRef, frameDrawn, frameSizes);
   const drawnCount = useDeferredValue(model.list.length, 0);
   if (!frameDrawn) return <BaseStateBusyWidget backgroundColor={busyBackground} />;
   const listShown = drawnCount > 0 && frameRect !== undefined;
@@ -55,7 +58,7 @@ export function MyVirtualRefresh<T>({ model, rows, busyBackground }: MyVirtualRe
       enableLoad
       loadHeld={!listShown || drawnCount !== model.list.length}
       scrollRef={scrollRef}
-      child={listShown && <MyVirtualList rows={rows} items={model.list} drawnCount={drawnCount} scrollRef={scrollRef} frameRect={frameRect} />}
+      child={listShown && <MyVirtualList rows={rows} items={model.list} drawnCount={drawnCount} scrollRef={scrollRef} frameRect={frameRect} frameSizes={frameSizes} />}
     />
   );
 }

@@ -40,14 +40,30 @@ describe('the amount is cut to whole cents with exact decimals', () => {
   });
 });
 
-test('the integer part takes its own size; the sign, the decimals and the unit take the other', () => {
-  const shown = price({ price: MoneyUtil.of(12.5), type: 1, integerFontSize: 24, decimalFontSize: 18 });
-  const sizes = Array.from(shown?.children ?? [], (part) => [part.textContent, (part as HTMLElement).style.fontSize]);
-  expect(sizes).toEqual([
-    ['¥', '18px'],
-    ['12', '24px'],
-    ['.50', '18px'],
-  ]);
+describe('the integer part takes its own size; the sign, the decimals and the unit take the other', () => {
+  /** Each part of the amount with the size it is drawn at, from the rules or the element's own style. */
+  function sizedParts(shown: HTMLElement | null): [string, string][] {
+    const sizeOf = (part: HTMLElement) => part.style.fontSize || `${/my-price-(\d+)/.exec(part.className)?.[1] ?? ''}px`;
+    return Array.from(shown?.children ?? [], (part) => [part.textContent, sizeOf(part as HTMLElement)]);
+  }
+
+  test.each([
+    ['sizes with a rule', 24, 18],
+    ['sizes without one', 23, 15],
+  ])('%s', (_case, integerFontSize, decimalFontSize) => {
+    const withSign = price({ price: MoneyUtil.of(12.5), type: 1, integerFontSize, decimalFontSize });
+    expect(sizedParts(withSign)).toEqual([
+      ['¥', `${decimalFontSize}px`],
+      ['12', `${integerFontSize}px`],
+      ['.50', `${decimalFontSize}px`],
+    ]);
+    const withUnit = price({ price: MoneyUtil.of(12.5), type: 2, integerFontSize, decimalFontSize });
+    expect(sizedParts(withUnit)).toEqual([
+      ['12', `${integerFontSize}px`],
+      ['.50', `${decimalFontSize}px`],
+      [' CNY', `${decimalFontSize}px`],
+    ]);
+  });
 });
 
 test.each([0, 3, -1])('type %s shows nothing', (type) => {

@@ -11,6 +11,8 @@ export interface MySpaceInfoProps {
   readonly grey?: boolean;
   /** Label at the left end and value at the right end, instead of one part to three. */
   readonly spaceBetween?: boolean;
+  /** In the spread layout, before the label and 4 apart: a card's icon, say. */
+  readonly leading?: ReactNode;
   /** Classes of the line in its parent's layout. */
   readonly className?: string;
 }
@@ -20,10 +22,13 @@ function toneClass(bold: boolean, grey: boolean): string {
   return bold ? 'my-space-info-text my-space-info-bold' : 'my-space-info-text';
 }
 
+function joined(...classes: (string | undefined)[]): string {
+  return classes.filter((name) => name !== undefined).join(' ');
+}
+
 /** A label and value line without a fixed height; the theme's text colours come from its variables. */
-export function MySpaceInfo({ title = '', content = '', valueView, valueColor, bold = false, grey = false, spaceBetween = false, className }: MySpaceInfoProps) {
+export function MySpaceInfo({ title = '', content = '', valueView, valueColor, bold = false, grey = false, spaceBetween = false, leading, className }: MySpaceInfoProps) {
   const tone = toneClass(bold, grey);
-  const lineClass = (layout: string) => (className === undefined ? layout : `${layout} ${className}`);
   if (spaceBetween) {
     const value =
       valueColor === undefined ? (
@@ -34,14 +39,15 @@ export function MySpaceInfo({ title = '', content = '', valueView, valueColor, b
         </span>
       );
     return (
-      <div className={lineClass('my-space-info-spread')}>
-        <span className={tone}>{title}</span>
+      <div className={joined('my-space-info-spread', leading === undefined ? undefined : 'my-space-info-leading', className)}>
+        {leading}
+        <span className={joined(tone, 'my-space-info-title')}>{title}</span>
         {valueView ?? value}
       </div>
     );
   }
   return (
-    <div className={lineClass('my-space-info')}>
+    <div className={joined('my-space-info', className)}>
       <span className={`${tone} my-space-info-label`}>{title}</span>
       {valueView === undefined ? <span className={`${tone} my-space-info-value`}>{content}</span> : <div className="my-space-info-value">{valueView}</div>}
     </div>
