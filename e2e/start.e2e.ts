@@ -143,32 +143,3 @@ test('the profile tab finds its pictures at hand on its first visit: they arrive
   // The bar's icons are the shell's, not the tab's.
   expect(requested.slice(beforeVisit).filter((path) => !path.includes('/bar_'))).toEqual([]);
 });
-
-test('the other tabs\' style sheets arrive a few at a time after the start, not a dozen in one task', async ({ app }) => {
-  await app.addInitScript(() => {
-    const batches: string[][] = [];
-    let batch: string[] | undefined;
-    const append = Object.getOwnPropertyDescriptor(Node.prototype, 'appendChild')?.value as (this: Node, child: Node) => Node;
-    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
-      if (child instanceof HTMLLinkElement && child.rel === 'stylesheet') {
-        if (batch === undefined) {
-          const current: string[] = [];
-          batch = current;
-          batches.push(current);
-          // A batch is what one task inserts.
-          setTimeout(() => (batch = undefined));
-        }
-        batch.push(child.href);
-      }
-      return append.call(this, child) as T;
-    };
-    Object.assign(window, { styleSheetBatches: batches });
-  });
-  await app.goto('/');
-  await expect(app.locator('.adm-tab-bar-item')).toHaveCount(4);
-  // The profile tab's screens come last.
-  await app.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.includes('/my_screens-')));
-  const batches = await app.evaluate(() => (window as unknown as { styleSheetBatches: string[][] }).styleSheetBatches);
-  expect(batches.flat().length).toBeGreaterThan(10);
-  expect(Math.max(...batches.map((batch) => batch.length)), batches.map((batch) => batch.length).join(' ')).toBeLessThanOrEqual(3);
-});

@@ -30,8 +30,6 @@ import './index_page.css';
 const packScreens = new ChunkLoader(() => import('../../routers/modules/pack_screens').then((module) => module.packScreens));
 const orderScreens = new ChunkLoader(() => import('../../routers/modules/order_screens').then((module) => module.orderScreens));
 const myScreens = new ChunkLoader(() => import('../../routers/modules/my_screens').then((module) => module.myScreens));
-// What those screens share, fetched in small steps ahead of them.
-const tabScreenParts = new ChunkLoader(() => import('./tab_screen_parts').then((module) => module.fetchTabScreenParts()));
 const PackPage = lazyScreen(packScreens, 'PackPage');
 const OrderPage = lazyScreen(orderScreens, 'OrderPage');
 const MyPage = lazyScreen(myScreens, 'MyPage');
@@ -100,7 +98,7 @@ export function IndexPage() {
     bus.on(EventNames.login, () => onLoginExpired());
     // The start-up work waits for the first frame, so that the shell is on screen as early as it can be.
     const cancel = afterFirstPaint(() => {
-      indexModel.start([tabScreenParts, packScreens, orderScreens, myScreens]);
+      indexModel.start([packScreens, orderScreens, myScreens]);
       runFirstFrameSteps().catch(debugLog);
     });
     return () => {
