@@ -20,6 +20,8 @@ export function PackListFrame({ model, fromSearchPage }: PackListFrameProps) {
       itemKey: (item, index) => item.packEntity.id ?? index,
       renderItem: (item) => <PackItem model={model} item={item} fromSearchPage={fromSearchPage} />,
       estimatedHeight: () => h(200),
+      // A card's rows and buttons follow from its status.
+      heightKind: (item) => item.packEntity.status ?? '',
       paddingStart: h(4),
     }),
     [model, fromSearchPage],

@@ -12,6 +12,11 @@ export interface MyVirtualRows<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** A card's height before it is measured: the closer, the less the cards below it move when it is. */
   readonly estimatedHeight: (item: T) => number;
+  /**
+   * Cards of one kind are as tall as one another: once one is measured, its height is the estimate of the
+   * others of its kind. Without it, cards of one estimate count as one kind.
+   */
+  readonly heightKind?: (item: T) => Key;
   /** Room above the first card. */
   readonly paddingStart?: number;
 }
@@ -66,16 +71,39 @@ const overscan = 3;
 
 type CardVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
+/** The heights measured so far of each kind of card, in whole pixels as the list measures them. */
+type KindHeights = Map<Key, number>;
+
 /**
- * A card's height as the size observer reports it. A card just added takes its last known or estimated
- * height until the observer's first report, which comes before the frame is drawn: reading its height at
- * once would lay the page out in the middle of each update.
+ * A card's height before it is measured: that of a card of its kind measured before, or else its estimate.
+ * Whole pixels, as the list rounds what it measures: a card estimated right is then not moved when measured,
+ * which would write the place of every card below it and lay the page out a second time in that frame.
  */
-function cardHeight(estimatedHeight: (index: number) => number) {
+function estimatedHeightOf<T>(rows: MyVirtualRows<T>, items: readonly T[], kindHeights: KindHeights) {
+  return (index: number): number => {
+    const item = items[index];
+    if (item === undefined) return 0;
+    return kindHeights.get(heightKindOf(rows, item)) ?? Math.round(rows.estimatedHeight(item));
+  };
+}
+
+function heightKindOf<T>(rows: MyVirtualRows<T>, item: T): Key {
+  return rows.heightKind?.(item) ?? Math.round(rows.estimatedHeight(item));
+}
+
+/**
+ * A card's height as the size observer reports it, which is then the height of its kind. A card just added
+ * takes its last known or estimated height until the observer's first report, which comes before the frame
+ * is drawn: reading its height at once would lay the page out in the middle of each update.
+ */
+function cardHeight<T>(rows: MyVirtualRows<T>, items: readonly T[], kindHeights: KindHeights, estimatedHeight: (index: number) => number) {
   return (element: Element, entry: ResizeObserverEntry | undefined, list: CardVirtualizer): number => {
-    if (entry !== undefined) return measureElement(element, entry, list);
     const index = list.indexFromElement(element);
-    return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight(index);
+    if (entry === undefined) return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight(index);
+    const height = measureElement(element, entry, list);
+    const item = items[index];
+    if (item !== undefined) kindHeights.set(heightKindOf(rows, item), height);
+    return height;
   };
 }
 
@@ -136,17 +164,15 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect
   const count = Math.min(drawnCount, items.length);
   const scrollElement = useFrameOnceDrawn(scrollRef, count > 0);
   const drawnBeyond = useDrawnBeyond(scrollElement);
-  const estimatedHeight = (index: number) => {
-    const item = items[index];
-    return item === undefined ? 0 : rows.estimatedHeight(item);
-  };
+  const [kindHeights] = useState<KindHeights>(() => new Map());
+  const estimatedHeight = estimatedHeightOf(rows, items, kindHeights);
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: estimatedHeight,
-    measureElement: cardHeight(estimatedHeight),
+    measureElement: cardHeight(rows, items, kindHeights, estimatedHeight),
     // The frame's own size observer serves the list too: a second one would report the same sizes.
     observeElementRect: (_list, report) => frameSizes.listen(report),
     initialRect: frameRect,
