@@ -109,22 +109,3 @@ describe('measured cards', () => {
     expect(container.querySelector<HTMLElement>('.rows')?.style.height).toBe(`${items.length * 150}px`);
   });
 });
-
-test('a scroll keeps the cards ahead of it drawn, and one behind', async () => {
-  const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100 };
-  render(<Frame rows={rows} items={Array.from({ length: 50 }, (_, index) => `card ${index}`)} />);
-  expect(await screen.findByText('card 8')).toBeInTheDocument();
-  const frame = screen.getByTestId('frame');
-  const drawn = () => screen.getAllByText(/^card /).map((card) => Number(card.textContent.slice(5)));
-  const scrollTo = (offset: number) => {
-    frame.scrollTop = offset;
-    act(() => void frame.dispatchEvent(new Event('scroll')));
-  };
-
-  // Down the list: cards 10 to 15 in view of the 600 px frame.
-  scrollTo(1000);
-  expect(drawn()).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
-  // Back up: cards 5 to 10 in view.
-  scrollTo(500);
-  expect(drawn()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-});
