@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { startTransition, useDeferredValue, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
@@ -69,33 +69,7 @@ export function createFrameSizes(): FrameSizes {
  */
 const overscan = 3;
 
-/** Cards kept drawn behind the screen's edge that a scroll moves away from, for a swipe that turns back. */
-const overscanBehind = 1;
-
 type CardVirtualizer = Virtualizer<HTMLDivElement, Element>;
-
-/** The first card in view when the range last moved, and whether it moved back up the list. */
-interface LastScroll {
-  first: number;
-  backward: boolean;
-}
-
-/**
- * The cards to keep in the page: those in view, the overscan ahead of the scroll and one behind it. Every card
- * in the page is laid out, painted and composited at each frame of a scroll, and those the scroll leaves
- * behind are not seen again unless it turns back.
- */
-function rangeAhead(lastScroll: LastScroll) {
-  return (range: Range): number[] => {
-    if (range.startIndex !== lastScroll.first) {
-      lastScroll.backward = range.startIndex < lastScroll.first;
-      lastScroll.first = range.startIndex;
-    }
-    const behind = Math.min(range.overscan, overscanBehind);
-    const [before, after] = lastScroll.backward ? [range.overscan, behind] : [behind, range.overscan];
-    return defaultRangeExtractor({ ...range, overscan: 0, startIndex: range.startIndex - before, endIndex: range.endIndex + after });
-  };
-}
 
 /** The heights measured so far of each kind of card, in whole pixels as the list measures them. */
 type KindHeights = Map<Key, number>;
@@ -209,7 +183,6 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect
   const drawnBeyond = useDrawnBeyond(scrollElement);
   const [kindHeights] = useState<KindHeights>(() => new Map());
   const estimatedHeight = estimatedHeightOf(rows, items, kindHeights);
-  const [lastScroll] = useState<LastScroll>(() => ({ first: 0, backward: false }));
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -226,7 +199,6 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect
     },
     paddingStart: rows.paddingStart ?? 0,
     overscan: drawnBeyond,
-    rangeExtractor: rangeAhead(lastScroll),
     // The browser says when a scroll has ended: no timer is set again at each scroll event to find out.
     useScrollendEvent: true,
     directDomUpdates: true,
