@@ -1,5 +1,5 @@
-import { measureElement, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useDeferredValue, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { startTransition, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
 import './my_virtual_list.css';
@@ -156,23 +156,6 @@ function useDrawnBeyond(frame: HTMLDivElement | null): number {
 }
 
 /**
- * The rows to draw: those on screen at once, and those beyond its edges in a render that gives way to the
- * page. When the screen reaches a card it was drawn already, beyond the edge, so the render that follows the
- * scroll only places the cards; the card that comes within the edges is drawn after it, in slices between
- * frames.
- */
-function useRowsToDraw(list: CardVirtualizer, beyond: number): VirtualItem[] {
-  const rows = list.getVirtualItems();
-  const onScreen = list.range;
-  const settledFirst = useDeferredValue(onScreen?.startIndex ?? 0);
-  const settledLast = useDeferredValue(onScreen?.endIndex ?? 0);
-  if (onScreen === null) return rows;
-  const drawn = (index: number) =>
-    (index >= onScreen.startIndex && index <= onScreen.endIndex) || (index >= settledFirst - beyond && index <= settledLast + beyond);
-  return rows.filter((row) => drawn(row.index));
-}
-
-/**
  * The cards of a paged list in its order. Only the cards in view and a few around them are in the page, each
  * placed by the list without drawing the others again: a list of hundreds scrolls and grows by a page as
  * cheaply as a list of ten.
@@ -205,10 +188,9 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect
     useFlushSync: false,
     directDomUpdatesMode: 'position',
   });
-  const drawnRows = useRowsToDraw(virtualizer, drawnBeyond);
   return (
     <div ref={virtualizer.containerRef} className={`my-virtual-list ${rows.className}`}>
-      {drawnRows.map((row) => {
+      {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
         return item !== undefined && <MyVirtualRow key={row.key} item={item} index={row.index} renderItem={rows.renderItem} measure={virtualizer.measureElement} />;
       })}
