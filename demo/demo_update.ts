@@ -18,10 +18,10 @@ export function plannedAppUpdate(): Json {
 }
 
 /** How the demo's packages arrive: in chunks of 32 kB, this many, this far apart. */
-const packages: Record<string, { chunks: number; everyMs: number }> = {
-  'zorva.apk': { chunks: 16, everyMs: 60 },
-  'slow.apk': { chunks: 200, everyMs: 100 },
-};
+const packages = new Map<string, { chunks: number; everyMs: number }>([
+  ['zorva.apk', { chunks: 16, everyMs: 60 }],
+  ['slow.apk', { chunks: 200, everyMs: 100 }],
+]);
 const chunkSize = 32 * 1024;
 
 function packageStream(chunks: number, everyMs: number): ReadableStream<Uint8Array> {
@@ -42,7 +42,7 @@ function packageStream(chunks: number, everyMs: number): ReadableStream<Uint8Arr
 /** The packages an update record may point at; any other name is missing. */
 export const demoUpdateHandlers = [
   new DemoFileHandler('demo-downloads', ({ params }) => {
-    const found = packages[params.name];
+    const found = packages.get(params.name);
     if (found === undefined) return new HttpResponse('Not Found', { status: 404 });
     return new HttpResponse(packageStream(found.chunks, found.everyMs), {
       headers: { 'Content-Type': 'application/vnd.android.package-archive', 'Content-Length': String(found.chunks * chunkSize) },

@@ -51,7 +51,10 @@ test.describe('the logo between the profile tab and the sign-in screens', () => 
     await expect(heading(app, '忘记密码')).toBeVisible();
     await expect.poll(() => flights(app).then((list) => list.length)).toBe(2);
 
+    // One step at a time, as a user would: the next tap waits for the screen the last one opened.
     await topPage(app).getByRole('button', { name: '返回' }).click();
+    await expect(heading(app, '登录')).toBeVisible();
+    await expect.poll(() => flights(app).then((list) => list.length)).toBe(3);
     await topPage(app).getByRole('button', { name: '返回' }).click();
     await expect(app.getByRole('button', { name: '登录/注册' })).toBeVisible();
     await expect.poll(() => flights(app).then((list) => list.length)).toBe(4);

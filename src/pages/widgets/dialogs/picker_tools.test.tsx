@@ -100,6 +100,7 @@ describe('the region picker', () => {
   test.each([
     ['starts at the given district', '110105', { province: ['110000', '北京市'], city: ['110100', '市辖区'], district: ['110105', '朝阳区'] }],
     ['starts a province at its first city and district', '440000', { province: ['440000', '广东省'], city: ['440100', '广州市'], district: ['440106', '天河区'] }],
+    ['starts without a division at the first province, city and district', undefined, { province: ['110000', '北京市'], city: ['110100', '市辖区'], district: ['110101', '东城区'] }],
     ['a city without districts answers an empty district', '441900', { province: ['440000', '广东省'], city: ['441900', '东莞市'], district: ['', ''] }],
   ])('%s', async (_name, initialCode, expected) => {
     PickerTools.regionSource = () => Promise.resolve(regions);

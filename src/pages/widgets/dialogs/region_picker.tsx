@@ -35,6 +35,16 @@ function optionsOf(regions: readonly ChinaRegion[]): CascadePickerOption[] {
   }));
 }
 
+// The whole path, down the first entries below the given division: the wheels then show what confirm answers
+// from the first frame on, instead of filling the lower wheels in one render after another.
+function startPathOf(regions: readonly ChinaRegion[], initialCode: string | undefined): string[] {
+  const path = initialCode === undefined ? [] : regionPathOf(regions, initialCode);
+  let level = regions;
+  for (const code of path) level = level.find((region) => region.code === code)?.children ?? [];
+  for (let first = level.at(0); first !== undefined; first = first.children.at(0)) path.push(first.code);
+  return path;
+}
+
 function pickOf(item: PickerColumnItem | null | undefined): RegionPick {
   return { code: item ? String(item.value) : '', name: typeof item?.label === 'string' ? item.label : '' };
 }
@@ -57,7 +67,7 @@ export function RegionPicker({ regions, initialCode, height, primaryColor }: Reg
       className="modal-picker"
       style={{ height, ...(primaryColor === undefined ? {} : ({ '--adm-color-primary': primaryColor } as CSSProperties)) }}
       options={options}
-      defaultValue={initialCode === undefined ? [] : regionPathOf(regions, initialCode)}
+      defaultValue={startPathOf(regions, initialCode)}
       cancelText={s.cancel}
       confirmText={s.confirm}
       onConfirm={(_values, { items }) => close({ province: pickOf(items[0]), city: pickOf(items[1]), district: pickOf(items[2]) })}
