@@ -3,7 +3,8 @@
 // the same run, a baseline page that pages in the same entries from the same service and draws them as plain
 // rows of the same texts in @tanstack/react-virtual, scrolled by the same script. Prints the frames each page
 // missed at 60 Hz and the longest main-thread task of each phase, from a Chromium trace (BENCH_TRACE=prefix keeps
-// each page's last trace, BENCH_PROFILE=file the CPU profile of the app's last scroll, for a closer look in DevTools).
+// each page's last trace, BENCH_PROFILE=file the CPU profile of the app's last scroll, for a closer look in DevTools),
+// the layers drawn at the end and the main thread's rendering steps while scrolling (per second, and how many).
 // The first argument picks the list: "parcels" (default) or "orders".
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
@@ -14,7 +15,7 @@ import { chromium } from '@playwright/test';
 import { getResponse } from 'msw';
 import react from '@vitejs/plugin-react';
 import { build, createServer, preview } from 'vite';
-import { chromiumPath, tasksAndMarks } from './bench_trace.mjs';
+import { chromiumPath, renderingStepsBetween, tasksAndMarks } from './bench_trace.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
@@ -254,6 +255,7 @@ async function oneRun(browser, served, name) {
   const shown = await evaluate(cdp, `(${entriesShown.toString()})(${entry}, ${JSON.stringify(target.row)})`);
   const trace = await browser.stopTracing();
   if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}-${name}.json`, trace);
+  const layers = await layersDrawn(cdp);
   await context.close();
   if (shown !== entries) throw new Error(`The ${name} list shows ${shown} entries, not ${entries}`);
   const { tasks, marks } = tasksAndMarks(trace);
@@ -262,8 +264,23 @@ async function oneRun(browser, served, name) {
     scrollMs: longestBetween(tasks, marks['bench:scroll'], marks['bench:end']),
     seconds: (marks['bench:end'] - marks['bench:scroll']) / 1000,
     busyPercent: 100 * busyShareBetween(tasks, marks['bench:scroll'], marks['bench:end']),
+    steps: renderingStepsBetween(trace, 'bench:scroll', 'bench:end'),
+    layers,
     ...frames,
   };
+}
+
+/** The composited layers that draw content, at the list's end: each one is rastered and composited of its own. */
+async function layersDrawn(cdp) {
+  const tree = new Promise((resolveTree) => {
+    cdp.on('LayerTree.layerTreeDidChange', ({ layers }) => {
+      if (layers) resolveTree(layers);
+    });
+  });
+  await cdp.send('LayerTree.enable');
+  const layers = await Promise.race([tree, new Promise((resolveLate) => setTimeout(() => resolveLate(undefined), 5000))]);
+  await cdp.send('LayerTree.disable');
+  return layers === undefined ? Number.NaN : layers.filter((layer) => layer.drawsContent).length;
 }
 
 function median(values) {
@@ -291,6 +308,11 @@ function scrollRows(results) {
     ['frames drawn while scrolling', results.map((result) => result.frames), false],
     ['seconds of scrolling', results.map((result) => result.seconds), false],
     ['main thread busy while scrolling, %', results.map((result) => result.busyPercent), false],
+    ['layers drawing content at the end', results.map((result) => result.layers), false],
+    ...Object.keys(results[0].steps).flatMap((step) => [
+      [`${step} while scrolling, ms per s`, results.map((result) => result.steps[step].ms / result.seconds), false],
+      [`${step} while scrolling, count`, results.map((result) => result.steps[step].count), false],
+    ]),
   ];
 }
 

@@ -22,3 +22,36 @@ export function tasksAndMarks(trace) {
     .map((event) => ({ start: event.ts / 1000, ms: event.dur / 1000 }));
   return { tasks, marks: Object.fromEntries(marks.map((mark) => [mark.name, mark.ts / 1000])) };
 }
+
+/** The main thread's rendering steps a scroll can make dear, by trace event, and the raster work of other threads. */
+const renderingSteps = {
+  style: 'UpdateLayoutTree',
+  layout: 'Layout',
+  'pre-paint': 'PrePaint',
+  paint: 'Paint',
+  layerize: 'Layerize',
+  commit: 'Commit',
+  'hit tests': 'HitTest',
+};
+
+/**
+ * Milliseconds and counts of each rendering step on the page's main thread between two "bench:" marks, and of
+ * raster tasks on the page's other threads: the figures that tell a change of the page's drawing from the
+ * machine's noise, where missed frames alone move with the load.
+ */
+export function renderingStepsBetween(trace, fromMark, toMark) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
+  const marks = events.filter((event) => event.cat?.includes('blink.user_timing') && event.name.startsWith('bench:'));
+  const at = Object.fromEntries(marks.map((mark) => [mark.name, mark.ts]));
+  const { pid, tid } = marks[0];
+  const steps = Object.fromEntries([...Object.keys(renderingSteps), 'raster'].map((step) => [step, { ms: 0, count: 0 }]));
+  const stepOf = Object.fromEntries(Object.entries(renderingSteps).map(([step, name]) => [name, step]));
+  for (const event of events) {
+    if (event.ph !== 'X' || event.pid !== pid || event.ts < at[fromMark] || event.ts > at[toMark]) continue;
+    const step = event.tid === tid ? stepOf[event.name] : event.name === 'RasterTask' ? 'raster' : undefined;
+    if (step === undefined) continue;
+    steps[step].ms += event.dur / 1000;
+    steps[step].count += 1;
+  }
+  return steps;
+}

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { w } from '../../common/utils/adapt_utils';
 import { useBuildContext } from '../../common/utils/build_context';
 import { ThemeUtils } from '../../common/utils/theme_utils';
@@ -26,14 +27,20 @@ export interface TourBubbleProps {
 /** The least room between a bubble's text and either edge of the screen. */
 const textMargin = 16;
 
-/** The text's height as laid out, followed through wrapping and a change of language; and the ref that measures it. */
+/**
+ * The text's height as laid out, followed through wrapping and a change of language; and the ref that measures it.
+ * The observer's first report comes in the frame's own layout, before its paint, and is drawn at once: reading the
+ * height while the slide is being put on screen would lay the page out a second time inside that task.
+ */
 function useMeasuredHeight(): [number, (element: HTMLElement | null) => (() => void) | undefined] {
   const [height, setHeight] = useState(0);
   const measure = useCallback((element: HTMLElement | null) => {
     if (!element) return undefined;
-    setHeight(element.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
+    if (typeof ResizeObserver === 'undefined') {
+      setHeight(element.getBoundingClientRect().height);
+      return undefined;
+    }
+    const observer = new ResizeObserver(() => flushSync(() => setHeight(element.getBoundingClientRect().height)));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
