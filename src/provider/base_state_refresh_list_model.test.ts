@@ -5,6 +5,7 @@ import { SocketFailure } from '../common/request/socket_failure';
 import { ToastUtils } from '../common/utils/toast_utils';
 import { BaseState } from './base_state';
 import { BaseStateRefreshListModel } from './base_state_refresh_list_model';
+import { hearsYieldingChange } from './change_notifier';
 
 interface PendingPage {
   pageNum: number;
@@ -117,6 +118,22 @@ describe('refresh', () => {
     await model.reload();
     expect(model.pending).toEqual([]);
   });
+});
+
+test('only the rows that replace the busy view are told as a change no input waits for', async () => {
+  const model = new RowsModel();
+  const heard: [BaseState, boolean][] = [];
+  model.addListener(() => heard.push([model.baseState, hearsYieldingChange()]));
+  await settle(model, () => model.initData(), (list) => list.answer(rows(0, 10)));
+  await settle(model, () => model.refresh(), (list) => list.answer(rows(0, 10)));
+  await settle(model, () => model.loadMore(), (list) => list.answer(rows(10, 10)));
+  expect(heard).toEqual([
+    [BaseState.busy, false],
+    [BaseState.idle, true],
+    [BaseState.idle, false],
+    [BaseState.idle, false],
+  ]);
+  expect(hearsYieldingChange()).toBe(false);
 });
 
 describe('reload and a new query', () => {

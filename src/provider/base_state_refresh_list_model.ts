@@ -91,10 +91,13 @@ export abstract class BaseStateRefreshListModel<T> extends BaseStateListModel<T>
       this.setEmpty();
       return;
     }
+    const firstRows = this.isBusy;
     this.list.push(...page);
     this.refreshController.finishRefresh();
     this.refreshController.finishLoad({ noMore: page.length < fullPage });
-    this.setIdle();
+    // The rows that replace the busy view are many cards to build at once, and nothing else on screen waits for them.
+    if (firstRows) this.notifyYielding(() => this.setIdle());
+    else this.setIdle();
   }
 
   private async loadNextPage(): Promise<T[] | undefined> {

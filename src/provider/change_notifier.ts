@@ -1,5 +1,12 @@
 export type Listener = () => void;
 
+let yieldingChanges = 0;
+
+/** True while listeners hear a change that no input waits for, which views may draw in a render that yields. */
+export function hearsYieldingChange(): boolean {
+  return yieldingChanges > 0;
+}
+
 /** Something views can watch: listeners run on every change; `version` counts the changes. */
 export interface Listenable {
   readonly version: number;
@@ -39,6 +46,19 @@ export class ChangeNotifier implements Listenable {
     if (this.wasDisposed) return;
     this.changes += 1;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Makes a change that no input waits for, such as a screen's first page arriving: its views may draw it in a
+   * render that yields to input, spread over several tasks instead of one long one.
+   */
+  protected notifyYielding(change: () => void): void {
+    yieldingChanges += 1;
+    try {
+      change();
+    } finally {
+      yieldingChanges -= 1;
+    }
   }
 
   /** Drops the listeners; a disposed notifier notifies nobody. */

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Suspense, use, type ReactNode } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { localeZhCN } from '../generated/l10n/app_locale';
 import { S } from '../generated/l10n/s';
@@ -94,4 +94,42 @@ describe('ProviderWidget', () => {
     unmount();
     expect(model.disposed).toBe(false);
   });
+});
+
+class ArrivalModel extends ChangeNotifier {
+  arrived = false;
+
+  arrive({ yielding }: { yielding: boolean }): void {
+    const change = () => {
+      this.arrived = true;
+      this.notifyListeners();
+    };
+    if (yielding) this.notifyYielding(change);
+    else change();
+  }
+}
+
+const neverLoaded = new Promise<never>(() => undefined);
+
+/** Content that is still on its way once the model has arrived: a render of it waits. */
+function Arrived({ model }: { model: ArrivalModel }) {
+  if (useModel(ArrivalModel).arrived) use(neverLoaded);
+  return <span>{model.arrived ? 'arrived' : 'waiting'}</span>;
+}
+
+test.each([
+  ['a change no input waits for renders as a transition: the content shown stays while the next one waits', true, 'waiting', 0],
+  ['any other change renders at once: the next content\'s fallback takes the place of the shown', false, 'fallback', 1],
+])('%s', (_name, yielding, shown, fallbacks) => {
+  const model = new ArrivalModel();
+  render(
+    inApp(
+      <Suspense fallback={<span>fallback</span>}>
+        <ProviderWidget model={model} builder={(_context, kept) => <Arrived model={kept} />} />
+      </Suspense>,
+    ),
+  );
+  act(() => model.arrive({ yielding }));
+  expect(screen.getByText(shown)).toBeVisible();
+  expect(screen.queryAllByText('fallback')).toHaveLength(fallbacks);
 });

@@ -1,6 +1,7 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { ModelScope, type ModelType } from './model_scope';
+import { useListened } from './use_listenable';
 
 /**
  * One field of the nearest provided model of the class: the calling view draws again only when the field
@@ -9,12 +10,5 @@ import { ModelScope, type ModelType } from './model_scope';
 export function useModelSelector<T extends ChangeNotifier, V>(type: ModelType<T>, select: (model: T) => V): V {
   const model = useContext(ModelScope)?.(type);
   if (model === undefined) throw new Error(`${type.name} is not provided here`);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    [model],
-  );
-  return useSyncExternalStore(subscribe, () => select(model));
+  return useListened(model, () => select(model));
 }
