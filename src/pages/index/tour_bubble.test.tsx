@@ -4,6 +4,7 @@ import { Position } from '../../common/ui_magic_change/bubble_showcase/src/posit
 import type { S } from '../../generated/l10n/s';
 import { loadTexts, WidgetScope } from '../../../demo/gallery/widget_scope';
 import { TourBubble } from './tour_bubble';
+import { HeldResizeObserver } from '../../../test/held_resize_observer';
 
 let s: S;
 beforeAll(async () => {
@@ -14,25 +15,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-/** A size observer that reports only when told to, as a browser does after it has laid the page out. */
-class HeldResizeObserver {
-  static last: HeldResizeObserver | undefined;
-
-  constructor(private readonly callback: ResizeObserverCallback) {
-    HeldResizeObserver.last = this;
-  }
-
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-
-  report(): void {
-    this.callback([], this);
-  }
-}
-
 test("a slide reads no layout while it is put on screen, and draws its text's height as soon as the observer reports it", () => {
-  vi.stubGlobal('ResizeObserver', HeldResizeObserver);
+  HeldResizeObserver.stub();
   const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 200, 48));
   render(
     <WidgetScope s={s}>
@@ -51,7 +35,7 @@ test("a slide reads no layout while it is put on screen, and draws its text's he
   const topBefore = text?.style.top;
   expect(measured).not.toHaveBeenCalled();
 
-  HeldResizeObserver.last?.report();
+  HeldResizeObserver.made.at(-1)?.report();
   // Drawn within the report, before the frame is painted: no frame shows the text at the wrong height.
   expect(measured).toHaveBeenCalled();
   expect(text?.style.top).not.toBe(topBefore);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createFrameSizes, MyVirtualList, type FrameSizes, type MyVirtualRows } from './my_virtual_list';
+import { HeldResizeObserver } from '../../../../test/held_resize_observer';
 
 function Frame({ rows, items, sizes }: { rows: MyVirtualRows<string>; items: readonly string[]; sizes?: FrameSizes }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -48,39 +49,17 @@ test('the list follows the frame as its size observer reports it', async () => {
   expect(await screen.findByText('card 17')).toBeInTheDocument();
 });
 
-/** Size observers that report only when told to, each watched card as tall as it is told. */
-class CardSizeObserver {
-  static readonly made: CardSizeObserver[] = [];
-  readonly watched = new Set<Element>();
-
-  constructor(private readonly callback: ResizeObserverCallback) {
-    CardSizeObserver.made.push(this);
-  }
-
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-
-  disconnect() {
-    this.watched.clear();
-  }
-
-  static reportCards(height: number) {
-    for (const observer of CardSizeObserver.made) {
-      const cards = [...observer.watched].filter((element) => element.classList.contains('my-virtual-row'));
-      const entries = cards.map((target) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 400 }] }));
-      if (entries.length > 0) observer.callback(entries as unknown as ResizeObserverEntry[], observer);
-    }
+/** Every held observer's watched cards reported at the height. */
+function reportCards(height: number): void {
+  for (const observer of HeldResizeObserver.made) {
+    const cards = [...observer.watched].filter((element) => element.classList.contains('my-virtual-row'));
+    const entries = cards.map((target) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 400 }] }));
+    if (entries.length > 0) observer.report(entries as unknown as ResizeObserverEntry[]);
   }
 }
 
 describe('measured cards', () => {
   afterEach(() => {
-    CardSizeObserver.made.length = 0;
     vi.unstubAllGlobals();
   });
 
@@ -88,12 +67,12 @@ describe('measured cards', () => {
   const tops = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.my-virtual-row')].map((row) => row.style.top);
 
   test('a card measured as tall as its estimate, to the pixel the list measures in, moves no card', async () => {
-    vi.stubGlobal('ResizeObserver', CardSizeObserver);
+    HeldResizeObserver.stub();
     const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100.4 };
     const { container } = render(<Frame rows={rows} items={items} />);
     expect(await screen.findByText('card 8')).toBeInTheDocument();
     const placed = tops(container);
-    act(() => CardSizeObserver.reportCards(100.4));
+    act(() => reportCards(100.4));
     expect(tops(container)).toEqual(placed);
   });
 
@@ -101,11 +80,11 @@ describe('measured cards', () => {
     ['by the kind the rows give', (item: string) => item.split(' ')[0] ?? ''],
     ['by their estimate, without kinds', undefined],
   ])('cards not yet measured take the height of a card of their kind measured before: %s', async (_name, heightKind) => {
-    vi.stubGlobal('ResizeObserver', CardSizeObserver);
+    HeldResizeObserver.stub();
     const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 200, heightKind };
     const { container } = render(<Frame rows={rows} items={items} />);
     expect(await screen.findByText('card 5')).toBeInTheDocument();
-    act(() => CardSizeObserver.reportCards(150));
+    act(() => reportCards(150));
     expect(container.querySelector<HTMLElement>('.rows')?.style.height).toBe(`${items.length * 150}px`);
   });
 });

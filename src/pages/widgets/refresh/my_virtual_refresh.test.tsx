@@ -5,6 +5,7 @@ import { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_
 import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
 import type { MyVirtualRows } from './my_virtual_list';
 import { MyVirtualRefresh } from './my_virtual_refresh';
+import { HeldResizeObserver } from '../../../../test/held_resize_observer';
 
 let s: S;
 beforeAll(async () => {
@@ -20,35 +21,8 @@ class CardsModel extends BaseStateRefreshListModel<string> {
   }
 }
 
-/** Size observers that report only when told to, each with the elements it watches. */
-class HeldResizeObserver {
-  static readonly made: HeldResizeObserver[] = [];
-  readonly watched: Element[] = [];
-
-  constructor(private readonly callback: ResizeObserverCallback) {
-    HeldResizeObserver.made.push(this);
-  }
-
-  observe(element: Element) {
-    this.watched.push(element);
-  }
-
-  unobserve(element: Element) {
-    this.watched.splice(this.watched.indexOf(element), 1);
-  }
-
-  disconnect() {
-    this.watched.length = 0;
-  }
-
-  report() {
-    this.callback([], this);
-  }
-}
-
 test('one size observer watches the frame, and the list follows what it reports', async () => {
-  HeldResizeObserver.made.length = 0;
-  vi.stubGlobal('ResizeObserver', HeldResizeObserver);
+  HeldResizeObserver.stub();
   const rows: MyVirtualRows<string> = { className: 'cards', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100 };
   const model = new CardsModel();
   const { container } = render(
@@ -61,7 +35,7 @@ test('one size observer watches the frame, and the list follows what it reports'
   expect(await screen.findByText('card 10')).toBeInTheDocument();
   const frame = container.querySelector('.my-refresh');
   if (frame === null) throw new Error('no frame');
-  const [watcher, ...others] = HeldResizeObserver.made.filter((observer) => observer.watched.includes(frame));
+  const [watcher, ...others] = HeldResizeObserver.watching(frame);
   expect(watcher).toBeDefined();
   expect(others).toHaveLength(0);
 
