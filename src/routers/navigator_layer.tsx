@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { Suspense, type ReactNode, type SyntheticEvent } from 'react';
 import { ChunkLoader } from '../common/utils/chunk_loader';
 import { useChunk } from '../common/utils/use_chunk';
@@ -41,12 +42,13 @@ function swallow(event: SyntheticEvent): void {
 /** One stack entry; it stays mounted while covered, so its screen keeps its state. */
 export function NavigatorLayer({ entry, shown, top, animated, leaving = false, errorView, children }: NavigatorLayerProps) {
   // A leaving dialog is no longer one of the stack's layers; it only looks like one while it goes.
-  const classes = leaving ? ['app-navigator-leaving'] : ['app-navigator-layer', `app-navigator-${entry.kind}`];
-  if (animated && entry.kind === 'page') classes.push('app-navigator-enter');
-  if (!shown) classes.push('app-navigator-covered');
+  const classes = classNames(leaving ? 'app-navigator-leaving' : ['app-navigator-layer', `app-navigator-${entry.kind}`], {
+    'app-navigator-enter': animated && entry.kind === 'page',
+    'app-navigator-covered': !shown,
+  });
   const screen = <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
   return (
-    <div className={classes.join(' ')} aria-hidden={!shown || leaving} inert={!top && !leaving} onClickCapture={leaving ? swallow : undefined}>
+    <div className={classes} aria-hidden={!shown || leaving} inert={!top && !leaving} onClickCapture={leaving ? swallow : undefined}>
       <NavigatorEntryScope value={entry.key}>
         {errorView ? <ScreenErrorBoundary fallback={errorView}>{screen}</ScreenErrorBoundary> : screen}
       </NavigatorEntryScope>

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import 'antd-mobile/es/components/button/button.css';
 import './my_outline_button.css';
 
@@ -20,11 +21,11 @@ const toolkitClasses = 'adm-button adm-button-default adm-button-fill-outline ad
  */
 export function MyOutlineButton({ text = '', width, onPressed, selected = false, small = false }: MyOutlineButtonProps) {
   const disabled = onPressed === undefined;
-  const classes = [toolkitClasses, 'my-outline-button', small ? 'my-outline-button-small' : undefined, disabled ? 'adm-button-disabled' : undefined];
+  const classes = classNames(toolkitClasses, 'my-outline-button', { 'my-outline-button-small': small, 'adm-button-disabled': disabled });
   return (
     <button
       type="button"
-      className={classes.filter((name) => name !== undefined).join(' ')}
+      className={classes}
       disabled={disabled}
       onClick={onPressed}
       aria-pressed={selected}

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { h, w } from '../../../common/utils/adapt_utils';
 import { ribbonClearance } from '../decorations/rotated_corner_decoration';
@@ -25,7 +26,7 @@ export interface MyCardProps {
 
 /** The rounded card around list items and detail blocks; its colours and shadow follow the theme's variables. */
 export function MyCard({ child, height, padded = true, withMargin = true, foregroundDecoration, className, itemProps }: MyCardProps) {
-  const classes = ['my-card', withMargin ? undefined : 'my-card-tight', padded ? 'my-card-padded' : undefined, className];
+  const classes = classNames('my-card', { 'my-card-tight': !withMargin, 'my-card-padded': padded }, className);
   const vertical = padded ? h(8) : 0;
   const horizontal = padded ? w(12) : 0;
   const clearance = ribbonClearance(foregroundDecoration, { top: vertical, bottom: vertical });
@@ -35,7 +36,7 @@ export function MyCard({ child, height, padded = true, withMargin = true, foregr
       : undefined;
   const style = height === undefined && ribbonPadding === undefined ? undefined : { height, ...ribbonPadding };
   return (
-    <div {...itemProps} className={classes.filter((name) => name !== undefined).join(' ')} style={style}>
+    <div {...itemProps} className={classes} style={style}>
       {child}
       {foregroundDecoration}
     </div>

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { Input, type InputProps } from 'antd-mobile';
 import type { TextInputFormatter } from '../../../common/utils/text_input_formatter';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
@@ -45,7 +46,7 @@ export function MyInput({ controller, formatters = [], onChanged, focusNode, bol
     <Input
       {...inputProps}
       {...binding}
-      className={[bold ? 'my-field-bold' : undefined, className].filter(Boolean).join(' ') || undefined}
+      className={classNames({ 'my-field-bold': bold }, className) || undefined}
       maxLength={wholePaste ? undefined : maxLength}
       style={{
         '--font-size': '14px',

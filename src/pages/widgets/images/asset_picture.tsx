@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import type { CSSProperties, ReactElement } from 'react';
 import './asset_picture.css';
 
@@ -33,10 +34,6 @@ const maskSizes: Readonly<Record<BoxFit, string>> = {
   'scale-down': 'contain',
 };
 
-function joined(base: string, className: string | undefined): string {
-  return className === undefined ? base : `${base} ${className}`;
-}
-
 /**
  * One of the app's own pictures at its address; decorative, so hidden from assistive technology. Drawn by the
  * components that name a picture, as part of their own element: a component of its own for each of the many
@@ -58,7 +55,7 @@ export function assetPicture({ url, srcSet, assetName, width, height, fit = 'con
       data-asset={assetName}
       width={width}
       height={height}
-      className={tinted ? `asset-picture asset-picture-${fit}` : joined(`asset-picture asset-picture-${fit}`, className)}
+      className={tinted ? `asset-picture asset-picture-${fit}` : classNames('asset-picture', `asset-picture-${fit}`, className)}
       style={tinted ? undefined : style}
     />
   );
@@ -66,7 +63,7 @@ export function assetPicture({ url, srcSet, assetName, width, height, fit = 'con
   // The hidden picture sizes the box, the mask paints its shape in the tint.
   const mask = `url("${url}") center / ${maskSizes[fit]} no-repeat`;
   return (
-    <span className={joined('asset-picture-tint', className)} aria-hidden data-tint={color} style={style}>
+    <span className={classNames('asset-picture-tint', className)} aria-hidden data-tint={color} style={style}>
       {image}
       <span className="asset-picture-mask" style={{ backgroundColor: color, mask, WebkitMask: mask }} />
     </span>

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import type Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { MoneyUtil } from '../../../common/utils/money_util';
@@ -40,7 +41,7 @@ export function MyPrice({ price, type, integerFontSize = 14, decimalFontSize = 1
   // share their computed style where inline styles would not.
   const small = sized(decimalFontSize);
   return (
-    <span className={className === undefined ? 'my-price' : `my-price ${className}`} style={shownColor === undefined ? undefined : { color: shownColor }}>
+    <span className={classNames('my-price', className)} style={shownColor === undefined ? undefined : { color: shownColor }}>
       {type === 1 && <span {...small}>{negative ? `-${s.moneyUnit2}` : s.moneyUnit2}</span>}
       <span {...sized(integerFontSize)}>{integer}</span>
       <span {...small}>.{decimals}</span>

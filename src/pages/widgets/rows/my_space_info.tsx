@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import type { ReactNode } from 'react';
 import './my_rows.css';
 
@@ -22,10 +23,6 @@ function toneClass(bold: boolean, grey: boolean): string {
   return bold ? 'my-space-info-text my-space-info-bold' : 'my-space-info-text';
 }
 
-function joined(...classes: (string | undefined)[]): string {
-  return classes.filter((name) => name !== undefined).join(' ');
-}
-
 /** A label and value line without a fixed height; the theme's text colours come from its variables. */
 export function MySpaceInfo({ title = '', content = '', valueView, valueColor, bold = false, grey = false, spaceBetween = false, leading, className }: MySpaceInfoProps) {
   const tone = toneClass(bold, grey);
@@ -39,15 +36,15 @@ export function MySpaceInfo({ title = '', content = '', valueView, valueColor, b
         </span>
       );
     return (
-      <div className={joined('my-space-info-spread', leading === undefined ? undefined : 'my-space-info-leading', className)}>
+      <div className={classNames('my-space-info-spread', { 'my-space-info-leading': leading !== undefined }, className)}>
         {leading}
-        <span className={joined(tone, 'my-space-info-title')}>{title}</span>
+        <span className={classNames(tone, 'my-space-info-title')}>{title}</span>
         {valueView ?? value}
       </div>
     );
   }
   return (
-    <div className={joined('my-space-info', className)}>
+    <div className={classNames('my-space-info', className)}>
       <span className={`${tone} my-space-info-label`}>{title}</span>
       {valueView === undefined ? <span className={`${tone} my-space-info-value`}>{content}</span> : <div className="my-space-info-value">{valueView}</div>}
     </div>
