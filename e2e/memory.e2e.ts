@@ -49,9 +49,13 @@ test.describe('memory over repeated visits', () => {
       for (const { path, drawn } of screens) await visit(app, path, drawn);
     }
     // The demo service's copy of each answer, left unread, used to keep a stream open for every request;
-    // requests still under way at the last close may take a moment to end.
-    await expect.poll(async () => (await alive(cdp)).streams).toBeLessThanOrEqual(before.streams + 2);
-    expect((await alive(cdp)).listeners).toBeLessThanOrEqual(before.listeners + 2);
+    // a request still under way at the last close holds its stream and its own listeners until it ends.
+    await expect
+      .poll(async () => {
+        const now = await alive(cdp);
+        return { listeners: Math.max(0, now.listeners - before.listeners - 2), streams: Math.max(0, now.streams - before.streams - 2) };
+      })
+      .toEqual({ listeners: 0, streams: 0 });
     await cdp.detach();
   });
 });
