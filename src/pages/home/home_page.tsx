@@ -1,5 +1,4 @@
-import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { EventNames } from '../../common/res/event_names';
 import { afterFirstPaint } from '../../common/utils/after_first_paint';
 import { ChunkLoader } from '../../common/utils/chunk_loader';
@@ -40,7 +39,8 @@ export function HomePage() {
   const [events] = useState(() => ({ current: undefined as HomeEvents | undefined }));
   const stackKey = useRef<HTMLDivElement>(null);
   const cancelFirstLoad = useRef<() => void>(undefined);
-  // The frame arrives after the first frame; until then the content scrolls in a plain box of the same shape.
+  // The pull-to-refresh frame arrives after the first frame and attaches to the content's scrolling box.
+  const scrollBox = useRef<HTMLDivElement>(null);
   const drawn = useFirstFrameDrawn();
   const refreshFrame = useChunk(refreshFrameChunk, drawn);
   const countryMenu = useChunk(countryMenuChunk, drawn);
@@ -85,11 +85,6 @@ export function HomePage() {
     return () => menuController.dispose();
   }, [menuController]);
 
-  // The content is drawn once into a box of its own, which moves into the refresh frame when the frame arrives:
-  // swapping the frame around it would build the whole content again.
-  const [contentHost] = useState(() => document.createElement('div'));
-  const contentSlot = useCallback((slot: HTMLDivElement | null) => slot?.append(contentHost), [contentHost]);
-  const content = <div ref={contentSlot} />;
   return (
     <ProviderWidget
       model={model}
@@ -101,12 +96,10 @@ export function HomePage() {
             <HomeBar menuController={menuController} stackKey={stackKey} />
           </div>
           <div className="home-page-body">
-            {refreshFrame ? (
-              <refreshFrame.MyRefreshSimple onRefresh={() => home.init()} child={content} />
-            ) : (
-              <div className="home-page-scroll">{content}</div>
-            )}
-            {createPortal(<HomeContent />, contentHost)}
+            <div ref={scrollBox} className="home-page-scroll">
+              <HomeContent />
+            </div>
+            {refreshFrame && <refreshFrame.MyRefreshSimple scrollBox={scrollBox} onRefresh={() => home.init()} />}
             {countryMenu && <countryMenu.HomeCountryMenu controller={menuController} />}
           </div>
         </div>

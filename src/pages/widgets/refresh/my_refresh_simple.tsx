@@ -1,31 +1,127 @@
-import { PullToRefresh } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { animated, useSpring } from '@react-spring/web';
+import { useDrag } from '@use-gesture/react';
+import { useConfig } from 'antd-mobile';
+import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
+import { getScrollParent } from 'antd-mobile/es/utils/get-scroll-parent';
+import { rubberbandIfOutOfBounds } from 'antd-mobile/es/utils/rubberband';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { debugLog } from '../../../common/utils/log';
 import { refreshCompleteDelay, refreshHeadHeight, refreshThreshold } from './my_refresh';
-import './my_refresh.css';
+import './my_refresh_simple.css';
 
 export interface MyRefreshSimpleProps {
-  readonly child?: ReactNode;
+  /** The scrolling element the frame attaches to: its head opens at the element's top, a pull on it refreshes. */
+  readonly scrollBox: RefObject<HTMLElement | null>;
   /** Run on a pull-down; the head shows until it completes. */
   readonly onRefresh: () => Promise<unknown>;
   /** How long the finished head shows before it closes, in milliseconds. */
   readonly completeDelay?: number;
 }
 
-/** The pull-to-refresh frame around one child, without loading more. */
-export function MyRefreshSimple({ child, onRefresh, completeDelay = refreshCompleteDelay }: MyRefreshSimpleProps) {
+type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
+/** A pull starts only where every scrolling element under the finger, and the page, is at its top. */
+function atTop(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  let scroller = getScrollParent(target);
+  while (scroller instanceof Element) {
+    if (scroller.scrollTop > 0) return false;
+    // The walk goes on from the element's parent node, which may be the document (it then answers the page).
+    scroller = getScrollParent(scroller.parentNode as Element);
+  }
+  return scroller != null && scroller.scrollY <= 0;
+}
+
+/**
+ * The pull-to-refresh frame, without loading more, in the toolkit's drawing and motion. It attaches to a
+ * scrolling element that is already on screen and puts its head in at the element's top, so the content is
+ * never moved: a frame wrapping the content would build the content's whole layout again when it arrives.
+ */
+export function MyRefreshSimple({ scrollBox, onRefresh, completeDelay = refreshCompleteDelay }: MyRefreshSimpleProps) {
   const context = useBuildContext();
-  const style = {
-    '--my-refresh-head-color': ThemeUtils.getAppBarColor(context),
-    '--my-refresh-head-text-color': ThemeUtils.getBarTextColor(context),
-    overscrollBehaviorY: 'none',
-  } as CSSProperties;
-  return (
-    <div className="my-refresh" style={style}>
-      <PullToRefresh onRefresh={onRefresh} completeDelay={completeDelay} headHeight={refreshHeadHeight} threshold={refreshThreshold}>
-        {child}
-      </PullToRefresh>
-    </div>
+  const { locale } = useConfig();
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const [head] = useState(() => document.createElement('div'));
+  const pulling = useRef(false);
+  const [spring, api] = useSpring(() => ({ from: { height: 0 }, config: { tension: 300, friction: 30, round: true, clamp: true } }));
+
+  useLayoutEffect(() => {
+    const box = scrollBox.current;
+    if (!box) return undefined;
+    box.prepend(head);
+    // A touch listener of the box's own keeps the content from shaking while it is pulled.
+    const hold = () => undefined;
+    box.addEventListener('touchmove', hold);
+    return () => {
+      box.removeEventListener('touchmove', hold);
+      head.remove();
+    };
+  }, [scrollBox, head]);
+
+  const close = () =>
+    new Promise<void>((resolve) => {
+      void api.start({
+        to: { height: 0 },
+        onResolve() {
+          setStatus('pulling');
+          resolve();
+        },
+      });
+    });
+
+  const refresh = async () => {
+    void api.start({ height: refreshHeadHeight });
+    setStatus('refreshing');
+    try {
+      await onRefresh();
+      setStatus('complete');
+    } catch (error) {
+      void close();
+      throw error;
+    }
+    if (completeDelay > 0) await new Promise((resolve) => setTimeout(resolve, completeDelay));
+    void close();
+  };
+
+  useDrag(
+    ({ first, last, movement, event }) => {
+      if (status === 'refreshing' || status === 'complete') return;
+      if (last) {
+        pulling.current = false;
+        if (status === 'canRelease') refresh().catch(debugLog);
+        else void api.start({ height: 0 });
+        return;
+      }
+      const pulled = Math.ceil(movement[1]);
+      if (first && pulled > 0) {
+        if (!atTop(event.target)) return;
+        pulling.current = true;
+      }
+      if (!pulling.current) return;
+      if (event.cancelable) event.preventDefault();
+      event.stopPropagation();
+      const height = Math.max(rubberbandIfOutOfBounds(pulled, 0, 0, refreshHeadHeight * 5, 0.5), 0);
+      void api.start({ height });
+      setStatus(height > refreshThreshold ? 'canRelease' : 'pulling');
+    },
+    { pointer: { touch: true }, axis: 'y', target: scrollBox, eventOptions: { passive: false } },
+  );
+
+  const texts: Record<PullStatus, string> = {
+    pulling: locale.PullToRefresh.pulling,
+    canRelease: locale.PullToRefresh.canRelease,
+    refreshing: `${locale.common.loading}...`,
+    complete: locale.PullToRefresh.complete,
+  };
+  return createPortal(
+    <animated.div className="adm-pull-to-refresh-head" style={{ ...spring, backgroundColor: ThemeUtils.getAppBarColor(context) }}>
+      <div className="adm-pull-to-refresh-head-content my-refresh-simple-text" style={{ height: refreshHeadHeight, color: ThemeUtils.getBarTextColor(context) }}>
+        {texts[status]}
+      </div>
+    </animated.div>,
+    head,
   );
 }
