@@ -31,7 +31,7 @@ import { MyLogo } from '../../src/pages/widgets/images/my_logo';
 import { MyOutlineButton } from '../../src/pages/widgets/buttons/my_outline_button';
 import { MyPrice } from '../../src/pages/widgets/rows/my_price';
 import { MyRefresh } from '../../src/pages/widgets/refresh/my_refresh';
-import { MyRefreshSimpleBox } from '../../src/pages/widgets/refresh/my_refresh_simple_box';
+import { MyRefreshSimple } from '../../src/pages/widgets/refresh/my_refresh_simple';
 import { MyScrollView } from '../../src/pages/widgets/containers/my_scroll_view';
 import { MySearchBar } from '../../src/pages/widgets/bars/my_search_bar';
 import { MySearchTabBar } from '../../src/pages/widgets/bars/my_search_tab_bar';
@@ -273,7 +273,7 @@ export function GalleryPage() {
           />
         </div>
         <div className="gallery-frame" style={{ height: 90 }}>
-          <MyRefreshSimpleBox onRefresh={() => Promise.resolve()} child={<MyContainer child="下拉刷新" />} />
+          <MyRefreshSimple onRefresh={() => Promise.resolve()} child={<MyContainer child="下拉刷新" />} />
         </div>
       </Section>
 

@@ -19,7 +19,7 @@ import { MyTopPanel } from '../widgets/bars/my_top_panel';
 import { MyThemeModelIcon } from '../widgets/buttons/my_theme_model_icon';
 import { useSubmitGuard } from '../widgets/buttons/use_submit_guard';
 import { LoadAssetImage } from '../widgets/images/load_asset_image';
-import { MyRefreshSimpleBox } from '../widgets/refresh/my_refresh_simple_box';
+import { MyRefreshSimple } from '../widgets/refresh/my_refresh_simple';
 import { MyCell } from '../widgets/rows/my_cell';
 import { MyUserHeader } from './widget/my_user_header';
 import './my_page.css';
@@ -134,7 +134,7 @@ export function MyPage() {
           model={loginModel}
           keepAlive
           builder={(_, model) => (
-            <MyRefreshSimpleBox
+            <MyRefreshSimple
               onRefresh={() => {
                 model.userModel.getUserInfoNoSync();
                 return Promise.resolve();

@@ -6,7 +6,7 @@ import { MyAppBar } from '../widgets/bars/my_app_bar';
 import { MyOutlineButton } from '../widgets/buttons/my_outline_button';
 import { MyCard } from '../widgets/containers/my_card';
 import { MyScrollView } from '../widgets/containers/my_scroll_view';
-import { MyRefreshSimpleBox } from '../widgets/refresh/my_refresh_simple_box';
+import { MyRefreshSimple } from '../widgets/refresh/my_refresh_simple';
 import './my_setting_page.css';
 
 /** The shop page the second test notification points at. */
@@ -41,7 +41,7 @@ export function MyThirdPage() {
     <div className="my-setting-page">
       <MyAppBar title="集成测试" />
       <div className="my-setting-page-body">
-        <MyRefreshSimpleBox
+        <MyRefreshSimple
           onRefresh={() => userModel.getUserInfo().catch(debugLog)}
           child={
             <MyScrollView crossAxisAlignment="stretch">

@@ -140,3 +140,19 @@ describe('the frame attached to a box already drawn', () => {
     expect(screen.getByText('content').parentElement).toBe(box);
   });
 });
+
+test('a frame given its content puts it in a scrolling box of its own, under the head, and refreshes on a pull', () => {
+  const onRefresh = vi.fn(() => Promise.resolve());
+  render(
+    <WidgetScope s={s}>
+      <MyRefreshSimple onRefresh={onRefresh} child={<p>content</p>} />
+    </WidgetScope>,
+  );
+  const content = screen.getByText('content');
+  const box = content.parentElement;
+  if (!box) throw new Error('no box');
+  expect(box).toHaveClass('my-refresh-simple');
+  expect(box.firstElementChild?.contains(head(box))).toBe(true);
+  pull(content, 300);
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+});

@@ -4,7 +4,7 @@ import { useConfig } from 'antd-mobile';
 import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
 import { getScrollParent } from 'antd-mobile/es/utils/get-scroll-parent';
 import { rubberbandIfOutOfBounds } from 'antd-mobile/es/utils/rubberband';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
@@ -12,14 +12,19 @@ import { debugLog } from '../../../common/utils/log';
 import { refreshCompleteDelay, refreshHeadHeight, refreshThreshold } from './my_refresh';
 import './my_refresh_simple.css';
 
-export interface MyRefreshSimpleProps {
-  /** The scrolling element the frame attaches to: its head opens at the element's top, a pull on it refreshes. */
-  readonly scrollBox: RefObject<HTMLElement | null>;
+interface FrameSettings {
   /** Run on a pull-down; the head shows until it completes. */
   readonly onRefresh: () => Promise<unknown>;
   /** How long the finished head shows before it closes, in milliseconds. */
   readonly completeDelay?: number;
 }
+
+/**
+ * Either the content, which the frame puts in a scrolling box of its own, or a scrolling element already on
+ * screen, which the frame attaches to: its head opens at the element's top, and a pull on it refreshes.
+ */
+export type MyRefreshSimpleProps = FrameSettings &
+  ({ readonly child: ReactNode; readonly scrollBox?: never } | { readonly scrollBox: RefObject<HTMLElement | null>; readonly child?: never });
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -36,11 +41,13 @@ function atTop(target: EventTarget | null): boolean {
 }
 
 /**
- * The pull-to-refresh frame, without loading more, in the toolkit's drawing and motion. It attaches to a
- * scrolling element that is already on screen and puts its head in at the element's top, so the content is
- * never moved: a frame wrapping the content would build the content's whole layout again when it arrives.
+ * The pull-to-refresh frame, without loading more, in the toolkit's drawing and motion. It puts its head in at
+ * the top of the scrolling box and never moves the content: a frame that arrives after the content is drawn
+ * attaches to the content's box, as wrapping the content would build its whole layout again.
  */
-export function MyRefreshSimple({ scrollBox, onRefresh, completeDelay = refreshCompleteDelay }: MyRefreshSimpleProps) {
+export function MyRefreshSimple({ child, scrollBox: givenBox, onRefresh, completeDelay = refreshCompleteDelay }: MyRefreshSimpleProps) {
+  const ownBox = useRef<HTMLDivElement>(null);
+  const scrollBox = givenBox ?? ownBox;
   const context = useBuildContext();
   const { locale } = useConfig();
   const [status, setStatus] = useState<PullStatus>('pulling');
@@ -116,12 +123,20 @@ export function MyRefreshSimple({ scrollBox, onRefresh, completeDelay = refreshC
     refreshing: `${locale.common.loading}...`,
     complete: locale.PullToRefresh.complete,
   };
-  return createPortal(
+  const headView = createPortal(
     <animated.div className="adm-pull-to-refresh-head" style={{ ...spring, backgroundColor: ThemeUtils.getAppBarColor(context) }}>
       <div className="adm-pull-to-refresh-head-content my-refresh-simple-text" style={{ height: refreshHeadHeight, color: ThemeUtils.getBarTextColor(context) }}>
         {texts[status]}
       </div>
     </animated.div>,
     head,
+  );
+  if (givenBox) return headView;
+  // The box's element is set before the frame's layout effect attaches the head to it.
+  return (
+    <div ref={ownBox} className="my-refresh-simple">
+      {child}
+      {headView}
+    </div>
   );
 }
