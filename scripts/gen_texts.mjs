@@ -172,34 +172,42 @@ export interface LocalizationContext {
 export interface S extends SimpleTexts, TemplateTexts {}
 
 /**
- * The message accessor: a getter per simple key and a method per template key. They are defined from the key
- * lists when the class is built, so that the start-up script carries each key once, not a member written out
- * for each. Each accessor reads the table it was loaded with, so accessors of two locales can be held side by side.
+ * The message accessor: a getter per simple key and a method per template key. They are looked up by key when
+ * read, so that the start-up script carries each key once, not a member written out for each, and builds no
+ * member before the first frame. Each accessor reads the table it was loaded with, so accessors of two locales
+ * can be held side by side.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
-  // The members are made on a plain object in one go, which the class's prototype inherits from: defined one by
-  // one on the class's own prototype, they take several times as long, in the start-up script's evaluation.
+  // The members live on a proxy the class's prototype inherits from: made one by one from the key lists, a
+  // function and a descriptor per key, they were the largest part of the start-up script's own evaluation.
   static {
-    const members: PropertyDescriptorMap = {};
-    for (const key of simpleKeys) {
-      members[key] = {
-        configurable: true,
-        get(this: S) {
-          return this.text(key);
-        },
-      };
-    }
-    for (const key of templateKeys) {
-      members[key] = {
-        configurable: true,
-        writable: true,
-        value(this: S, value: unknown) {
+    const simple = new Set<PropertyKey>(simpleKeys);
+    const templates = new Set<PropertyKey>(templateKeys);
+    // A template's method is made at its first read and kept, so that a method read twice is the same one.
+    const methods = new Map<PropertyKey, (this: S, value: unknown) => string>();
+    const methodFor = (key: TemplateKey) => {
+      let method = methods.get(key);
+      if (method === undefined) {
+        method = function (this: S, value: unknown) {
           return this.template(key, value);
+        };
+        methods.set(key, method);
+      }
+      return method;
+    };
+    const members = new Proxy<object>(
+      {},
+      {
+        get(target, key, receiver: S) {
+          if (simple.has(key)) return receiver.text(key as SimpleKey);
+          if (templates.has(key)) return methodFor(key as TemplateKey);
+          return Reflect.get(target, key, receiver) as unknown;
         },
-      };
-    }
-    Object.setPrototypeOf(S.prototype, Object.defineProperties({}, members));
+        has: (target, key) => simple.has(key) || templates.has(key) || Reflect.has(target, key),
+      },
+    );
+    Object.setPrototypeOf(S.prototype, members);
   }
 
   /** No table: every text is the default one. */

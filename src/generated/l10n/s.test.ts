@@ -89,6 +89,16 @@ describe('S', () => {
     for (const key of [...tableOnlyKeys, ...tableOnlyTemplateKeys, '_locale']) expect(key in s, key).toBe(false);
   });
 
+  test('answers only its keys: an accessor is no promise, keeps the members every object has, and a method read twice is one', async () => {
+    const { S } = await freshModules();
+    const s = await S.load(localeZhCN);
+    expect(await Promise.resolve(s)).toBe(s);
+    expect('then' in s).toBe(false);
+    expect('toString' in s && 'hasOwnProperty' in s).toBe(true);
+    expect(s.steps).toBe(s.steps);
+    expect(Object.keys(s)).not.toContain('tabMy');
+  });
+
   test('loading the same locale twice gives interchangeable accessors', async () => {
     const { S } = await freshModules();
     const first = await S.load(localeZhTW);
