@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
-import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Rollup } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { appFilesFirstListener } from './demo/handlers/app_file_path.ts';
 import { releaseSettingsCheck } from './scripts/release_settings.ts';
@@ -115,10 +115,28 @@ function firstFramePreloads(): Plugin {
   };
 }
 
+/** The list tabs' screens: their code runs at the tap that first opens the tab. */
+const listTabScreens = /\/src\/routers\/modules\/(pack|order)_screens\.ts$/;
+
+/** The chunks that run as soon as they arrive: the start-up script, the list tabs' screens, and what they import. */
+function chunksRunOnArrival(chunks: readonly Rollup.OutputChunk[]): Set<Rollup.OutputChunk> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<Rollup.OutputChunk>();
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (chunk === undefined || found.has(chunk)) return;
+    found.add(chunk);
+    for (const imported of chunk.imports) add(byFile.get(imported));
+  };
+  for (const chunk of chunks) if (chunk.isEntry || listTabScreens.test(chunk.facadeModuleId ?? '')) add(chunk);
+  return found;
+}
+
 /**
- * V8's compile hint on the start-up script: a Chromium web view compiles all of its functions on background
- * threads while it loads, instead of one by one on the main thread as the first frame calls them. The script
- * holds only what the first frame needs, since every screen comes in a chunk of its own; WebKit ignores it.
+ * V8's compile hint on the scripts whose functions run as soon as they arrive: a Chromium web view compiles
+ * all of their functions on background threads while it loads them, instead of one by one on the main thread
+ * as they are first called. The start-up script holds only what the first frame needs, since every screen
+ * comes in a chunk of its own; a list tab's chunks arrive in idle time after it, and without the hint the tap
+ * that opened the tab compiled the list's and the cards' code in the tasks that draw them. WebKit ignores it.
  * The hint must open the file, so it goes in after Vite has written its own first line.
  */
 function startupCompileHint(): Plugin {
@@ -128,8 +146,8 @@ function startupCompileHint(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || !file.isEntry) continue;
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        for (const file of chunksRunOnArrival(chunks)) {
           file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
           // The source map gains the new first line too, so it still points at the right places.
           const map = file.sourcemapFileName === null ? undefined : bundle[file.sourcemapFileName];

@@ -90,6 +90,15 @@ test('the start fetches each of the app\'s own pictures once; the tab icons and 
     );
   const light = await looks();
   expect(light.map(({ picture, shape }) => [picture, shape])).toEqual([[false, true], [true, false], [true, false], [true, false]]);
+  // One picture holds every shape: the first style pass takes in one, and a tab's first activation none.
+  const shapePictures = await app.locator('.adm-tab-bar-item-icon > span, .drop-down-header-arrow').evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      return style.backgroundImage === 'none' ? style.maskImage : style.backgroundImage;
+    }),
+  );
+  expect(shapePictures).toHaveLength(5);
+  expect(new Set(shapePictures).size).toBe(1);
   await keepScreenshot(app, 'start-pictures-light');
 
   // The dark theme tints the active icon anew, with no fetch.

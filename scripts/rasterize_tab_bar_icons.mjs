@@ -18,6 +18,22 @@ const folders = [
   { source: join(root, 'assets', 'banners'), target: images, scales: [2, 3], format: 'webp' },
 ];
 const webpQuality = 0.9;
+/**
+ * The shapes the first frame draws from style sheets, as one picture: the first style pass takes in one picture
+ * instead of one per shape, and a tab's first activation finds its icon taken in already. Each shape sits at the
+ * top left of its own 24 px square, in this order (the style sheets' positions).
+ */
+const shapes = {
+  sources: [
+    ...['bar_home', 'bar_pack', 'bar_order', 'bar_my', 'bar_home_active', 'bar_pack_active', 'bar_order_active', 'bar_my_active'].map((name) =>
+      join(root, 'assets', 'tab_bar_icons', `${name}.svg`),
+    ),
+    join(root, 'assets', 'row_icons', 'common', 'drop_down_fill.svg'),
+  ],
+  square: 24,
+  scale: 3,
+  target: join(root, 'src', 'common', 'res', 'app_shapes.png'),
+};
 
 /** The PNG re-encoded by the page's own encoder. */
 async function asWebp(page, png) {
@@ -42,6 +58,36 @@ function outputName(name, { scales, format }, scale) {
   return name.replace(/\.svg$/, `${density}.${format}`);
 }
 
+/** Each shape drawn alone, as the single pictures are, then copied pixel for pixel into its square. */
+async function drawShapes() {
+  const page = await browser.newPage({ deviceScaleFactor: shapes.scale });
+  const drawings = [];
+  for (const source of shapes.sources) {
+    await page.setContent(`<body style="margin:0">${readFileSync(source, 'utf8')}</body>`);
+    drawings.push((await page.locator('svg').screenshot({ omitBackground: true })).toString('base64'));
+  }
+  // Shown one canvas pixel to one screen pixel, and encoded as the single pictures are, by the screenshot's encoder.
+  await page.evaluate(
+    async ({ pictures, side }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = side * pictures.length;
+      canvas.height = side;
+      canvas.style.cssText = `display:block;width:${canvas.width / devicePixelRatio}px`;
+      const context = canvas.getContext('2d');
+      for (const [index, data] of pictures.entries()) {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${data}`;
+        await picture.decode();
+        context.drawImage(picture, index * side, 0);
+      }
+      document.body.replaceChildren(canvas);
+    },
+    { pictures: drawings, side: shapes.square * shapes.scale },
+  );
+  writeFileSync(shapes.target, await page.locator('canvas').screenshot({ omitBackground: true }));
+  await page.close();
+}
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
   for (const folder of folders) {
@@ -59,6 +105,7 @@ try {
       await page.close();
     }
   }
+  await drawShapes();
 } finally {
   await browser.close();
 }

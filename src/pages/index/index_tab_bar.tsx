@@ -4,6 +4,7 @@ import { ShowcaseKeys } from '../../common/ui_magic_change/bubble_showcase/showc
 import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
 import { S } from '../../generated/l10n/s';
 import { useBuildContext } from '../../common/utils/build_context';
+import '../../common/res/app_shapes.css';
 import './index_tab_bar.css';
 
 const barEntities = [

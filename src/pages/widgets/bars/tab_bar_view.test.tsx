@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { TabBarView } from './tab_bar_view';
 import { TabController } from './tab_controller';
@@ -15,4 +15,42 @@ test.each([
   render(<TabBarView controller={new TabController(3, initialIndex)} pages={['a', 'b', 'c'].map((name) => <p key={name}>{name}</p>)} />);
   expect(width.mock.calls.length > 0).toBe(measured);
   expect(scrollTo.mock.calls.map(([options]) => (options as ScrollToOptions).left)).toEqual(left === undefined ? [] : [left]);
+});
+
+/** A view of four pages, 375 wide, with the scrolls it asks for. */
+function fourPages() {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  const scrollTo = vi.fn();
+  HTMLElement.prototype.scrollTo = scrollTo;
+  const controller = new TabController(4);
+  const { container } = render(<TabBarView controller={controller} pages={['a', 'b', 'c', 'd'].map((name) => <p key={name}>{name}</p>)} />);
+  const view = container.querySelector<HTMLElement>('.tab-bar-view');
+  if (view === null) throw new Error('no view');
+  const scrollEndsAt = (page: number) => {
+    view.scrollLeft = page * 375;
+    act(() => void view.dispatchEvent(new Event('scrollend')));
+  };
+  const scrolls = () => scrollTo.mock.calls.map(([options]) => (options as ScrollToOptions).left);
+  return { controller, view, scrollEndsAt, scrolls };
+}
+
+test('a scroll to an earlier tab that ends after the next tap leaves the tap selected and goes on to its page', () => {
+  const { controller, scrollEndsAt, scrolls } = fourPages();
+  act(() => controller.animateTo(3));
+  act(() => controller.animateTo(1));
+  scrollEndsAt(3);
+  expect(controller.index).toBe(1);
+  expect(scrolls()).toEqual([3 * 375, 375, 375]);
+  // The scroll to the tapped page ends there: the view is the user's again.
+  scrollEndsAt(1);
+  scrollEndsAt(2);
+  expect(controller.index).toBe(2);
+});
+
+test('a finger on the view during a scroll to a tapped tab selects the page it leaves the view at', () => {
+  const { controller, view, scrollEndsAt } = fourPages();
+  act(() => controller.animateTo(3));
+  view.dispatchEvent(new Event('pointerdown'));
+  scrollEndsAt(2);
+  expect(controller.index).toBe(2);
 });

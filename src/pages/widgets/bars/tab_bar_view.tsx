@@ -50,19 +50,29 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
       setBuilt((current) => withPages(current, [Math.floor(at), Math.ceil(at)]));
     };
     const onScrollEnd = () => {
+      const at = Math.round(position());
+      // The end of a scroll to an earlier tab, told after the next tap: that tap holds, and its page is next.
+      if (following.current && at !== controller.index) {
+        element.scrollTo({ left: controller.index * element.clientWidth, behavior: 'smooth' });
+        return;
+      }
       following.current = false;
-      controller.animateTo(Math.round(position()));
+      controller.animateTo(at);
     };
     // A new size keeps the selected page in place.
     const resized = new ResizeObserver(() => {
       element.scrollLeft = controller.index * element.clientWidth;
     });
+    // A finger on the view takes over from a scroll to a tapped tab: where it leaves the view is the tab.
+    const onTouch = () => void (following.current = false);
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
+    element.addEventListener('pointerdown', onTouch, { passive: true });
     resized.observe(element);
     return () => {
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
+      element.removeEventListener('pointerdown', onTouch);
       resized.disconnect();
     };
   }, [controller]);

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../common/utils/build_context';
 import { useListenable } from '../../../provider/use_listenable';
 import type { DropDownHeaderItem } from './drop_down_header_item';
 import type { DropdownMenuController } from './dropdown_menu_controller';
+import '../../../common/res/app_shapes.css';
 import './drop_down_menu.css';
 
 export interface DropDownHeaderProps {
