@@ -91,4 +91,41 @@ test.describe('the tab shell', () => {
     await expect(app.getByText('關於我們')).toBeVisible();
     await keepScreenshot(app, 'shell-my-dark-zh-TW');
   });
+  test('a finger tap switches the tab when it lifts, with no mouse events or click after it; a swipe on the bar switches nothing', async ({ app }) => {
+    await startSignedIn(app);
+    await app.goto('/');
+    await expect(selectedTab(app)).toHaveText('首页');
+    await app.evaluate(() => {
+      const seen: string[] = [];
+      for (const type of ['mousedown', 'mouseup', 'click']) document.addEventListener(type, () => seen.push(type), true);
+      Object.assign(window, { mouseEventsSeen: seen });
+    });
+    await tab(app, '包裹').tap();
+    await expect(selectedTab(app)).toHaveText('包裹');
+    await expect(app.locator('.adm-tabs-tab', { hasText: '待入库' })).toBeVisible();
+    await tab(app, '我的').tap();
+    await expect(app.getByText('关于我们')).toBeVisible();
+    expect(await app.evaluate(() => (window as unknown as { mouseEventsSeen: string[] }).mouseEventsSeen)).toEqual([]);
+
+    const box = await tab(app, '订单').boundingBox();
+    if (box === null) throw new Error('No order tab on screen');
+    const cdp = await app.context().newCDPSession(app);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 60, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await tab(app, '首页').tap();
+    await expect(selectedTab(app)).toHaveText('首页');
+    // The order tab's page is made at its first selection: the swipe never selected it.
+    await expect(app.locator('.index-page-tab')).toHaveCount(3);
+  });
+
+  test('a finger tap on the parcel tab without a login opens one login page', async ({ app }) => {
+    await app.goto('/');
+    await tab(app, '包裹').tap();
+    await expect(loginPage(app)).toHaveCount(1);
+    await app.getByRole('button', { name: '返回' }).last().click();
+    await expect(loginPage(app)).toBeHidden();
+    await expect(selectedTab(app)).toHaveText('首页');
+  });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, expect, test, vi } from 'vitest';
 import { BuildContextScope, type BuildContext } from '../../common/utils/build_context';
@@ -42,4 +42,46 @@ test('each item shows its own picture, the selected one tinted; a switch of tabs
   rerender(bar(3, onTap));
   expect(shownIcons()).toEqual(['common/bar/bar_home', 'common/bar/bar_pack', 'common/bar/bar_order', 'common/bar/bar_my_active tinted']);
   expect([...document.querySelectorAll('.adm-tab-bar-item-icon > span')]).toEqual(icons);
+});
+
+/** A finger on the item with the label: where it goes down, where it moves to, where it lifts. */
+interface Touch {
+  readonly moveTo?: readonly [number, number];
+  readonly liftAt: readonly [number, number];
+  readonly fingers?: number;
+  readonly cancelled?: boolean;
+}
+
+/** Puts a finger down at (100, 600) on the label's item; whether the lift was left to the browser. */
+function touchOn(label: string, { moveTo, liftAt, fingers = 1, cancelled = false }: Touch): boolean {
+  const target = screen.getByText(label);
+  const point = (x: number, y: number) => ({ clientX: x, clientY: y, identifier: 0, target });
+  const down = Array.from({ length: fingers }, () => point(100, 600));
+  fireEvent.touchStart(target, { touches: down, changedTouches: down });
+  if (moveTo !== undefined) fireEvent.touchMove(target, { touches: [point(...moveTo)], changedTouches: [point(...moveTo)] });
+  if (cancelled) return fireEvent.touchCancel(target, { touches: [], changedTouches: [point(...liftAt)] });
+  return fireEvent.touchEnd(target, { touches: down.slice(1), changedTouches: [point(...liftAt)] });
+}
+
+test.each([
+  { name: 'a tap selects the item when the finger lifts', touch: { liftAt: [104, 596] }, tapped: [2], leftToBrowser: false },
+  { name: 'a tap on the selected item selects nothing anew', label: '首页', touch: { liftAt: [100, 600] }, tapped: [], leftToBrowser: false },
+  { name: 'a finger that moved away is no tap', touch: { moveTo: [100, 560], liftAt: [100, 600] }, tapped: [], leftToBrowser: true },
+  { name: 'a finger lifted away from where it went down is no tap', touch: { liftAt: [130, 600] }, tapped: [], leftToBrowser: true },
+  { name: 'a touch of two fingers is no tap', touch: { liftAt: [100, 600], fingers: 2 }, tapped: [], leftToBrowser: true },
+  { name: 'a cancelled touch is no tap', touch: { liftAt: [100, 600], cancelled: true }, tapped: [], leftToBrowser: true },
+] as const)('$name', ({ label = '订单', touch, tapped, leftToBrowser }) => {
+  const onTap = vi.fn<(index: number) => void>();
+  render(bar(0, onTap));
+  // A tap taken here is not handed on: the browser sends no mouse events and no click after it.
+  expect(touchOn(label, touch)).toBe(leftToBrowser);
+  expect(onTap.mock.calls.map(([index]) => index)).toEqual(tapped);
+});
+
+test('a click after a touch that was no tap still selects the item, once', async () => {
+  const onTap = vi.fn();
+  render(bar(0, onTap));
+  touchOn('我的', { moveTo: [100, 560], liftAt: [100, 600] });
+  await userEvent.click(screen.getByText('我的'));
+  expect(onTap.mock.calls).toEqual([[3]]);
 });

@@ -5,6 +5,7 @@ import { BottomBarEntity } from '../../entity/common/bottom_bar_entity';
 import { S } from '../../generated/l10n/s';
 import { useBuildContext } from '../../common/utils/build_context';
 import '../../common/res/app_shapes.css';
+import { useTabBarTouch } from './index_tab_bar_touch';
 import './index_tab_bar.css';
 
 const barEntities = [
@@ -49,26 +50,29 @@ interface IndexTabBarProps {
  */
 export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexTabBarProps) {
   const s = S.of(useBuildContext());
+  const touch = useTabBarTouch('.adm-tab-bar-item', selected, onTap);
   return (
-    <TabBar className="index-page-bar" safeArea activeKey={String(selected)} onChange={(key) => onTap(Number(key))}>
-      {barEntities.map((entity, index) => (
-        <TabBar.Item
-          key={String(index)}
-          icon={(isActive) => (
-            <span
-              ref={tourTargets[index]}
-              className={iconClassName(index, isActive)}
-              data-asset={isActive ? entity.activeIcon : entity.icon}
-              aria-hidden
-            />
-          )}
-          title={(isActive) => (
-            <span className={isActive ? 'index-page-bar-label index-page-bar-label-active' : 'index-page-bar-label'}>
-              {tabLabel(s, index)}
-            </span>
-          )}
-        />
-      ))}
-    </TabBar>
+    <div className="index-page-bar-touch" {...touch}>
+      <TabBar className="index-page-bar" safeArea activeKey={String(selected)} onChange={(key) => onTap(Number(key))}>
+        {barEntities.map((entity, index) => (
+          <TabBar.Item
+            key={String(index)}
+            icon={(isActive) => (
+              <span
+                ref={tourTargets[index]}
+                className={iconClassName(index, isActive)}
+                data-asset={isActive ? entity.activeIcon : entity.icon}
+                aria-hidden
+              />
+            )}
+            title={(isActive) => (
+              <span className={isActive ? 'index-page-bar-label index-page-bar-label-active' : 'index-page-bar-label'}>
+                {tabLabel(s, index)}
+              </span>
+            )}
+          />
+        ))}
+      </TabBar>
+    </div>
   );
 });
