@@ -197,6 +197,26 @@ test.describe('the parcel tab', () => {
     expect(first?.below).toBe(0);
   });
 
+  test('opening the tab fetches no SVG picture and skips only the status pages out of sight', async ({ app }) => {
+    // An SVG picture is a document of its own, which the browser builds in a long task the first time.
+    await signIn(app, demoAccount);
+    await app.goto('/');
+    await app.waitForLoadState('networkidle');
+    const svgs: string[] = [];
+    app.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.svg')) svgs.push(request.url());
+    });
+    await app.locator('.adm-tab-bar-item', { hasText: '包裹' }).tap();
+    await expect(shownList(app).locator('.pack-item').first()).toBeVisible();
+    await expect(app.locator('.my-search-tab-bar [role="search"] img')).toHaveJSProperty('complete', true);
+    expect(svgs).toEqual([]);
+    // A selected page skipped until its first layout found it in view was laid out a second time in that frame.
+    const skipping = await app.locator('.tab-bar-view-page').evaluateAll((pages) =>
+      pages.map((page) => `${page.hasAttribute('inert') ? 'out of sight' : 'selected'} ${getComputedStyle(page).contentVisibility}`),
+    );
+    expect(skipping).toEqual(['selected visible', 'out of sight auto', 'out of sight auto', 'out of sight auto']);
+  });
+
   test('the loading dots at the foot move without painting the page, in both themes', async ({ app, browser }) => {
     await openParcelTab(app, longListAccount);
     const list = shownList(app);

@@ -94,7 +94,8 @@ export const assetImageNames = [
 
 export type AssetImageName = (typeof assetImageNames)[number];
 
-// SVG, except the icons of the tab bar, rows, cards and home menu, the profile bar's buttons and the logo:
+// SVG, except the icons of the tab bar, rows, cards and home menu, the search boxes, the profile bar's buttons
+// and the logo:
 // rasters drawn from SVG sources (npm run icons:tab-bar). The home tab's banner is drawn by the first frame's
 // table alone, at the screen's density. Each SVG picture is a document of its own, which costs
 // the browser a long task to build the first time it is drawn. Keyed by the path below the folder, so
