@@ -50,17 +50,19 @@ interface Touch {
   readonly liftAt: readonly [number, number];
   readonly fingers?: number;
   readonly cancelled?: boolean;
+  /** Whether the browser lets the lift be cancelled, as it does not while it scrolls. */
+  readonly cancelable?: boolean;
 }
 
 /** Puts a finger down at (100, 600) on the label's item; whether the lift was left to the browser. */
-function touchOn(label: string, { moveTo, liftAt, fingers = 1, cancelled = false }: Touch): boolean {
+function touchOn(label: string, { moveTo, liftAt, fingers = 1, cancelled = false, cancelable = true }: Touch): boolean {
   const target = screen.getByText(label);
   const point = (x: number, y: number) => ({ clientX: x, clientY: y, identifier: 0, target });
   const down = Array.from({ length: fingers }, () => point(100, 600));
   fireEvent.touchStart(target, { touches: down, changedTouches: down });
   if (moveTo !== undefined) fireEvent.touchMove(target, { touches: [point(...moveTo)], changedTouches: [point(...moveTo)] });
   if (cancelled) return fireEvent.touchCancel(target, { touches: [], changedTouches: [point(...liftAt)] });
-  return fireEvent.touchEnd(target, { touches: down.slice(1), changedTouches: [point(...liftAt)] });
+  return fireEvent.touchEnd(target, { cancelable, touches: down.slice(1), changedTouches: [point(...liftAt)] });
 }
 
 test.each([
@@ -70,6 +72,7 @@ test.each([
   { name: 'a finger lifted away from where it went down is no tap', touch: { liftAt: [130, 600] }, tapped: [], leftToBrowser: true },
   { name: 'a touch of two fingers is no tap', touch: { liftAt: [100, 600], fingers: 2 }, tapped: [], leftToBrowser: true },
   { name: 'a cancelled touch is no tap', touch: { liftAt: [100, 600], cancelled: true }, tapped: [], leftToBrowser: true },
+  { name: 'a lift the browser does not let be cancelled is left to its click', touch: { liftAt: [100, 600], cancelable: false }, tapped: [], leftToBrowser: true },
 ] as const)('$name', ({ label = '订单', touch, tapped, leftToBrowser }) => {
   const onTap = vi.fn<(index: number) => void>();
   render(bar(0, onTap));

@@ -50,7 +50,8 @@ export function useTabBarTouch(itemSelector: string, selected: number, onTap: (i
       const begun = start.current;
       start.current = undefined;
       const touch = event.changedTouches[0];
-      if (begun === undefined || touch === undefined || event.touches.length > 0 || movedBeyondSlop(begun, touch)) return;
+      // An end the browser does not let be cancelled (a scroll under way) is left to the click, if any follows.
+      if (begun === undefined || touch === undefined || !event.cancelable || event.touches.length > 0 || movedBeyondSlop(begun, touch)) return;
       event.preventDefault();
       if (begun.index !== selected) onTap(begun.index);
     },
