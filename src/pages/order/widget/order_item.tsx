@@ -127,14 +127,14 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
   const routeLine = <MySpaceInfo title={`${s.orderLineAndChannel}：`} content={order.channelName ?? ''} />;
   const numberLine = (className?: string) => <MySpaceInfo title={`${s.orderNum}：`} content={order.code ?? ''} className={className} />;
   const hasActions = kind.actions.length > 0;
-  // The lines under the header are spaced by their margins (order_item.css): a card ends on its weight or under its buttons.
-  const bodyClass = kind.payTime || hasActions ? 'order-item-body' : 'order-item-body order-item-body-open';
+  // The lines are spaced by their margins (order_item.css); a card that ends on its weight keeps a line's room below it.
+  const endsOnWeight = !kind.payTime && !hasActions;
   return (
     <MyCard
       className="order-item"
       itemProps={{ role: 'button', tabIndex: 0, 'data-order-id': id, onClick: openDetail }}
       child={
-        <div className={bodyClass}>
+        <>
           <MySpaceInfo
             spaceBetween
             bold
@@ -149,7 +149,11 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
             <MyPrice type={1} price={MoneyUtil.of(order.totalPrice)} integerFontSize={18} decimalFontSize={14} highlight className="order-item-price" />
           </div>
           {hasRoute && numberLine('order-item-line')}
-          <MySpaceInfo title={`${s.orderWidget}：`} content={`${realText(order.weight ?? 0)} KG`} className="order-item-line" />
+          <MySpaceInfo
+            title={`${s.orderWidget}：`}
+            content={`${realText(order.weight ?? 0)} KG`}
+            className={endsOnWeight ? 'order-item-line order-item-end' : 'order-item-line'}
+          />
           {kind.payTime && <MySpaceInfo title={`${s.orderPayTime}：`} content={Helper.formatDate(order.updateTime)} className="order-item-line" />}
           {hasActions && (
             <div onClick={stopTap} className={kind.payTime ? 'order-item-actions' : 'order-item-actions order-item-line'}>
@@ -158,7 +162,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
               {kind.actions.includes('logistics') && <MyOutlineButton text={s.orderView} onPressed={showLogistics} />}
             </div>
           )}
-        </div>
+        </>
       }
     />
   );
