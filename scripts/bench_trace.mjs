@@ -23,7 +23,12 @@ export function tasksAndMarks(trace) {
   return { tasks, marks: Object.fromEntries(marks.map((mark) => [mark.name, mark.ts / 1000])) };
 }
 
-/** The main thread's rendering steps a scroll can make dear, by trace event, and the raster work of other threads. */
+/**
+ * The main thread's rendering steps a scroll can make dear, by trace event, and the raster work of other threads;
+ * with the intersection observers' pass of each frame (the page's own observers and the browser's for
+ * content-visibility: auto and lazy images) and the microtask checkpoints (promise callbacks, and the renders
+ * React runs in them), script work of which the plain rows of the baseline have little or none.
+ */
 const renderingSteps = {
   style: 'UpdateLayoutTree',
   layout: 'Layout',
@@ -32,6 +37,8 @@ const renderingSteps = {
   layerize: 'Layerize',
   commit: 'Commit',
   'hit tests': 'HitTest',
+  intersections: 'IntersectionObserverController::computeIntersections',
+  microtasks: 'BlinkScheduler_PerformMicrotaskCheckpoint',
 };
 
 /**
