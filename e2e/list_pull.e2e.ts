@@ -1,6 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './app_test';
-import { recordRequests, settled, switchLook } from './home_app';
+import { finger, recordRequests, settled, switchLook } from './home_app';
 
 /** Opens the parcel tab signed in; the second account has 200 forecast parcels. */
 async function openParcels(app: Page, token = 'demo-token-0001'): Promise<Locator> {
@@ -11,25 +11,6 @@ async function openParcels(app: Page, token = 'demo-token-0001'): Promise<Locato
   await expect(list.locator('.pack-item').first()).toBeVisible();
   await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
   return list;
-}
-
-/** A finger on the screen that moves by steps and lets go when told. */
-async function finger(app: Page, x: number, y: number): Promise<{ moveTo: (toY: number) => Promise<void>; lift: () => Promise<void> }> {
-  const session: CDPSession = await app.context().newCDPSession(app);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  let at = y;
-  return {
-    moveTo: async (toY) => {
-      for (let step = 1; step <= 12; step += 1) {
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at + ((toY - at) * step) / 12 }] });
-      }
-      at = toY;
-    },
-    lift: async () => {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await session.detach();
-    },
-  };
 }
 
 const head = (list: Locator) => list.locator('.adm-pull-to-refresh-head');
