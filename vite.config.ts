@@ -115,10 +115,10 @@ function firstFramePreloads(): Plugin {
   };
 }
 
-/** The list tabs' screens: their code runs at the tap that first opens the tab. */
-const listTabScreens = /\/src\/routers\/modules\/(pack|order)_screens\.ts$/;
+/** The other tabs' screens: their code runs at the tap that first opens the tab. */
+const tabScreens = /\/src\/routers\/modules\/(pack|order|my)_screens\.ts$/;
 
-/** The chunks that run as soon as they arrive: the start-up script, the list tabs' screens, and what they import. */
+/** The chunks that run as soon as they arrive: the start-up script, the other tabs' screens, and what they import. */
 function chunksRunOnArrival(chunks: readonly Rollup.OutputChunk[]): Set<Rollup.OutputChunk> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const found = new Set<Rollup.OutputChunk>();
@@ -127,7 +127,7 @@ function chunksRunOnArrival(chunks: readonly Rollup.OutputChunk[]): Set<Rollup.O
     found.add(chunk);
     for (const imported of chunk.imports) add(byFile.get(imported));
   };
-  for (const chunk of chunks) if (chunk.isEntry || listTabScreens.test(chunk.facadeModuleId ?? '')) add(chunk);
+  for (const chunk of chunks) if (chunk.isEntry || tabScreens.test(chunk.facadeModuleId ?? '')) add(chunk);
   return found;
 }
 
@@ -135,8 +135,9 @@ function chunksRunOnArrival(chunks: readonly Rollup.OutputChunk[]): Set<Rollup.O
  * V8's compile hint on the scripts whose functions run as soon as they arrive: a Chromium web view compiles
  * all of their functions on background threads while it loads them, instead of one by one on the main thread
  * as they are first called. The start-up script holds only what the first frame needs, since every screen
- * comes in a chunk of its own; a list tab's chunks arrive in idle time after it, and without the hint the tap
- * that opened the tab compiled the list's and the cards' code in the tasks that draw them. WebKit ignores it.
+ * comes in a chunk of its own; the other tabs' chunks arrive in idle time after it, and without the hint the
+ * tap that opened a tab compiled its screen's code (a list's and its cards', the profile's) in the tasks that
+ * draw it. WebKit ignores it.
  * The hint must open the file, so it goes in after Vite has written its own first line.
  */
 function startupCompileHint(): Plugin {

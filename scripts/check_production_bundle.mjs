@@ -1,6 +1,6 @@
 // Fails when the production build carries any of the demo service, test equipment or the developer's test
-// page, when it still writes debug output, or when its start-up script or a list tab's scripts no longer open
-// with the compile hint (a build tool update could drop it without a sound).
+// page, when it still writes debug output, or when its start-up script or the other tabs' scripts no longer
+// open with the compile hint (a build tool update could drop it without a sound).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,12 +47,12 @@ if (entry === undefined || !entryText.startsWith('//# allFunctionsCalledOnLoad\n
   console.error(`The start-up script ${entry ?? '(none found)'} does not open with the compile hint.`);
   process.exit(1);
 }
-// A list tab's scripts arrive in idle time and run at the tap that opens it: they carry the hint too.
+// The other tabs' scripts arrive in idle time and run at the tap that opens one: they carry the hint too.
 const scripts = files(outDir).filter((file) => file.endsWith('.js'));
-const listScripts = scripts.filter((file) => /my-virtual-list|pack-item-list|order-item-list/.test(readFileSync(file, 'utf8')));
-const unhinted = listScripts.filter((file) => !readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
-if (listScripts.length === 0 || unhinted.length > 0) {
-  console.error(`The list tabs' scripts do not all open with the compile hint: ${unhinted.join(', ') || '(none found)'}`);
+const tabScripts = scripts.filter((file) => /my-virtual-list|pack-item-list|order-item-list|my-page-content/.test(readFileSync(file, 'utf8')));
+const unhinted = tabScripts.filter((file) => !readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+if (tabScripts.length === 0 || unhinted.length > 0) {
+  console.error(`The other tabs' scripts do not all open with the compile hint: ${unhinted.join(', ') || '(none found)'}`);
   process.exit(1);
 }
 // Only the default locale's texts start with the app; the other tables arrive when a locale needs them.
@@ -97,5 +97,5 @@ if (entryText.includes('adm-dot-loading')) {
   process.exit(1);
 }
 console.log(
-  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script and the list tabs' scripts carry the compile hint, no other locale's texts, no decimal library, no push helper, no route table, no table of every picture, no plugin the start does not call and no loading dots.`,
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script and the other tabs' scripts carry the compile hint, no other locale's texts, no decimal library, no push helper, no route table, no table of every picture, no plugin the start does not call and no loading dots.`,
 );

@@ -4,22 +4,18 @@ import type { AssetImageName } from './image_assets';
 type DensityImageName = 'common/banner_default';
 
 /**
- * The pictures the first frame draws: the tab bar's icons, the home tab's and the app bar's. Their addresses
- * come with the start-up script; the full table of pictures comes with the screens that draw the others.
+ * The pictures the start-up script draws as images: the home tab's and the app bar's. Their addresses come with
+ * the start-up script; the full table of pictures comes with the screens that draw the others. The tab bar's
+ * icons and the drop-down arrow are drawn from the style sheet's one picture.
  */
 export type FirstFrameImageName =
-  | Extract<
-      AssetImageName,
-      `common/bar/${string}` | `home/menu_${string}` | 'common/drop_down_fill' | 'common/icon_back' | 'icon_line/icon_message'
-    >
+  | Extract<AssetImageName, `home/menu_${string}` | 'common/icon_back' | 'icon_line/icon_message'>
   | DensityImageName;
 
 // The same files as in the full table, so each picture has one address and is fetched once.
 const urls: Readonly<Record<string, string>> = import.meta.glob(
   [
-    './common/bar/*.png',
     './home/menu_*.png',
-    './common/drop_down_fill.png',
     './common/icon_back.svg',
     './icon_line/icon_message.png',
   ],

@@ -81,11 +81,10 @@ describe('the picture list', () => {
 });
 
 describe("the first frame's pictures", () => {
-  test('are the tab bar icons, the quick menu icons, the banner placeholder, the drop-down arrow, the back arrow and the message icon, each at its address in the full table', () => {
+  // The tab bar's icons and the drop-down arrow come from the style sheet's one picture, not from this table.
+  test('are the quick menu icons, the banner placeholder, the back arrow and the message icon, each at its address in the full table', () => {
     const names = assetImageNames.filter((name) => hasFirstFrameImage(name));
     expect(names).toEqual([
-      ...['home', 'my', 'order', 'pack'].flatMap((tab) => [`common/bar/bar_${tab}`, `common/bar/bar_${tab}_active`]),
-      'common/drop_down_fill',
       'common/icon_back',
       ...['bgyb', 'cjwt', 'fwjg', 'lxkf', 'shck', 'xsjc', 'yfjs', 'zxxx'].map((menu) => `home/menu_${menu}`),
       'icon_line/icon_message',
