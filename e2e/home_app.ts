@@ -100,6 +100,25 @@ export async function swipe(app: Page, from: { x: number; y: number }, to: { x: 
   await session.detach();
 }
 
+/** A finger on the screen that moves by steps and lets go when told. */
+export async function finger(app: Page, x: number, y: number): Promise<{ moveTo: (toY: number) => Promise<void>; lift: () => Promise<void> }> {
+  const session = await app.context().newCDPSession(app);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  let at = y;
+  return {
+    moveTo: async (toY) => {
+      for (let step = 1; step <= 12; step += 1) {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at + ((toY - at) * step) / 12 }] });
+      }
+      at = toY;
+    },
+    lift: async () => {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await session.detach();
+    },
+  };
+}
+
 /** A finger pulling down the scrolling content under the point. */
 export async function pullDown(app: Page, x = 187, y = 300): Promise<void> {
   await swipe(app, { x, y }, { x, y: y + 240 });

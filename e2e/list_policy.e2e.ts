@@ -84,7 +84,7 @@ test.describe('a pull-down that fails while rows are shown', () => {
       await expect(screen.getByText(row).first()).toBeVisible();
       await expect(errorView(screen)).toHaveCount(0);
       // The pull-down's head is closed again.
-      await expect(screen.locator('.my-refresh-head')).toHaveCount(0);
+      await expect.poll(() => screen.locator('.adm-pull-to-refresh-head').evaluate((head) => head.getBoundingClientRect().height)).toBe(0);
       if (path === 'address/list') await bothThemes(app, 'pull-failed-rows-kept');
     });
   }

@@ -1,27 +1,8 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
-import { recordRequests, settled, signIn, switchLook } from './home_app';
+import { finger, recordRequests, settled, signIn, switchLook } from './home_app';
 
 const head = (app: Page) => app.locator('.home-page .adm-pull-to-refresh-head');
-
-/** A finger on the screen that moves by steps and lets go when told. */
-async function finger(app: Page, x: number, y: number): Promise<{ moveTo: (toY: number) => Promise<void>; lift: () => Promise<void> }> {
-  const session: CDPSession = await app.context().newCDPSession(app);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  let at = y;
-  return {
-    moveTo: async (toY) => {
-      for (let step = 1; step <= 12; step += 1) {
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at + ((toY - at) * step) / 12 }] });
-      }
-      at = toY;
-    },
-    lift: async () => {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await session.detach();
-    },
-  };
-}
 
 const headHeight = (app: Page) => head(app).evaluate((element) => element.getBoundingClientRect().height);
 

@@ -6,6 +6,7 @@ import { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_
 import { useListenable } from '../../../provider/use_listenable';
 import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
 import { MyRefresh } from './my_refresh';
+import { pull } from '../../../../test/finger';
 
 let s: S;
 beforeAll(async () => {
@@ -20,6 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -170,28 +172,111 @@ test('a page that arrives after the list closed leaves nothing of the closed lis
   expect(foot.deref()).toBeUndefined();
 });
 
-test('callRefresh reloads the first page under the head, which shows the finished state for 500 ms', async () => {
-  vi.useFakeTimers();
-  const model = await showList([5, 3], false);
-  expect(screen.getByText('p1-5')).toBeVisible();
+const head = () => document.querySelector('.my-refresh .adm-pull-to-refresh-head');
+const frame = () => {
+  const element = document.querySelector<HTMLElement>('.my-refresh');
+  if (element === null) throw new Error('no frame');
+  return element;
+};
 
-  await act(() => model.refreshController.callRefresh());
-  expect(model.requested).toEqual([1, 1]);
-  expect(screen.getByText('p1-3')).toBeVisible();
-  expect(screen.queryByText('p1-4')).toBeNull();
-  expect(screen.getByRole('status')).toHaveTextContent('刷新成功');
+/** jsdom lays nothing out: the frame is given the style and sizes of a box whose rows overflow it, scrolled down. */
+function scrollDown(by: number): void {
+  const element = frame();
+  element.style.overflowY = 'auto';
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
+  Object.defineProperty(element, 'clientHeight', { configurable: true, value: 500 });
+  element.scrollTop = by;
+}
 
-  await act(async () => vi.advanceTimersByTimeAsync(499));
-  expect(screen.getByRole('status')).toBeVisible();
-  await act(async () => vi.advanceTimersByTimeAsync(1));
-  expect(screen.queryByRole('status')).toBeNull();
+describe('the refresh a model starts', () => {
+  test('scrolls the list to its top and reloads the first page under the open head, which shows the finished state for 500 ms', async () => {
+    vi.useFakeTimers();
+    const model = await showList([5, 3], false);
+    expect(screen.getByText('p1-5')).toBeVisible();
+    scrollDown(120);
+    expect(frame().scrollTop).toBe(120);
+
+    await act(() => model.refreshController.callRefresh());
+    expect(frame().scrollTop).toBe(0);
+    expect(model.requested).toEqual([1, 1]);
+    expect(screen.getByText('p1-3')).toBeVisible();
+    expect(screen.queryByText('p1-4')).toBeNull();
+    expect(head()).toHaveTextContent('刷新成功');
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(head()).toHaveStyle({ height: '40px' });
+
+    await act(async () => vi.advanceTimersByTimeAsync(199));
+    expect(head()).toHaveTextContent('刷新成功');
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(head()).toHaveTextContent('下拉刷新');
+    expect(head()).toHaveStyle({ height: '0px' });
+  });
+
+  test('that fails keeps the rows, and its head ends saying so instead of success', async () => {
+    vi.useFakeTimers();
+    const model = await showList([5, new Error('offline')], false);
+    await act(() => model.refreshController.callRefresh());
+    expect(screen.getByText('p1-5')).toBeVisible();
+    expect(head()).toHaveTextContent(s.baseStateMessageError);
+  });
 });
 
-test('a refresh that fails keeps the rows, and its head ends saying so instead of success', async () => {
-  vi.useFakeTimers();
-  const model = await showList([5, new Error('offline')], false);
-  await act(() => model.refreshController.callRefresh());
-  expect(screen.getByText('p1-5')).toBeVisible();
-  expect(screen.getByRole('status')).toHaveTextContent(s.baseStateMessageError);
-  expect(screen.queryByText('刷新成功')).toBeNull();
+describe('a pull on the list', () => {
+  test('past the threshold reloads the first page under the head; the next page loads again after it', async () => {
+    const model = await showList([5, 2, 5, 2]);
+    expect(await screen.findByText(noMore)).toBeVisible();
+    pull(screen.getByText('p1-1'), 300);
+    expect(head()).toHaveTextContent('加载中...');
+    await waitFor(() => expect(head()).toHaveTextContent('刷新成功'));
+    expect(await screen.findByText(noMore)).toBeVisible();
+    expect(model.requested).toEqual([1, 2, 1, 2]);
+    expect(model.list).toHaveLength(7);
+  });
+
+  test('whose refresh fails keeps the rows, and its head ends saying so', async () => {
+    await showList([5, new Error('offline')], false);
+    pull(screen.getByText('p1-1'), 300);
+    await waitFor(() => expect(head()).toHaveTextContent(s.baseStateMessageError));
+    expect(screen.getByText('p1-5')).toBeVisible();
+  });
+
+  test('on a list scrolled down refreshes nothing', async () => {
+    const model = await showList([5, 5], false);
+    scrollDown(80);
+    pull(screen.getByText('p1-3'), 300);
+    expect(head()).toHaveTextContent('下拉刷新');
+    expect(model.requested).toEqual([1]);
+  });
+
+  test('is not listened to while the top of the list is out of view', async () => {
+    const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly targets: Element[] = [];
+        constructor(readonly callback: IntersectionObserverCallback) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const model = await showList([5, 5], false);
+    const topMark = document.querySelector('.my-refresh-top');
+    const report = (isIntersecting: boolean) =>
+      act(() => {
+        for (const observer of observers.filter((each) => each.targets.includes(topMark as Element))) {
+          observer.callback([{ isIntersecting, target: topMark } as unknown as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
+        }
+      });
+    report(false);
+    pull(screen.getByText('p1-3'), 300);
+    expect(model.requested).toEqual([1]);
+    report(true);
+    pull(screen.getByText('p1-3'), 300);
+    await waitFor(() => expect(model.requested).toEqual([1, 1]));
+  });
 });

@@ -1,14 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { Helper } from '../../../common/utils/helper';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { debugLog } from '../../../common/utils/log';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
-import { useBuildContext } from '../../../common/utils/build_context';
 import { useInView } from '../../../common/utils/use_in_view';
 import { useListenable } from '../../../provider/use_listenable';
 import { MyRefreshFoot } from './my_refresh_foot';
-import { MyRefreshHead, useRefreshOutcomeText } from './my_refresh_head';
+import { MyRefreshSimple } from './my_refresh_simple';
 import './my_refresh.css';
 
 export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
@@ -21,16 +17,6 @@ export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
   /** Handed the scrolling element, for lists that draw only the rows in view. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }
-
-/**
- * The head's height and the pull that starts a refresh, in CSS pixels. Given to the toolkit's frame, they also
- * spare it measuring its defaults in the page, a forced layout at each mount.
- */
-export const refreshHeadHeight = 40;
-export const refreshThreshold = 60;
-
-/** How long the finished state of the head shows before it closes. */
-export const refreshCompleteDelay = 500;
 
 /** How far below the frame's bottom the foot may still be when the next page is asked for, in CSS pixels. */
 const loadMoreDistance = 250;
@@ -96,20 +82,15 @@ function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLEleme
   });
 }
 
-type CodeRefresh = 'running' | 'done' | undefined;
-
 /** The pull-to-refresh list frame of a paged model: pull down to reload, reach the end to load more. */
 export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false, loadHeld = false, scrollRef }: MyRefreshProps<T>) {
-  const context = useBuildContext();
   useListenable(model);
   const controller = useListenable(model.refreshController);
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = scrollRef ?? ownScroller;
-  const [pulling, setPulling] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   // A refresh that failed ends its head with that news, not with the toolkit's success text.
   const [refreshFailed, setRefreshFailed] = useState(false);
-  const outcomeText = useRefreshOutcomeText(refreshFailed);
-  const [codeRefresh, setCodeRefresh] = useState<CodeRefresh>();
   // A failed load stays failed until the user retries or the model changes (a refresh, for instance).
   // More is asked for only once there is a first page to add to, and never while a refresh runs.
   const [failedAt, setFailedAt] = useState<number>();
@@ -122,59 +103,31 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
   const [foot, setFoot] = useState<HTMLDivElement | null>(null);
 
   const refresh = useCallback(async () => {
-    setPulling(true);
+    setRefreshing(true);
     try {
       const page = await model.refresh();
       setRefreshFailed(page === undefined && model.isError);
     } finally {
-      setPulling(false);
+      setRefreshing(false);
     }
   }, [model]);
-
-  useEffect(
-    () =>
-      controller.bind(async () => {
-        if (scroller.current) scroller.current.scrollTop = 0;
-        setCodeRefresh('running');
-        try {
-          await refresh();
-        } finally {
-          setCodeRefresh('done');
-          Helper.waitMinute(refreshCompleteDelay)
-            .then(() => setCodeRefresh(undefined))
-            .catch(debugLog);
-        }
-      }),
-    [controller, refresh, scroller],
-  );
 
   const loadMore = async () => {
     const version = model.version;
     const page = await model.loadMore();
     if (page === undefined) setFailedAt(version);
   };
-  useLoadMore(scroller, foot, enableLoad && model.list.length > 0 && !controller.noMore && !failed && !pulling && !model.isBusy && !loadHeld, loadMore);
-
-  const style = {
-    '--my-refresh-head-color': ThemeUtils.getAppBarColor(context),
-    '--my-refresh-head-text-color': ThemeUtils.getBarTextColor(context),
-    // Bouncing at the bottom only where there is nothing more to load.
-    overscrollBehaviorY: enableLoad ? 'none' : 'auto',
-  } as CSSProperties;
+  useLoadMore(scroller, foot, enableLoad && model.list.length > 0 && !controller.noMore && !failed && !refreshing && !model.isBusy && !loadHeld, loadMore);
 
   return (
-    <div ref={scroller} className={model.list.length === 0 ? 'my-refresh my-refresh-empty' : 'my-refresh'} style={style}>
-      <div ref={setTopMark} className="my-refresh-top" />
-      {codeRefresh && <MyRefreshHead done={codeRefresh === 'done'} failed={refreshFailed} />}
-      {/* Sizes given, so that no render of the frame measures the page (the toolkit's default sizes are measured at each render). */}
-      <PullToRefresh
-        onRefresh={refresh}
-        completeDelay={refreshCompleteDelay}
-        completeText={outcomeText}
-        disabled={codeRefresh !== undefined || (!atTop && !pulling)}
-        headHeight={refreshHeadHeight}
-        threshold={refreshThreshold}
+    <>
+      <div
+        ref={scroller}
+        className={model.list.length === 0 ? 'my-refresh my-refresh-empty' : 'my-refresh'}
+        // Bouncing at the bottom only where there is nothing more to load.
+        style={{ overscrollBehaviorY: enableLoad ? 'none' : 'auto' }}
       >
+        <div ref={setTopMark} className="my-refresh-top" />
         {child}
         {/* An empty list is the empty view alone: there is no end of a list to show. */}
         {enableLoad && model.list.length > 0 && (
@@ -182,7 +135,8 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
             <MyRefreshFoot noMore={controller.noMore} onRetry={failed ? () => setFailedAt(undefined) : undefined} />
           </div>
         )}
-      </PullToRefresh>
-    </div>
+      </div>
+      <MyRefreshSimple scrollBox={scroller} onRefresh={refresh} failed={refreshFailed} disabled={!atTop && !refreshing} controller={controller} />
+    </>
   );
 }

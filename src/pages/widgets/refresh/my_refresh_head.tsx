@@ -1,28 +1,41 @@
+import { animated, type SpringValue } from '@react-spring/web';
 import { useConfig } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { useBuildContext } from '../../../common/utils/build_context';
+import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { S } from '../../../generated/l10n/s';
 
+/** The height of the open head, in CSS pixels. */
+export const refreshHeadHeight = 40;
+
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
+
 export interface MyRefreshHeadProps {
-  /** Done: the finished state shows until the head closes. */
-  readonly done: boolean;
+  readonly status: PullStatus;
+  /** The head's height as the pull and its spring move it. */
+  readonly height: SpringValue<number>;
   /** The refresh failed: the finished state says so instead of success. */
-  readonly failed?: boolean;
+  readonly failed: boolean;
 }
 
-/** The head a refresh started by code shows, with the look of the pull-down head. */
-export function MyRefreshHead({ done, failed = false }: MyRefreshHeadProps) {
+/** The pull-down head, in the toolkit's drawing: it opens above the content and tells how far the pull has got. */
+export function MyRefreshHead({ status, height, failed }: MyRefreshHeadProps) {
   const { locale } = useConfig();
-  const finished = useRefreshOutcomeText(failed);
+  const context = useBuildContext();
+  const s = S.of(context);
+  const texts: Record<PullStatus, string> = {
+    pulling: locale.PullToRefresh.pulling,
+    canRelease: locale.PullToRefresh.canRelease,
+    refreshing: `${locale.common.loading}...`,
+    complete: failed ? s.baseStateMessageError : locale.PullToRefresh.complete,
+  };
+  const colours = {
+    '--my-refresh-head-color': ThemeUtils.getAppBarColor(context),
+    '--my-refresh-head-text-color': ThemeUtils.getBarTextColor(context),
+  } as CSSProperties;
   return (
-    <div className="my-refresh-head" role="status">
-      {done ? finished : `${locale.common.loading}...`}
-    </div>
+    <animated.div className="adm-pull-to-refresh-head my-refresh-head" style={{ ...colours, height }}>
+      <div className="adm-pull-to-refresh-head-content my-refresh-head-text">{texts[status]}</div>
+    </animated.div>
   );
-}
-
-/** What the head says once a refresh is over: that it succeeded, or that it did not. */
-export function useRefreshOutcomeText(failed: boolean): string {
-  const { locale } = useConfig();
-  const s = S.of(useBuildContext());
-  return failed ? s.baseStateMessageError : locale.PullToRefresh.complete;
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { S } from '../../../generated/l10n/s';
 import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
 import { MyRefreshSimple } from './my_refresh_simple';
+import { pull, touch } from '../../../../test/finger';
 
 let s: S;
 beforeAll(async () => {
@@ -47,22 +48,6 @@ function showBox(onRefresh: () => Promise<unknown>): Shown {
   Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 1000 });
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: 500 });
   return { box, attach: (attached = true) => act(() => attach(attached)) };
-}
-
-/** A touch event as the web view sends it, with the one finger at the given height. */
-function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', y: number): void {
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  const finger = { identifier: 1, clientX: 100, clientY: y, pageX: 100, pageY: y, screenX: 100, screenY: y, target };
-  const touches = type === 'touchend' ? [] : [finger];
-  Object.assign(event, { touches, targetTouches: touches, changedTouches: [finger] });
-  act(() => void target.dispatchEvent(event));
-}
-
-/** A finger pulling the content down by the given distance and letting go. */
-function pull(content: Element, distance: number): void {
-  touch(content, 'touchstart', 100);
-  for (let step = 1; step <= 10; step += 1) touch(content, 'touchmove', 100 + (distance * step) / 10);
-  touch(content, 'touchend', 100 + distance);
 }
 
 const head = (box: HTMLElement) => box.querySelector('.adm-pull-to-refresh-head');

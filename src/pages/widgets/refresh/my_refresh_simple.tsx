@@ -1,22 +1,32 @@
-import { animated, useSpring } from '@react-spring/web';
+import { useSpring } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { useConfig } from 'antd-mobile';
 import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
 import { getScrollParent } from 'antd-mobile/es/utils/get-scroll-parent';
 import { rubberbandIfOutOfBounds } from 'antd-mobile/es/utils/rubberband';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { ThemeUtils } from '../../../common/utils/theme_utils';
-import { useBuildContext } from '../../../common/utils/build_context';
 import { debugLog } from '../../../common/utils/log';
-import { refreshCompleteDelay, refreshHeadHeight, refreshThreshold } from './my_refresh';
+import type { RefreshController } from '../../../provider/refresh_controller';
+import { MyRefreshHead, refreshHeadHeight, type PullStatus } from './my_refresh_head';
 import './my_refresh_simple.css';
+
+/** The pull that starts a refresh, in CSS pixels. */
+const refreshThreshold = 60;
+
+/** How long the finished state of the head shows before it closes, in milliseconds. */
+const refreshCompleteDelay = 500;
 
 interface FrameSettings {
   /** Run on a pull-down; the head shows until it completes. */
   readonly onRefresh: () => Promise<unknown>;
   /** How long the finished head shows before it closes, in milliseconds. */
   readonly completeDelay?: number;
+  /** The last refresh failed: its finished head says so. */
+  readonly failed?: boolean;
+  /** No pull starts (one under way goes on). */
+  readonly disabled?: boolean;
+  /** Bound to the frame: its `callRefresh` scrolls the box to its top and refreshes under the head, as a pull does. */
+  readonly controller?: RefreshController;
 }
 
 /**
@@ -25,8 +35,6 @@ interface FrameSettings {
  */
 export type MyRefreshSimpleProps = FrameSettings &
   ({ readonly child: ReactNode; readonly scrollBox?: never } | { readonly scrollBox: RefObject<HTMLElement | null>; readonly child?: never });
-
-type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 /** A pull starts only where every scrolling element under the finger, and the page, is at its top. */
 function atTop(target: EventTarget | null): boolean {
@@ -41,18 +49,26 @@ function atTop(target: EventTarget | null): boolean {
 }
 
 /**
- * The pull-to-refresh frame, without loading more, in the toolkit's drawing and motion. It puts its head in at
- * the top of the scrolling box and never moves the content: a frame that arrives after the content is drawn
- * attaches to the content's box, as wrapping the content would build its whole layout again.
+ * The pull-to-refresh frame, in the toolkit's drawing and motion. It puts its head in at the top of the
+ * scrolling box and never moves the content: a frame that arrives after the content is drawn attaches to the
+ * content's box, as wrapping the content would build its whole layout again.
  */
-export function MyRefreshSimple({ child, scrollBox: givenBox, onRefresh, completeDelay = refreshCompleteDelay }: MyRefreshSimpleProps) {
+export function MyRefreshSimple({
+  child,
+  scrollBox: givenBox,
+  onRefresh,
+  completeDelay = refreshCompleteDelay,
+  failed = false,
+  disabled = false,
+  controller,
+}: MyRefreshSimpleProps) {
   const ownBox = useRef<HTMLDivElement>(null);
   const scrollBox = givenBox ?? ownBox;
-  const context = useBuildContext();
-  const { locale } = useConfig();
   const [status, setStatus] = useState<PullStatus>('pulling');
   const [head] = useState(() => document.createElement('div'));
   const pulling = useRef(false);
+  // Counts the refreshes: only the last one's end closes the head.
+  const runs = useRef(0);
   const [spring, api] = useSpring(() => ({ from: { height: 0 }, config: { tension: 300, friction: 30, round: true, clamp: true } }));
 
   useLayoutEffect(() => {
@@ -69,29 +85,41 @@ export function MyRefreshSimple({ child, scrollBox: givenBox, onRefresh, complet
   }, [scrollBox, head]);
 
   const close = () =>
-    new Promise<void>((resolve) => {
-      void api.start({
-        to: { height: 0 },
-        onResolve() {
-          setStatus('pulling');
-          resolve();
-        },
-      });
+    void api.start({
+      to: { height: 0 },
+      onResolve() {
+        setStatus('pulling');
+      },
     });
 
+  /** Refreshes under the open head; resolves once the refresh is over, while the finished head still shows. */
   const refresh = async () => {
+    const run = ++runs.current;
     void api.start({ height: refreshHeadHeight });
     setStatus('refreshing');
     try {
       await onRefresh();
-      setStatus('complete');
     } catch (error) {
-      void close();
+      if (run === runs.current) close();
       throw error;
     }
-    if (completeDelay > 0) await new Promise((resolve) => setTimeout(resolve, completeDelay));
-    void close();
+    if (run !== runs.current) return;
+    setStatus('complete');
+    const closeWhenLast = () => run === runs.current && close();
+    if (completeDelay > 0) setTimeout(closeWhenLast, completeDelay);
+    else closeWhenLast();
   };
+
+  const refreshByCode = useEffectEvent(() => refresh());
+  useEffect(
+    () =>
+      controller?.bind(async () => {
+        const box = scrollBox.current;
+        if (box) box.scrollTop = 0;
+        await refreshByCode();
+      }),
+    [controller, scrollBox],
+  );
 
   useDrag(
     ({ first, last, movement, event }) => {
@@ -114,23 +142,10 @@ export function MyRefreshSimple({ child, scrollBox: givenBox, onRefresh, complet
       void api.start({ height });
       setStatus(height > refreshThreshold ? 'canRelease' : 'pulling');
     },
-    { pointer: { touch: true }, axis: 'y', target: scrollBox, eventOptions: { passive: false } },
+    { pointer: { touch: true }, axis: 'y', target: scrollBox, enabled: !disabled, eventOptions: { passive: false } },
   );
 
-  const texts: Record<PullStatus, string> = {
-    pulling: locale.PullToRefresh.pulling,
-    canRelease: locale.PullToRefresh.canRelease,
-    refreshing: `${locale.common.loading}...`,
-    complete: locale.PullToRefresh.complete,
-  };
-  const headView = createPortal(
-    <animated.div className="adm-pull-to-refresh-head" style={{ ...spring, backgroundColor: ThemeUtils.getAppBarColor(context) }}>
-      <div className="adm-pull-to-refresh-head-content my-refresh-simple-text" style={{ height: refreshHeadHeight, color: ThemeUtils.getBarTextColor(context) }}>
-        {texts[status]}
-      </div>
-    </animated.div>,
-    head,
-  );
+  const headView = createPortal(<MyRefreshHead status={status} height={spring.height} failed={failed} />, head);
   if (givenBox) return headView;
   // The box's element is set before the frame's layout effect attaches the head to it.
   return (
