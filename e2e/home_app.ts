@@ -119,6 +119,27 @@ export async function finger(app: Page, x: number, y: number): Promise<{ moveTo:
   };
 }
 
+/** The pull-down head inside the given part of the screen, and its drawn height. */
+export const pullHead = (scope: Page | Locator) => scope.locator('.adm-pull-to-refresh-head');
+export const pullHeadHeight = (scope: Page | Locator) => pullHead(scope).evaluate((element) => element.getBoundingClientRect().height);
+
+/** The head's height while it stands still (the same at two reads in a row), else -1. */
+export async function pullHeadHeld(scope: Page | Locator): Promise<number> {
+  const [first, second] = [await pullHeadHeight(scope), await pullHeadHeight(scope)];
+  return first === second ? first : -1;
+}
+
+/** Waits for the head under the selector fully open and saying the text: it shows so for half a second, watched at every frame. */
+export async function pullHeadOpenWith(app: Page, headSelector: string, text: string): Promise<void> {
+  await app.waitForFunction(
+    ({ selector, expected }) => {
+      const open = document.querySelector(selector);
+      return open?.textContent === expected && open.getBoundingClientRect().height === 40;
+    },
+    { selector: headSelector, expected: text },
+  );
+}
+
 /** A finger pulling down the scrolling content under the point. */
 export async function pullDown(app: Page, x = 187, y = 300): Promise<void> {
   await swipe(app, { x, y }, { x, y: y + 240 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './app_test';
-import { finger, recordRequests, settled, switchLook } from './home_app';
+import { finger, pullHead as head, pullHeadHeight as headHeight, pullHeadHeld, pullHeadOpenWith, recordRequests, settled, switchLook } from './home_app';
 
 /** Opens the parcel tab signed in; the second account has 200 forecast parcels. */
 async function openParcels(app: Page, token = 'demo-token-0001'): Promise<Locator> {
@@ -13,8 +13,7 @@ async function openParcels(app: Page, token = 'demo-token-0001'): Promise<Locato
   return list;
 }
 
-const head = (list: Locator) => list.locator('.adm-pull-to-refresh-head');
-const headHeight = (list: Locator) => head(list).evaluate((element) => element.getBoundingClientRect().height);
+const listHead = '.tab-bar-view-page:not([inert]) .adm-pull-to-refresh-head';
 const parcelPages = (requests: string[]) => requests.filter((path) => path.startsWith('parcel/list')).length;
 
 test('the parcel list pulled: at rest, mid-pull, refreshing and after a failed refresh, in both themes', async ({ app }) => {
@@ -30,13 +29,10 @@ test('the parcel list pulled: at rest, mid-pull, refreshing and after a failed r
     const touch = await finger(app, 187, 260);
     await touch.moveTo(500);
     await expect(head(list)).toHaveText('释放立即刷新');
-    await expect.poll(async () => [await headHeight(list), await headHeight(list)].reduce((a, b) => (a === b ? a : -1))).toBeGreaterThan(60);
+    await expect.poll(() => pullHeadHeld(list)).toBeGreaterThan(60);
     await keepScreenshot(app, `list-pull-mid-${look}`);
     await touch.lift();
-    await app.waitForFunction(() => {
-      const open = document.querySelector('.tab-bar-view-page:not([inert]) .adm-pull-to-refresh-head');
-      return open?.textContent === '刷新成功' && open.getBoundingClientRect().height === 40;
-    });
+    await pullHeadOpenWith(app, listHead, '刷新成功');
     await keepScreenshot(app, `list-pull-refreshing-${look}`);
     expect(parcelPages(requests)).toBeGreaterThan(asked);
     await expect.poll(() => headHeight(list)).toBe(0);
@@ -45,10 +41,7 @@ test('the parcel list pulled: at rest, mid-pull, refreshing and after a failed r
     const failing = await finger(app, 187, 260);
     await failing.moveTo(500);
     await failing.lift();
-    await app.waitForFunction(() => {
-      const open = document.querySelector('.tab-bar-view-page:not([inert]) .adm-pull-to-refresh-head');
-      return open?.textContent === '加载失败' && open.getBoundingClientRect().height === 40;
-    });
+    await pullHeadOpenWith(app, listHead, '加载失败');
     await keepScreenshot(app, `list-pull-failed-${look}`);
     await expect.poll(() => headHeight(list)).toBe(0);
     await expect(list.locator('.pack-item').first()).toBeVisible();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { answerHomePopUps, expect, keepScreenshot, test } from './app_test';
-import { finger, recordRequests, settled, signIn, switchLook } from './home_app';
+import { finger, pullHeadHeight, pullHeadHeld, pullHeadOpenWith, pullHead, recordRequests, settled, signIn, switchLook } from './home_app';
 
-const head = (app: Page) => app.locator('.home-page .adm-pull-to-refresh-head');
-
-const headHeight = (app: Page) => head(app).evaluate((element) => element.getBoundingClientRect().height);
+const home = (app: Page) => app.locator('.home-page');
+const head = (app: Page) => pullHead(home(app));
+const headHeight = (app: Page) => pullHeadHeight(home(app));
 
 test('the pull frame attaches to the home tab drawn in the first frame, without taking its content out of the page', async ({ app }) => {
   await app.addInitScript(() => {
@@ -43,15 +43,11 @@ test('the home tab pulled: at rest, mid-pull and refreshing, in both themes', as
     await touch.moveTo(540);
     await expect(head(app)).toHaveText('释放立即刷新');
     // The head follows the finger and stays where it is held.
-    await expect.poll(async () => [await headHeight(app), await headHeight(app)].reduce((a, b) => (a === b ? a : -1))).toBeGreaterThan(60);
+    await expect.poll(() => pullHeadHeld(home(app))).toBeGreaterThan(60);
     await keepScreenshot(app, `home-pull-mid-${look}`);
 
     await touch.lift();
-    // The head stays open, saying it is done, for half a second: watched at every frame.
-    await app.waitForFunction(() => {
-      const open = document.querySelector('.home-page .adm-pull-to-refresh-head');
-      return open?.textContent === '刷新成功' && open.getBoundingClientRect().height === 40;
-    });
+    await pullHeadOpenWith(app, '.home-page .adm-pull-to-refresh-head', '刷新成功');
     await keepScreenshot(app, `home-pull-refreshing-${look}`);
     await expect.poll(() => requests.filter((path) => path.startsWith('banner/list')).length).toBeGreaterThan(banners);
     await expect.poll(() => headHeight(app)).toBe(0);
