@@ -35,7 +35,7 @@ function tabLabel(s: S, index: number): string {
 
 function iconClassName(index: number, isActive: boolean): string {
   const tab = `index-page-bar-icon-${iconClasses[index]}`;
-  return isActive ? `index-page-bar-icon index-page-bar-icon-tinted ${tab}-active` : `index-page-bar-icon ${tab}`;
+  return isActive ? `index-page-bar-icon app-shapes-mask index-page-bar-icon-tinted ${tab}-active` : `index-page-bar-icon app-shapes ${tab}`;
 }
 
 interface IndexTabBarProps {

@@ -68,7 +68,7 @@ export function DropDownHeader({ items, controller, stackKey }: DropDownHeaderPr
             <span className="drop-down-header-title">{item.title}</span>
             {/* The arrow's shape from the style sheet, in the title's colour. */}
             <span
-              className={up ? 'drop-down-header-arrow drop-down-header-arrow-up' : 'drop-down-header-arrow'}
+              className={up ? 'drop-down-header-arrow app-shapes-mask drop-down-header-arrow-up' : 'drop-down-header-arrow app-shapes-mask'}
               style={{ backgroundColor: textColor }}
               aria-hidden
             />
