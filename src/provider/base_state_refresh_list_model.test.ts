@@ -226,6 +226,29 @@ describe('loadMore', () => {
   });
 });
 
+describe('rows', () => {
+  test.each([
+    ['a notification that changes no row', (m: RowsModel) => Promise.resolve(m.notifyListeners()), false],
+    ['a page appended', (m: RowsModel) => settle(m, () => m.loadMore(), (each) => each.answer(rows(6, 5))), true],
+    ['a refresh with as many rows, other ones', (m: RowsModel) => settle(m, () => m.refresh(), (each) => each.answer(rows(11, 5))), true],
+  ])('after %s: a new list only when the rows changed', async (_name, change, changed) => {
+    const model = await withFirstPage(5);
+    const before = model.rows;
+    await change(model);
+    expect(model.rows === before).toBe(!changed);
+    expect(model.rows).toEqual(model.list);
+  });
+
+  test('stay the same list until the next change is told, whatever is done to the list in place meanwhile', async () => {
+    const model = await withFirstPage(5);
+    const told = model.rows;
+    model.list.push(6);
+    expect(model.rows).toBe(told);
+    model.notifyListeners();
+    expect(model.rows).toEqual(rows(1, 6));
+  });
+});
+
 describe('a refresh overtakes loads still running', () => {
   test('a load-more answered after a newer refresh is dropped', async () => {
     const model = await withFirstPage(5);

@@ -9,7 +9,6 @@ import type { OrderListEntity } from '../../entity/order/order_list_entity';
 import type { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
 import { useBuildContext } from '../../common/utils/build_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { useListenable } from '../../provider/use_listenable';
 import { OrderListModel } from '../../view_model/order_model/order_list_model';
 import { MyRefreshList } from '../widgets/refresh/my_refresh_list';
 import type { MyVirtualRows } from '../widgets/refresh/my_virtual_list';
@@ -34,7 +33,6 @@ export function OrderListPage({ orderStatus }: OrderListPageProps) {
     estimatedHeight: orderItemHeight,
     paddingStart: h(4),
   }));
-  useListenable(model);
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
   useEffect(() => bus.on(EventNames.reloadOrderListOf(orderStatus.text), reload));
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { w } from '../../common/utils/adapt_utils';
 import { useBuildContext } from '../../common/utils/build_context';
 import { PackTabStatus } from '../../entity/pack/vo/pack_tab_status';
@@ -13,8 +14,8 @@ export interface PackAddBtnProps {
   readonly onResult: (result: unknown) => void;
 }
 
-/** The pending tab's forecast button over the bottom of the list. */
-export function PackAddBtn({ packStatus, onResult }: PackAddBtnProps) {
+/** The pending tab's forecast button over the bottom of the list; memoised, as the list page draws again at each page of parcels. */
+export const PackAddBtn = memo(function PackAddBtn({ packStatus, onResult }: PackAddBtnProps) {
   const context = useBuildContext();
   if (packStatus !== PackTabStatus.drk) return null;
   return (
@@ -27,4 +28,4 @@ export function PackAddBtn({ packStatus, onResult }: PackAddBtnProps) {
       />
     </PackBottomAction>
   );
-}
+});

@@ -43,28 +43,32 @@ function mergeActionOf(model: PackListModel, context: BuildContext): ReactNode {
   );
 }
 
-function bottomActionOf(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
-  if (packStatus === PackTabStatus.yrk) return mergeActionOf(model, context);
-  if (packStatus !== PackTabStatus.drk) return null;
-  const afterForecast = (result: unknown) => {
+/** A forecast that added a parcel refreshes the list under its pull-down head. */
+function afterForecastOf(model: PackListModel): (result: unknown) => void {
+  return (result) => {
     if (result === SysEnum.reload) model.refreshController.callRefresh().catch(debugLog);
   };
+}
+
+function bottomActionOf(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, afterForecast: (result: unknown) => void): ReactNode {
+  if (packStatus === PackTabStatus.yrk) return mergeActionOf(model, context);
+  if (packStatus !== PackTabStatus.drk) return null;
   return <PackAddBtn packStatus={packStatus} onResult={afterForecast} />;
 }
 
-function listView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
+function listView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, afterForecast: (result: unknown) => void): ReactNode {
   const hasAction = packStatus === PackTabStatus.drk || packStatus === PackTabStatus.yrk;
   // The room goes at the end of the scrolled content, after the list's foot, so the action never covers either.
   const room = { '--pack-list-page-room': `${hasAction ? packBottomActionRoom() : 0}px` } as CSSProperties;
   return (
     <div className="pack-list-page" style={room}>
       <PackListFrame model={model} fromSearchPage={false} />
-      {bottomActionOf(model, packStatus, context)}
+      {bottomActionOf(model, packStatus, context, afterForecast)}
     </div>
   );
 }
 
-function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext): ReactNode {
+function stateView(model: PackListModel, packStatus: PackTabStatus, context: BuildContext, afterForecast: (result: unknown) => void): ReactNode {
   return (
     <BaseStateView
       model={model}
@@ -75,7 +79,7 @@ function stateView(model: PackListModel, packStatus: PackTabStatus, context: Bui
           <PackAddBtn packStatus={packStatus} onResult={() => initData(model)} />
         </div>
       )}
-      builder={() => listView(model, packStatus, context)}
+      builder={() => listView(model, packStatus, context, afterForecast)}
     />
   );
 }
@@ -86,8 +90,10 @@ export function PackListPage({ packStatus }: PackListPageProps) {
   // Busy from the start, as its first load starts when it mounts: the list frame is not built for a state never shown.
   const [model] = useState(() => new PackListModel({ packStatus, bus }).startBusy());
   const [reload] = useState(() => () => void model.reload().catch(debugLog));
+  // The same for the page's life, so that a page of parcels coming in leaves the forecast button as it is.
+  const [afterForecast] = useState(() => afterForecastOf(model));
   // Registered at every build and left in place when the page closes: a page built later for this tab takes the name over.
   useEffect(() => bus.on(EventNames.reloadPackListOf(packStatus.text), reload));
 
-  return <ProviderWidget model={model} onModelReady={initData} builder={(context, list) => stateView(list, packStatus, context)} />;
+  return <ProviderWidget model={model} onModelReady={initData} builder={(context, list) => stateView(list, packStatus, context, afterForecast)} />;
 }

@@ -18,8 +18,10 @@ export class OrderModel extends BaseStateModel {
       debugLog('order counts not loaded', failure);
       return;
     }
+    // Every page a list loads asks again; the tab bar is drawn again only when a count changed.
+    const changed = JSON.stringify(answer) !== JSON.stringify(this.statusCount);
     this.statusCount = answer;
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   /** The tab's count as text; "0" before the first answer and for a key the answer leaves out. */

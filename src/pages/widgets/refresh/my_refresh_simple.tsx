@@ -3,7 +3,7 @@ import { useDrag } from '@use-gesture/react';
 import 'antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css';
 import { getScrollParent } from 'antd-mobile/es/utils/get-scroll-parent';
 import { rubberbandIfOutOfBounds } from 'antd-mobile/es/utils/rubberband';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { debugLog } from '../../../common/utils/log';
 import type { RefreshController } from '../../../provider/refresh_controller';
@@ -51,9 +51,10 @@ function atTop(target: EventTarget | null): boolean {
 /**
  * The pull-to-refresh frame, in the toolkit's drawing and motion. It puts its head in at the top of the
  * scrolling box and never moves the content: a frame that arrives after the content is drawn attaches to the
- * content's box, as wrapping the content would build its whole layout again.
+ * content's box, as wrapping the content would build its whole layout again. Memoised: a list frame draws
+ * again at each page it loads, and the frame's gesture would bind its listeners anew each time.
  */
-export function MyRefreshSimple({
+export const MyRefreshSimple = memo(function MyRefreshSimple({
   child,
   scrollBox: givenBox,
   onRefresh,
@@ -154,4 +155,4 @@ export function MyRefreshSimple({
       {headView}
     </div>
   );
-}
+});

@@ -10,7 +10,7 @@ function Frame({ rows, items, sizes }: { rows: MyVirtualRows<string>; items: rea
   const frameSizes = sizes ?? ownSizes;
   return (
     <div ref={scrollRef} data-testid="frame" style={{ height: 600, overflowY: 'auto' }}>
-      <MyVirtualList rows={rows} items={items} drawnCount={items.length} scrollRef={scrollRef} frameRect={{ width: 400, height: 600 }} frameSizes={frameSizes} />
+      <MyVirtualList rows={rows} items={items} scrollRef={scrollRef} frameRect={{ width: 400, height: 600 }} frameSizes={frameSizes} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
 import './my_virtual_list.css';
@@ -23,9 +23,8 @@ export interface MyVirtualRows<T> {
 
 export interface MyVirtualListProps<T> {
   readonly rows: MyVirtualRows<T>;
+  /** The items to draw, a new list for every change: the same list draws nothing again. */
   readonly items: readonly T[];
-  /** How many of the items to draw: the rest are on their way. */
-  readonly drawnCount: number;
   /** The scrolling element of the frame around the list. */
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   /** The frame's size when the list comes into it, as last observed. */
@@ -158,10 +157,11 @@ function useDrawnBeyond(frame: HTMLDivElement | null): number {
 /**
  * The cards of a paged list in its order. Only the cards in view and a few around them are in the page, each
  * placed by the list without drawing the others again: a list of hundreds scrolls and grows by a page as
- * cheaply as a list of ten.
+ * cheaply as a list of ten. Memoised: the frame around it draws again at each change of its model, which
+ * leaves the list as it is until its items do.
  */
-export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect, frameSizes }: MyVirtualListProps<T>) {
-  const count = Math.min(drawnCount, items.length);
+function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVirtualListProps<T>) {
+  const count = items.length;
   const scrollElement = useFrameOnceDrawn(scrollRef, count > 0);
   const drawnBeyond = useDrawnBeyond(scrollElement);
   const [kindHeights] = useState<KindHeights>(() => new Map());
@@ -197,3 +197,5 @@ export function MyVirtualList<T>({ rows, items, drawnCount, scrollRef, frameRect
     </div>
   );
 }
+
+export const MyVirtualList = memo(VirtualList) as typeof VirtualList;

@@ -1,8 +1,8 @@
-import { startTransition, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { BaseStateBusyWidget } from '../../../provider/base_state_busy_widget';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
-import { useListenable } from '../../../provider/use_listenable';
+import { useListened } from '../../../provider/use_listenable';
 import { MyRefresh } from './my_refresh';
 import { createFrameSizes, MyVirtualList, observeFrameSize, windowRect, type FrameRect, type FrameSizes, type MyVirtualRows } from './my_virtual_list';
 
@@ -36,29 +36,34 @@ function useFrameRect(scrollRef: RefObject<HTMLDivElement | null>, frameDrawn: b
   return rect;
 }
 
+const noRows: readonly never[] = [];
+
 /**
  * A paged list of cards in its pull-down and load-more frame. The busy view stays while the frame with its
  * pull gesture is built in an interruptible render; the list and its cards come in one after it, once the frame
  * has been laid out and its size is known, so a page never holds the screen for long and the first cards are
  * those that fill the frame. The next page is asked for only once they are drawn, as until then the list's foot
- * sits where they go.
+ * sits where they go. It draws again only when the model's rows change (its frame follows the model's other
+ * changes itself), and a page that comes in draws the list again in a render that yields.
  */
-export function MyVirtualRefresh<T>({ model, rows, busyBackground }: MyVirtualRefreshProps<T>) {
-  useListenable(model);
+function VirtualRefresh<T>({ model, rows, busyBackground }: MyVirtualRefreshProps<T>) {
+  const modelRows = useListened(model, () => model.rows);
   const scrollRef = useRef<HTMLDivElement>(null);
   const frameDrawn = useDeferredValue(true, false);
   const [frameSizes] = useState(createFrameSizes);
   const frameRect = useFrameRect(scrollRef, frameDrawn, frameSizes);
-  const drawnCount = useDeferredValue(model.list.length, 0);
+  const drawnRows = useDeferredValue(modelRows, noRows);
   if (!frameDrawn) return <BaseStateBusyWidget backgroundColor={busyBackground} />;
-  const listShown = drawnCount > 0 && frameRect !== undefined;
+  const listShown = drawnRows.length > 0 && frameRect !== undefined;
   return (
     <MyRefresh
       model={model}
       enableLoad
-      loadHeld={!listShown || drawnCount !== model.list.length}
+      loadHeld={!listShown || drawnRows !== modelRows}
       scrollRef={scrollRef}
-      child={listShown && <MyVirtualList rows={rows} items={model.list} drawnCount={drawnCount} scrollRef={scrollRef} frameRect={frameRect} frameSizes={frameSizes} />}
+      child={listShown && <MyVirtualList rows={rows} items={drawnRows} scrollRef={scrollRef} frameRect={frameRect} frameSizes={frameSizes} />}
     />
   );
 }
+
+export const MyVirtualRefresh = memo(VirtualRefresh) as typeof VirtualRefresh;
