@@ -75,7 +75,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
         return;
       }
       following.current = false;
-      setSpan({ from: at, to: at });
+      setSpan((current) => (current.from === at && current.to === at ? current : { from: at, to: at }));
       controller.animateTo(at);
     };
     // A new size keeps the selected page in place.
