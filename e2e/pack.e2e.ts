@@ -53,17 +53,62 @@ async function screenshotsInBothThemes(app: Page, name: string): Promise<void> {
   await setDark(app, false);
 }
 
-/** A finger swipe across the list, as the browser's touch scrolling takes it. */
-async function swipe(app: Page, direction: 'left' | 'right'): Promise<void> {
+/** A finger down on the list and moved across it, as the browser's touch scrolling takes it; the call returned lifts it. */
+async function dragAcross(app: Page, from: number, to: number): Promise<() => Promise<void>> {
   const cdp = await app.context().newCDPSession(app);
-  const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
   const y = 400;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let step = 1; step <= 12; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * step) / 12, y }] });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** A finger swipe across the list, to the next status page. */
+async function swipe(app: Page, direction: 'left' | 'right'): Promise<void> {
+  const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
+  const lift = await dragAcross(app, from, to);
+  await lift();
+}
+
+interface PagesFrame {
+  /** Where the view stands, in pages. */
+  readonly at: number;
+  /** The status pages in view that are skipped, so drawn blank. */
+  readonly blank: readonly number[];
+}
+
+/** Notes at every frame from now where the status pages stand and which of those in view are skipped. */
+async function watchPageFrames(app: Page): Promise<() => Promise<PagesFrame[]>> {
+  await app.evaluate(() => {
+    const frames: PagesFrame[] = [];
+    (window as unknown as { pageFrames: PagesFrame[] }).pageFrames = frames;
+    const note = () => {
+      const view = document.querySelector<HTMLElement>('.pack-page .tab-bar-view');
+      if (view !== null) {
+        const shown = view.getBoundingClientRect();
+        const blank = [...view.querySelectorAll<HTMLElement>('.tab-bar-view-page')].flatMap((page, index) => {
+          const { left, right } = page.getBoundingClientRect();
+          const inView = right > shown.left + 0.5 && left < shown.right - 0.5;
+          return inView && getComputedStyle(page).contentVisibility === 'hidden' ? [index] : [];
+        });
+        frames.push({ at: view.scrollLeft / view.clientWidth, blank });
+      }
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  return () => app.evaluate(() => (window as unknown as { pageFrames: PagesFrame[] }).pageFrames);
+}
+
+/** Every frame noted drew each page in view, and some of them stood between the two pages. */
+function expectDrawnAcross(frames: readonly PagesFrame[], from: number, to: number): void {
+  expect(frames.filter((frame) => frame.blank.length > 0)).toEqual([]);
+  const [low, high] = from < to ? [from, to] : [to, from];
+  expect(frames.some((frame) => frame.at > low + 0.05 && frame.at < high - 0.05)).toBe(true);
 }
 
 /**
@@ -156,6 +201,45 @@ test.describe('the parcel tab', () => {
     await expect(shownList(app).locator('.pack-item').first()).toContainText('ZT7300000022');
   });
 
+  test('a tap on a far status tab and a swipe draw every page they move across, in both themes', async ({ app }) => {
+    await openParcelTab(app);
+    // The pages a far tap passes and ends at have their lists, skipped while the view rests on the first page.
+    await statusTab(app, '历史').click();
+    await expect(shownList(app).locator('.pack-item').first()).toBeVisible();
+    await swipe(app, 'right');
+    await expect(shownList(app).locator('.pack-item').first()).toBeVisible();
+    await statusTab(app, '待入库').click();
+    await expect.poll(async () => (await shownList(app).boundingBox())?.x).toBe(0);
+    const skipping = () => app.locator('.tab-bar-view-page').evaluateAll((pages) => pages.map((page) => getComputedStyle(page).contentVisibility));
+    await expect.poll(async () => (await skipping()).slice(2)).toEqual(['hidden', 'hidden']);
+
+    for (const [label, from, to, dark] of [
+      ['历史', 0, 3, false],
+      ['待入库', 3, 0, true],
+    ] as const) {
+      await setDark(app, dark);
+      const frames = await watchPageFrames(app);
+      await statusTab(app, label).click();
+      await keepScreenshot(app, `pack-far-tab-moving-${dark ? 'dark' : 'light'}`);
+      await expect.poll(async () => (await shownList(app).boundingBox())?.x).toBe(0);
+      expectDrawnAcross(await frames(), from, to);
+    }
+
+    const frames = await watchPageFrames(app);
+    const lift = await dragAcross(app, 320, 100);
+    for (const dark of [false, true]) {
+      await setDark(app, dark);
+      await keepScreenshot(app, `pack-swipe-held-${dark ? 'dark' : 'light'}`);
+    }
+    await lift();
+    await expect(statusTab(app, '已入库')).toHaveClass(/adm-tabs-tab-active/);
+    await expect.poll(async () => (await shownList(app).boundingBox())?.x).toBe(0);
+    expectDrawnAcross(await frames(), 0, 1);
+    // Both lists next to the second page are watched now, the last one is not.
+    await expect.poll(skipping).toEqual(['auto', 'visible', 'auto', 'hidden']);
+    await setDark(app, false);
+  });
+
   test('the line under the status tabs slides to the middle of the tab tapped or swiped to', async ({ app }) => {
     await openParcelTab(app);
     // How far the line's middle lies from the selected tab's, in CSS pixels.
@@ -214,7 +298,8 @@ test.describe('the parcel tab', () => {
     const skipping = await app.locator('.tab-bar-view-page').evaluateAll((pages) =>
       pages.map((page) => `${page.hasAttribute('inert') ? 'out of sight' : 'selected'} ${getComputedStyle(page).contentVisibility}`),
     );
-    expect(skipping).toEqual(['selected visible', 'out of sight auto', 'out of sight auto', 'out of sight auto']);
+    // The pages not created yet hold nothing to skip.
+    expect(skipping).toEqual(['selected visible', 'out of sight visible', 'out of sight visible', 'out of sight visible']);
   });
 
   test('the loading dots at the foot move without painting the page, in both themes', async ({ app, browser }) => {

@@ -54,3 +54,55 @@ test('a finger on the view during a scroll to a tapped tab selects the page it l
   scrollEndsAt(2);
   expect(controller.index).toBe(2);
 });
+
+type FourPages = ReturnType<typeof fourPages>;
+
+test.each<[string, (view: FourPages) => void, number[]]>([
+  ['resting on the first page', () => {}, [2, 3]],
+  ['swiped on to the second page', ({ scrollEndsAt }) => scrollEndsAt(1), [3]],
+  ['moving from the first page to a tapped far tab', ({ controller }) => act(() => controller.animateTo(3)), []],
+  [
+    'resting on the far tab',
+    ({ controller, scrollEndsAt }) => {
+      act(() => controller.animateTo(3));
+      scrollEndsAt(3);
+    },
+    [0, 1],
+  ],
+  [
+    'turned back to the second tab before reaching the far one',
+    ({ controller, scrollEndsAt }) => {
+      act(() => controller.animateTo(3));
+      act(() => controller.animateTo(1));
+      scrollEndsAt(3);
+    },
+    [],
+  ],
+  [
+    'resting on the second tab after turning back',
+    ({ controller, scrollEndsAt }) => {
+      act(() => controller.animateTo(3));
+      act(() => controller.animateTo(1));
+      scrollEndsAt(3);
+      scrollEndsAt(1);
+    },
+    [3],
+  ],
+])('the pages skipped unwatched, %s: %j', (_, move, away) => {
+  const view = fourPages();
+  move(view);
+  const pages = [...view.view.querySelectorAll('.tab-bar-view-page')];
+  expect(pages.flatMap((page, index) => (page.classList.contains('tab-bar-view-page-away') ? [index] : []))).toEqual(away);
+});
+
+test('a tapped far page is drawn from the render that selects it, before the view moves', () => {
+  const { controller, view } = fourPages();
+  const scrollTo = vi.fn(() => {
+    const target = view.querySelector('[data-index="3"]');
+    expect(target?.classList.contains('tab-bar-view-page-away')).toBe(false);
+    expect(target?.hasAttribute('inert')).toBe(false);
+  });
+  HTMLElement.prototype.scrollTo = scrollTo;
+  act(() => controller.animateTo(3));
+  expect(scrollTo).toHaveBeenCalledTimes(1);
+});

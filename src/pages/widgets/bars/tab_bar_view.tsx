@@ -13,6 +13,21 @@ function withPages(built: ReadonlySet<number>, indexes: readonly number[]): Read
   return indexes.every((index) => built.has(index)) ? built : new Set([...built, ...indexes]);
 }
 
+/** The pages the view rests on or moves across: from where a move to a tapped tab starts to where it ends. */
+interface Span {
+  readonly from: number;
+  readonly to: number;
+}
+
+function withPage(span: Span, index: number): Span {
+  return index >= span.from && index <= span.to ? span : { from: Math.min(span.from, index), to: Math.max(span.to, index) };
+}
+
+/** A page neither in the span nor next to it: a swipe cannot bring it into view before the span moves. */
+function isAway(span: Span, index: number): boolean {
+  return index < span.from - 1 || index > span.to + 1;
+}
+
 /**
  * The pages of a tab bar side by side, swiped between with the browser's own snapping scroll. A page is
  * created when it first comes into view and then stays, keeping its state and scroll position; a tap on
@@ -22,9 +37,12 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
   const selected = useListenable(controller).index;
   const scroller = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // The view starts at the first page, and scrolls from there to a page selected before it was shown.
+  const [span, setSpan] = useState<Span>(() => ({ from: 0, to: selected }));
   // True while the view scrolls to the controller's page by itself.
   const following = useRef(false);
   if (!built.has(selected)) setBuilt(withPages(built, [selected]));
+  if (withPage(span, selected) !== span) setSpan(withPage(span, selected));
 
   // The first page a view shows is where it starts: measuring the view in its first render would lay out the
   // whole screen in the middle of the render that builds it.
@@ -57,6 +75,7 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
         return;
       }
       following.current = false;
+      setSpan((current) => (current.from === at && current.to === at ? current : { from: at, to: at }));
       controller.animateTo(at);
     };
     // A new size keeps the selected page in place.
@@ -80,7 +99,12 @@ export function TabBarView({ controller, pages }: TabBarViewProps) {
   return (
     <div ref={scroller} className="tab-bar-view">
       {pages.map((page, index) => (
-        <div key={index} className="tab-bar-view-page" inert={index !== selected} data-index={index}>
+        <div
+          key={index}
+          className={isAway(span, index) ? 'tab-bar-view-page tab-bar-view-page-away' : 'tab-bar-view-page'}
+          inert={index !== selected}
+          data-index={index}
+        >
           {built.has(index) ? page : null}
         </div>
       ))}
