@@ -30,6 +30,13 @@ import './index_page.css';
 const packScreens = new ChunkLoader(() => import('../../routers/modules/pack_screens').then((module) => module.packScreens));
 const orderScreens = new ChunkLoader(() => import('../../routers/modules/order_screens').then((module) => module.orderScreens));
 const myScreens = new ChunkLoader(() => import('../../routers/modules/my_screens').then((module) => module.myScreens));
+/** The fonts of the parcel and order cards' names and amounts and of the parcel tab's add button, which the home tab does not use. */
+const listTabFonts = [
+  { weight: 700, size: 13 },
+  { weight: 700, size: 14 },
+  { weight: 700, size: 18 },
+  { weight: 400, size: 17 },
+];
 const PackPage = lazyScreen(packScreens, 'PackPage');
 const OrderPage = lazyScreen(orderScreens, 'OrderPage');
 const MyPage = lazyScreen(myScreens, 'MyPage');
@@ -98,7 +105,7 @@ export function IndexPage() {
     bus.on(EventNames.login, () => onLoginExpired());
     // The start-up work waits for the first frame, so that the shell is on screen as early as it can be.
     const cancel = afterFirstPaint(() => {
-      indexModel.start([packScreens, orderScreens, myScreens]);
+      indexModel.start([packScreens, orderScreens, myScreens], listTabFonts);
       runFirstFrameSteps().catch(debugLog);
     });
     return () => {
