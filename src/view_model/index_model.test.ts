@@ -150,7 +150,7 @@ test('the start of the shell clears the badge, records the version and fetches t
   expect(demoStore.requests.map((request) => request.path)).toEqual(['system/appContext']);
 });
 
-test('the start fetches the error view first, the tabs and then their fonts after it, and leaves the toast and the busy overlay until the app has settled', async () => {
+test('the start fetches the error view first and the tabs after it, and leaves the toast and the busy overlay until the app has settled', async () => {
   vi.useFakeTimers();
   vi.spyOn(JPushHelper, 'setBadge').mockResolvedValue(undefined);
   const fetched: string[] = [];
@@ -161,13 +161,10 @@ test('the start fetches the error view first, the tabs and then their fonts afte
   vi.spyOn(ScreenErrorView, 'prefetch').mockImplementation(note('error view'));
   vi.spyOn(ToastUtils, 'prefetchView').mockImplementation(note('toast'));
   vi.spyOn(LoadingOverlay, 'prefetchView').mockImplementation(note('overlay'));
-  const fontsLaidOut = new MutationObserver(() => fetched.push('fonts'));
-  fontsLaidOut.observe(document.body, { childList: true });
   const tab = new ChunkLoader(note('tab'));
-  new IndexModel().start([tab], [{ weight: 700, size: 14 }]);
+  new IndexModel().start([tab]);
   await vi.advanceTimersByTimeAsync(2000);
-  expect(fetched).toEqual(['error view', 'tab', 'fonts']);
+  expect(fetched).toEqual(['error view', 'tab']);
   await vi.advanceTimersByTimeAsync(1500);
-  fontsLaidOut.disconnect();
-  expect(fetched).toEqual(['error view', 'tab', 'fonts', 'toast', 'overlay']);
+  expect(fetched).toEqual(['error view', 'tab', 'toast', 'overlay']);
 });

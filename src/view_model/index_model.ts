@@ -9,7 +9,6 @@ import { debugLog } from '../common/utils/log';
 import { PlatformUtil } from '../common/utils/platform_util';
 import { SpUtil } from '../common/utils/sp_util';
 import { ToastUtils } from '../common/utils/toast_utils';
-import { warmUpFonts, type TextFont } from '../common/utils/warm_up_fonts';
 import { GlobalDataManager } from '../config/global_data_manager';
 import { ScreenErrorView } from '../provider/screen_error_view';
 import { ValueNotifier } from '../provider/value_notifier';
@@ -42,10 +41,11 @@ export class IndexModel extends ValueNotifier<number> {
    * Once per start: the per-run data, the system parameters and the icon's badge. None of the code this
    * needs is in the start-up script: one chunk after another arrives in idle time, the error view first (it
    * stands in for a screen whose chunk cannot be had, offline too), then the service client with the first
-   * request, then the other tabs' screens, then the fonts only those screens use. The toast and the busy
-   * overlay, which no screen of the start draws, follow once the app has settled, or come at their first use.
+   * request, then the other tabs' chunks: their screens, and what readies them (the fonts only they use). The
+   * toast and the busy overlay, which no screen of the start draws, follow once the app has settled, or come
+   * at their first use.
    */
-  start(tabScreens: readonly ChunkLoader<unknown>[] = [], tabFonts: readonly TextFont[] = []): void {
+  start(tabChunks: readonly ChunkLoader<unknown>[] = []): void {
     GlobalDataManager.init().catch(debugLog);
     // The push helper's code is not part of the start-up script.
     import('../common/utils/jpush_helper')
@@ -54,8 +54,7 @@ export class IndexModel extends ValueNotifier<number> {
     fetchInIdleTime([
       () => ScreenErrorView.prefetch(),
       () => import('../config/common_data').then(({ CommonData }) => CommonData.getSystemParams()),
-      ...tabScreens.map((screens) => () => screens.load()),
-      () => Promise.resolve(warmUpFonts(tabFonts)),
+      ...tabChunks.map((chunk) => () => chunk.load()),
     ]);
     whenSettled(() => fetchInIdleTime([() => ToastUtils.prefetchView(), () => LoadingOverlay.prefetchView()]));
   }
