@@ -41,10 +41,11 @@ export class IndexModel extends ValueNotifier<number> {
    * Once per start: the per-run data, the system parameters and the icon's badge. None of the code this
    * needs is in the start-up script: one chunk after another arrives in idle time, the error view first (it
    * stands in for a screen whose chunk cannot be had, offline too), then the service client with the first
-   * request, then the other tabs' screens. The toast and the busy overlay, which no screen of the start
-   * draws, follow once the app has settled, or come at their first use.
+   * request, then the other tabs' chunks: their screens, and what readies them (the fonts only they use). The
+   * toast and the busy overlay, which no screen of the start draws, follow once the app has settled, or come
+   * at their first use.
    */
-  start(tabScreens: readonly ChunkLoader<unknown>[] = []): void {
+  start(tabChunks: readonly ChunkLoader<unknown>[] = []): void {
     GlobalDataManager.init().catch(debugLog);
     // The push helper's code is not part of the start-up script.
     import('../common/utils/jpush_helper')
@@ -53,7 +54,7 @@ export class IndexModel extends ValueNotifier<number> {
     fetchInIdleTime([
       () => ScreenErrorView.prefetch(),
       () => import('../config/common_data').then(({ CommonData }) => CommonData.getSystemParams()),
-      ...tabScreens.map((screens) => () => screens.load()),
+      ...tabChunks.map((chunk) => () => chunk.load()),
     ]);
     whenSettled(() => fetchInIdleTime([() => ToastUtils.prefetchView(), () => LoadingOverlay.prefetchView()]));
   }

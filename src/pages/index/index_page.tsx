@@ -30,6 +30,8 @@ import './index_page.css';
 const packScreens = new ChunkLoader(() => import('../../routers/modules/pack_screens').then((module) => module.packScreens));
 const orderScreens = new ChunkLoader(() => import('../../routers/modules/order_screens').then((module) => module.orderScreens));
 const myScreens = new ChunkLoader(() => import('../../routers/modules/my_screens').then((module) => module.myScreens));
+// Fetched and run after the tab screens: opening a list tab then waits for none of the fonts only it uses.
+const listTabFonts = new ChunkLoader(() => import('./warm_up_list_tab_fonts').then((module) => module.warmUpListTabFonts()));
 const PackPage = lazyScreen(packScreens, 'PackPage');
 const OrderPage = lazyScreen(orderScreens, 'OrderPage');
 const MyPage = lazyScreen(myScreens, 'MyPage');
@@ -98,7 +100,7 @@ export function IndexPage() {
     bus.on(EventNames.login, () => onLoginExpired());
     // The start-up work waits for the first frame, so that the shell is on screen as early as it can be.
     const cancel = afterFirstPaint(() => {
-      indexModel.start([packScreens, orderScreens, myScreens]);
+      indexModel.start([packScreens, orderScreens, myScreens, listTabFonts]);
       runFirstFrameSteps().catch(debugLog);
     });
     return () => {

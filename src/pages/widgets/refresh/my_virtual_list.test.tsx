@@ -38,6 +38,18 @@ test('a scroll that starts and ends without moving the range draws no card again
   expect(screen.getByText('card 0')).toBeInTheDocument();
 });
 
+test('the cards beyond the screen come after the first ones, one a frame', async () => {
+  const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100 };
+  const counts: number[] = [];
+  const commits = new MutationObserver(() => counts.push(document.querySelectorAll('.my-virtual-row').length));
+  commits.observe(document.body, { childList: true, subtree: true });
+  render(<Frame rows={rows} items={Array.from({ length: 50 }, (_, index) => `card ${index}`)} />);
+  expect(await screen.findByText('card 8')).toBeInTheDocument();
+  commits.disconnect();
+  const [first = 0] = counts;
+  expect(counts.filter((count, index) => count !== counts[index - 1])).toEqual([first, first + 1, first + 2, first + 3]);
+});
+
 test('the list follows the frame as its size observer reports it', async () => {
   const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100 };
   const sizes = createFrameSizes();

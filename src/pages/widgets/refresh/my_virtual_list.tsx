@@ -144,14 +144,21 @@ function useFrameOnceDrawn(scrollRef: RefObject<HTMLDivElement | null>, cardsDra
 /**
  * How many cards are drawn beyond the screen's edges: none until the list has taken its frame, so that the
  * first frame lays out and paints only the cards in view, and the render that takes the frame adds no card
- * (the page is laid out when the frame is read). The others come in a render of their own after it.
+ * (the page is laid out when the frame is read). The others come after it one a frame, the first at once:
+ * laid out together, they made a frame nearly as long as the first cards'.
  */
 function useDrawnBeyond(frame: HTMLDivElement | null): number {
-  const [beyond, setBeyond] = useState(false);
+  const [beyond, setBeyond] = useState(0);
   useEffect(() => {
-    if (frame !== null && !beyond) startTransition(() => setBeyond(true));
+    if (frame === null || beyond >= overscan) return undefined;
+    const next = () => startTransition(() => setBeyond(beyond + 1));
+    if (beyond === 0) {
+      next();
+      return undefined;
+    }
+    return afterNextFrame(next);
   }, [frame, beyond]);
-  return beyond ? overscan : 0;
+  return beyond;
 }
 
 /**

@@ -1,0 +1,14 @@
+import { warmUpFonts } from '../../common/utils/warm_up_fonts';
+
+/** The fonts of the parcel and order cards' names and amounts and of the parcel tab's add button, which the home tab does not use. */
+const listTabFonts = [
+  { weight: 700, size: 13 },
+  { weight: 700, size: 14 },
+  { weight: 700, size: 18 },
+  { weight: 400, size: 17 },
+];
+
+/** Lays the list tabs' own fonts out once, so that opening a list tab does not wait for the font service. */
+export function warmUpListTabFonts(): void {
+  warmUpFonts(listTabFonts);
+}
