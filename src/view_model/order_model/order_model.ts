@@ -3,6 +3,7 @@ import { debugLog } from '../../common/utils/log';
 import type { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { BaseStateModel } from '../../provider/base_state_model';
+import { countsChanged, countTextOf } from '../status_counts';
 
 /** The order counts of the orders tab, one per status tab. */
 export class OrderModel extends BaseStateModel {
@@ -18,15 +19,13 @@ export class OrderModel extends BaseStateModel {
       debugLog('order counts not loaded', failure);
       return;
     }
-    // Every page a list loads asks again; the tab bar is drawn again only when a count changed.
-    const changed = JSON.stringify(answer) !== JSON.stringify(this.statusCount);
+    const changed = countsChanged(this.statusCount, answer);
     this.statusCount = answer;
     if (changed) this.notifyListeners();
   }
 
   /** The tab's count as text; "0" before the first answer and for a key the answer leaves out. */
   countText(tab: OrderTabStatus): string {
-    const count = this.statusCount?.[tab.countKey];
-    return typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
+    return countTextOf(this.statusCount, tab.countKey);
   }
 }

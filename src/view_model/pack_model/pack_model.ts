@@ -3,6 +3,7 @@ import { debugLog } from '../../common/utils/log';
 import type { PackTabStatus } from '../../entity/pack/vo/pack_tab_status';
 import type { JsonObject } from '../../generated/json/base/json_convert';
 import { BaseStateModel } from '../../provider/base_state_model';
+import { countsChanged, countTextOf } from '../status_counts';
 
 /** The parcel counts of the parcel tab, one per status tab. */
 export class PackModel extends BaseStateModel {
@@ -13,8 +14,7 @@ export class PackModel extends BaseStateModel {
   getStatusCount(): void {
     PackApi.getStatusCount()
       .then((answer) => {
-        // Every page a list loads asks again; the tab bar is drawn again only when a count changed.
-        const changed = JSON.stringify(answer) !== JSON.stringify(this.statusMap);
+        const changed = countsChanged(this.statusMap, answer);
         this.statusMap = answer;
         if (changed) this.notifyListeners();
       })
@@ -23,7 +23,6 @@ export class PackModel extends BaseStateModel {
 
   /** The tab's count as text; "0" before the first answer and for a key the answer leaves out. */
   countText(tab: PackTabStatus): string {
-    const count = this.statusMap?.[tab.countKey];
-    return typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
+    return countTextOf(this.statusMap, tab.countKey);
   }
 }
