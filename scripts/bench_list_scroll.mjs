@@ -3,8 +3,10 @@
 // the same run, a baseline page that pages in the same entries from the same service and draws them as plain
 // rows of the same texts in @tanstack/react-virtual, scrolled by the same script. Prints the frames each page
 // missed at 60 Hz and the longest main-thread task of each phase, from a Chromium trace (BENCH_TRACE=prefix keeps
-// each page's last trace, BENCH_PROFILE=file the CPU profile of the app's last scroll, for a closer look in DevTools),
-// the layers drawn at the end and the main thread's rendering steps while scrolling (per second, and how many).
+// each page's last trace, BENCH_PROFILE=file the CPU profile of the app's last scroll, BENCH_ALLOC=file a sample of
+// what it allocated in that scroll and by which functions, BENCH_HEAP=file a heap snapshot at its end, for a closer
+// look in DevTools), the layers drawn at the end, the main thread's rendering steps while scrolling (per second, and
+// how many), and the heap: what the scroll allocated, the full collections in it and what is kept at the end.
 // The first argument picks the list: "parcels" (default) or "orders".
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
@@ -15,7 +17,7 @@ import { chromium } from '@playwright/test';
 import { getResponse } from 'msw';
 import react from '@vitejs/plugin-react';
 import { build, createServer, preview } from 'vite';
-import { chromiumPath, renderingStepsBetween, tasksAndMarks } from './bench_trace.mjs';
+import { chromiumPath, heapBetween, heapCategories, renderingStepsBetween, tasksAndMarks } from './bench_trace.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
@@ -150,6 +152,26 @@ async function swipeUp(cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * Samples what the page allocates from here on, kept or not, by the function that allocates it: the file that
+ * BENCH_ALLOC names opens in DevTools' memory panel.
+ */
+async function startAllocationSampling(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+}
+
+/** What the page holds once the engine has collected all it can, for DevTools' memory panel. */
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return chunks.join('');
+}
+
 /** The list's foot says it has no more, and is on screen. */
 function listEndShown(footSelector) {
   const foot = document.querySelector(footSelector);
@@ -228,7 +250,7 @@ async function oneRun(browser, served, name) {
   const cdp = await context.newCDPSession(page);
   const openList = await target.open(page, cdp, served);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline', ...heapCategories] });
 
   await mark(cdp, 'bench:open');
   await openList();
@@ -242,6 +264,8 @@ async function oneRun(browser, served, name) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  const sampled = process.env.BENCH_ALLOC && name === 'app';
+  if (sampled) await startAllocationSampling(cdp);
   await mark(cdp, 'bench:scroll');
   const started = Date.now();
   const endShown = `(${listEndShown.toString()})(${JSON.stringify(target.foot)})`;
@@ -251,7 +275,12 @@ async function oneRun(browser, served, name) {
   }
   await mark(cdp, 'bench:end');
   if (profiled) writeFileSync(process.env.BENCH_PROFILE, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  if (sampled) writeFileSync(process.env.BENCH_ALLOC, JSON.stringify((await cdp.send('HeapProfiler.stopSampling')).profile));
   const frames = missedFrames(await evaluate(cdp, 'window.benchFrames'));
+  // What the list keeps: a full collection after the scroll, whose record in the trace tells what it left.
+  if (process.env.BENCH_HEAP && name === 'app') writeFileSync(process.env.BENCH_HEAP, await heapSnapshot(cdp));
+  else await cdp.send('HeapProfiler.collectGarbage');
+  await mark(cdp, 'bench:collected');
   const shown = await evaluate(cdp, `(${entriesShown.toString()})(${entry}, ${JSON.stringify(target.row)})`);
   const trace = await browser.stopTracing();
   if (process.env.BENCH_TRACE) writeFileSync(`${process.env.BENCH_TRACE}-${name}.json`, trace);
@@ -259,10 +288,20 @@ async function oneRun(browser, served, name) {
   await context.close();
   if (shown !== entries) throw new Error(`The ${name} list shows ${shown} entries, not ${entries}`);
   const { tasks, marks } = tasksAndMarks(trace);
+  const seconds = (marks['bench:end'] - marks['bench:scroll']) / 1000;
+  const heap = heapBetween(trace, 'bench:scroll', 'bench:end', 'bench:collected');
   return {
     openMs: longestBetween(tasks, marks['bench:open'], marks['bench:scroll']),
     scrollMs: longestBetween(tasks, marks['bench:scroll'], marks['bench:end']),
-    seconds: (marks['bench:end'] - marks['bench:scroll']) / 1000,
+    seconds,
+    heap: {
+      jsKbPerS: heap.jsBytes / 1024 / seconds,
+      domKbPerS: heap.domBytes / 1024 / seconds,
+      fullCollections: heap.fullPausesMs.length,
+      longestFullMs: Math.max(0, ...heap.fullPausesMs),
+      liveJsKb: heap.liveJsBytes / 1024,
+      liveKb: heap.liveBytes / 1024,
+    },
     busyPercent: 100 * busyShareBetween(tasks, marks['bench:scroll'], marks['bench:end']),
     steps: renderingStepsBetween(trace, 'bench:scroll', 'bench:end'),
     layers,
@@ -309,6 +348,12 @@ function scrollRows(results) {
     ['seconds of scrolling', results.map((result) => result.seconds), false],
     ['main thread busy while scrolling, %', results.map((result) => result.busyPercent), false],
     ['layers drawing content at the end', results.map((result) => result.layers), false],
+    ['JS allocated while scrolling, kB per s', results.map((result) => result.heap.jsKbPerS), false],
+    ['DOM heap grown while scrolling, kB per s', results.map((result) => result.heap.domKbPerS), false],
+    ['full collections while scrolling', results.map((result) => result.heap.fullCollections), false],
+    ['longest full collection pause, ms', results.map((result) => result.heap.longestFullMs), false],
+    ['JS heap kept at the end, kB', results.map((result) => result.heap.liveJsKb), false],
+    ['JS and DOM heap kept at the end, kB', results.map((result) => result.heap.liveKb), false],
     ...Object.keys(results[0].steps).flatMap((step) => [
       [`${step} while scrolling, ms per s`, results.map((result) => result.steps[step].ms / result.seconds), false],
       [`${step} while scrolling, count`, results.map((result) => result.steps[step].count), false],

@@ -62,3 +62,38 @@ export function renderingStepsBetween(trace, fromMark, toMark) {
   }
   return steps;
 }
+
+/** The trace categories that `heapBetween` reads: the engine's record of each collection. */
+export const heapCategories = ['disabled-by-default-v8.gc'];
+
+/**
+ * What the page allocated and collected between two "bench:" marks, from the engine's record of each collection
+ * on the page's main thread: the JavaScript bytes allocated, the bytes the DOM side of the heap (the engine's
+ * total less its JavaScript old generation) grew by between collections, and the pause of each full collection.
+ * The heap at `liveMark` is what the last full collection before it left, JavaScript and in all.
+ */
+export function heapBetween(trace, fromMark, toMark, liveMark) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents;
+  const marks = events.filter((event) => event.cat?.includes('blink.user_timing') && event.name.startsWith('bench:'));
+  const at = Object.fromEntries(marks.map((mark) => [mark.name, mark.ts]));
+  const { pid, tid } = marks[0];
+  const collections = events
+    .filter((event) => event.name === 'V8.GCTraceGCNVP' && event.pid === pid && event.tid === tid)
+    .map((event) => ({ ts: event.ts, ...JSON.parse(event.args.value) }))
+    .sort((a, b) => a.ts - b.ts);
+  const domSide = (gc, edge) => gc[`${edge}_global_consumed_size`] - gc[`${edge}_old_gen_consumed_size`];
+  let jsBytes = 0;
+  let domBytes = 0;
+  const fullPausesMs = [];
+  let previous;
+  for (const gc of collections) {
+    if (gc.ts >= at[fromMark] && gc.ts <= at[toMark]) {
+      jsBytes += gc.allocated;
+      if (previous !== undefined) domBytes += Math.max(0, domSide(gc, 'start') - domSide(previous, 'end'));
+      if (gc.gc === 'mc') fullPausesMs.push(gc.pause);
+    }
+    previous = gc;
+  }
+  const live = collections.filter((gc) => gc.gc === 'mc' && gc.ts <= at[liveMark]).at(-1);
+  return { jsBytes, domBytes, fullPausesMs, liveJsBytes: live?.end_object_size ?? Number.NaN, liveBytes: live?.end_global_consumed_size ?? Number.NaN };
+}
