@@ -3,10 +3,11 @@
 // the same run, a baseline page that pages in the same entries from the same service and draws them as plain
 // rows of the same texts in @tanstack/react-virtual, scrolled by the same script. Prints the frames each page
 // missed at 60 Hz and the longest main-thread task of each phase, from a Chromium trace (BENCH_TRACE=prefix keeps
-// each page's last trace, BENCH_PROFILE=file the CPU profile of the app's last scroll, BENCH_ALLOC=file a sample of
-// what it allocated in that scroll and by which functions, BENCH_HEAP=file a heap snapshot at its end, for a closer
-// look in DevTools), the layers drawn at the end, the main thread's rendering steps while scrolling (per second, and
-// how many), and the heap: what the scroll allocated, the full collections in it and what is kept at the end.
+// each page's last trace, BENCH_TRACE_CATEGORIES=a,b adds trace categories to it, for paint invalidations say;
+// BENCH_PROFILE=file the CPU profile of the app's last scroll, BENCH_ALLOC=file a sample of what it allocated in
+// that scroll and by which functions, BENCH_HEAP=file a heap snapshot at its end, for a closer look in DevTools),
+// the layers drawn at the end, the main thread's rendering steps while scrolling (per second, and how many), and
+// the heap: what the scroll allocated, the full collections in it and what is kept at the end.
 // The first argument picks the list: "parcels" (default) or "orders".
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
@@ -250,7 +251,10 @@ async function oneRun(browser, served, name) {
   const cdp = await context.newCDPSession(page);
   const openList = await target.open(page, cdp, served);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline', ...heapCategories] });
+  const extraCategories = process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? [];
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline', ...heapCategories, ...extraCategories],
+  });
 
   await mark(cdp, 'bench:open');
   await openList();

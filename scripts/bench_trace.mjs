@@ -44,19 +44,27 @@ const renderingSteps = {
 /**
  * Milliseconds and counts of each rendering step on the page's main thread between two "bench:" marks, and of
  * raster tasks on the page's other threads: the figures that tell a change of the page's drawing from the
- * machine's noise, where missed frames alone move with the load.
+ * machine's noise, where missed frames alone move with the load. A step inside one of its own kind on the same
+ * thread is counted with it: the paint of each layer of its own (a card, say) lies inside the frame's paint.
  */
 export function renderingStepsBetween(trace, fromMark, toMark) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
   const marks = events.filter((event) => event.cat?.includes('blink.user_timing') && event.name.startsWith('bench:'));
   const at = Object.fromEntries(marks.map((mark) => [mark.name, mark.ts]));
   const { pid, tid } = marks[0];
-  const steps = Object.fromEntries([...Object.keys(renderingSteps), 'raster'].map((step) => [step, { ms: 0, count: 0 }]));
   const stepOf = Object.fromEntries(Object.entries(renderingSteps).map(([step, name]) => [name, step]));
-  for (const event of events) {
-    if (event.ph !== 'X' || event.pid !== pid || event.ts < at[fromMark] || event.ts > at[toMark]) continue;
-    const step = event.tid === tid ? stepOf[event.name] : event.name === 'RasterTask' ? 'raster' : undefined;
-    if (step === undefined) continue;
+  const stepOfEvent = (event) => (event.tid === tid ? stepOf[event.name] : event.name === 'RasterTask' ? 'raster' : undefined);
+  const stepped = events
+    .filter((event) => event.ph === 'X' && event.pid === pid && event.ts >= at[fromMark] && event.ts <= at[toMark] && stepOfEvent(event) !== undefined)
+    .sort((a, b) => a.ts - b.ts);
+  const steps = Object.fromEntries([...Object.keys(renderingSteps), 'raster'].map((step) => [step, { ms: 0, count: 0 }]));
+  // Where the last counted event of each step ends, by thread: one that starts before that lies inside it.
+  const endOf = new Map();
+  for (const event of stepped) {
+    const step = stepOfEvent(event);
+    const lane = `${step}:${event.tid}`;
+    if (event.ts < (endOf.get(lane) ?? -Infinity)) continue;
+    endOf.set(lane, event.ts + event.dur);
     steps[step].ms += event.dur / 1000;
     steps[step].count += 1;
   }

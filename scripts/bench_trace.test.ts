@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { heapBetween } from './bench_trace.mjs';
+import { heapBetween, renderingStepsBetween } from './bench_trace.mjs';
 
 const page = { pid: 1, tid: 7 };
 const mark = (name: string, ts: number) => ({ ...page, ts, cat: 'blink.user_timing', name, ph: 'R' });
@@ -18,6 +18,8 @@ function collection(ts: number, gc: 's' | 'mc', sizes: { allocated: number; old:
   };
   return { ...thread, ts, cat: 'disabled-by-default-v8.gc', name: 'V8.GCTraceGCNVP', ph: 'I', args: { value: JSON.stringify(value) } };
 }
+
+const step = (name: string, ts: number, dur: number, thread = page) => ({ ...thread, name, ts, dur, ph: 'X' });
 
 function trace(events: object[]) {
   return Buffer.from(JSON.stringify({ traceEvents: events }));
@@ -56,5 +58,42 @@ describe('heap between two marks', () => {
   test('keeps what the last full collection before the live mark left', () => {
     expect(heap.liveJsBytes).toBe(6);
     expect(heap.liveBytes).toBe(15);
+  });
+});
+
+describe('renderingStepsBetween', () => {
+  test('a layer painted inside the frame paint counts once, with the frame paint', () => {
+    const steps = renderingStepsBetween(
+      trace([
+        mark('bench:scroll', 0),
+        step('Paint', 1000, 3000),
+        step('Paint', 1500, 1000),
+        step('Paint', 2600, 1000),
+        step('Paint', 10_000, 2000),
+        mark('bench:end', 20_000),
+      ]),
+      'bench:scroll',
+      'bench:end',
+    );
+    expect(steps.paint).toEqual({ ms: 5, count: 2 });
+  });
+
+  test('raster tasks at the same time on two threads count both; steps outside the marks and other threads count not', () => {
+    const steps = renderingStepsBetween(
+      trace([
+        step('Paint', 0, 1000),
+        mark('bench:scroll', 2000),
+        step('RasterTask', 3000, 2000, { pid: 1, tid: 2 }),
+        step('RasterTask', 3000, 2000, { pid: 1, tid: 3 }),
+        step('Paint', 4000, 1000, { pid: 1, tid: 2 }),
+        step('Paint', 5000, 1000, { pid: 2, tid: 1 }),
+        mark('bench:end', 20_000),
+        step('Paint', 30_000, 1000),
+      ]),
+      'bench:scroll',
+      'bench:end',
+    );
+    expect(steps.raster).toEqual({ ms: 4, count: 2 });
+    expect(steps.paint).toEqual({ ms: 0, count: 0 });
   });
 });
