@@ -169,7 +169,7 @@ describe('failure kinds', () => {
 
   test('no answer within 20 seconds is a time-out', async () => {
     demoServer.use(route.get(probe, () => delay('infinite')));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     let settled = false;
     const request = failureOf(http.req('test/probe')).finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(19_999);
@@ -183,7 +183,7 @@ describe('failure kinds', () => {
     const client = new (class extends Http {
       protected override transport = transport;
     })();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const request = failureOf(client.req('test/probe'));
     await vi.advanceTimersByTimeAsync(20_000);
     expect((await request).kind).toBe('connectTimeout');
@@ -316,7 +316,7 @@ describe('the 20-second limit', () => {
     ['a body sent, then no answer', { sendSeconds: 3, answerAfter: Infinity }, 23_000, 'receiveTimeout'],
     ['nothing sent or received', { answerAfter: Infinity }, 20_000, 'connectTimeout'],
   ])('%s', async (_name, steps, settlesAt, kind) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const form = new FormData();
     form.append('photo', new Blob(['bytes']), 'photo.jpg');
     let settled = false;
