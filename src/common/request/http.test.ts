@@ -350,6 +350,19 @@ describe('the 20-second limit', () => {
   });
 });
 
+test('an answer that arrives in parts, one split inside a character, reads as its whole text', async () => {
+  const bytes = new TextEncoder().encode('{"code":0,"data":{"tab":"包裹"}}');
+  const split = bytes.indexOf(0xe5) + 1;
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const part of [bytes.slice(0, split), bytes.slice(split, split + 1), bytes.slice(split + 1)]) controller.enqueue(part);
+      controller.close();
+    },
+  });
+  const client = clientOver(() => Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json' } })));
+  await expect(client.req('test/probe')).resolves.toEqual({ tab: '包裹' });
+});
+
 describe('the service address', () => {
   test.each([
     ['an absolute address elsewhere', 'https://evil.example/steal'],

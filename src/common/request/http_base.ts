@@ -16,6 +16,8 @@ const acceptedTypes = 'application/json, text/plain, */*';
 const absoluteUrl = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 /** The longest answer the client reads: 5 MB, far above any answer of the service, so a runaway body cannot stall a screen. */
 export const maxAnswerLength = 5 * 1024 * 1024;
+/** Decodes whole bodies only, so one decoder serves every request. */
+const utf8 = new TextDecoder();
 
 /** Sends one request, telling its progress where it can; the platform's fetch unless replaced. */
 export type HttpTransport = (url: string, init: RequestInit, progress: TransportProgress) => Promise<Response>;
@@ -48,9 +50,8 @@ async function cappedText(response: Response, deadline: RequestDeadline): Promis
   if (Number(response.headers.get('Content-Length') ?? 0) > maxAnswerLength) throw refuse();
   const reader = response.body?.getReader();
   if (!reader) return '';
-  const decoder = new TextDecoder();
+  const parts: Uint8Array[] = [];
   let length = 0;
-  let text = '';
   for (let part = await reader.read(); !part.done; part = await reader.read()) {
     length += part.value.byteLength;
     if (length > maxAnswerLength) {
@@ -58,9 +59,20 @@ async function cappedText(response: Response, deadline: RequestDeadline): Promis
       throw refuse();
     }
     deadline.received();
-    text += decoder.decode(part.value, { stream: true });
+    parts.push(part.value);
   }
-  return text + decoder.decode();
+  return utf8.decode(parts.length === 1 ? parts[0] : joined(parts, length));
+}
+
+/** The parts of a body in one buffer, for one decoding of the whole text. */
+function joined(parts: readonly Uint8Array[], length: number): Uint8Array {
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.byteLength;
+  }
+  return whole;
 }
 
 /**
