@@ -139,12 +139,12 @@ export class HttpBase {
     }
     const init: RequestInit = { method, headers: outgoing.headers, body: encodeBody(outgoing), signal: deadline.signal };
     const transport = init.body instanceof FormData ? this.formTransport : this.transport;
-    const response = await deadline.within(this.reach(() => transport(url, init, deadline), deadline));
+    const response = await this.reach(() => transport(url, init, deadline), deadline);
     deadline.received();
     if (!this.acceptsStatus(response.status)) {
       throw new RequestFailure('badResponse', { method, path, status: response.status, message: `Request failed with status code ${response.status}` });
     }
-    const text = await deadline.within(this.reach(() => cappedText(response, deadline), deadline));
+    const text = await this.reach(() => cappedText(response, deadline), deadline);
     const answer: InterceptedResponse = { request: outgoing, status: response.status, headers: response.headers, data: text };
     if (text !== '' && jsonContentType.test(response.headers.get('Content-Type') ?? '')) answer.data = await this.decode(text);
     return this.interceptors.reduce((current, interceptor) => interceptor.onResponse(current), answer);
@@ -159,10 +159,13 @@ export class HttpBase {
     }
   }
 
-  /** A step on the network; its failure, but for an abort or an unusable answer, means the service could not be reached. */
+  /**
+   * A step on the network, ended by the request's abort at the latest; its failure, but for an abort or an
+   * unusable answer, means the service could not be reached.
+   */
   private async reach<T>(step: () => Promise<T>, deadline: RequestDeadline): Promise<T> {
     try {
-      return await step();
+      return await deadline.within(step());
     } catch (failure) {
       if (deadline.signal.aborted || failure instanceof BadAnswerException) throw failure;
       throw new SocketFailure(failure instanceof Error ? failure.message : String(failure));

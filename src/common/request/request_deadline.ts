@@ -29,7 +29,7 @@ export class RequestDeadline implements TransportProgress {
   private expiredAs: RequestExpiry | undefined;
   private ended = false;
   /** Ends the listener on the caller's signal, which may outlive many requests (a screen's signal). */
-  private readonly release = new AbortController();
+  private readonly release: AbortController | undefined;
   /** Rejects when the request is aborted, by the deadline or by its caller. */
   readonly aborted: Promise<never>;
 
@@ -44,8 +44,10 @@ export class RequestDeadline implements TransportProgress {
     // A request that ends first leaves this promise pending or rejected unobserved; that is no failure.
     this.aborted.catch(() => undefined);
     this.start('connectTimeout');
-    if (callerSignal?.aborted) this.controller.abort();
-    callerSignal?.addEventListener('abort', () => this.controller.abort(), { signal: this.release.signal });
+    if (callerSignal === undefined) return;
+    if (callerSignal.aborted) this.controller.abort();
+    this.release = new AbortController();
+    callerSignal.addEventListener('abort', () => this.controller.abort(), { signal: this.release.signal });
   }
 
   get signal(): AbortSignal {
@@ -82,7 +84,7 @@ export class RequestDeadline implements TransportProgress {
     this.ended = true;
     clearTimeout(this.timer);
     this.timer = undefined;
-    this.release.abort();
+    this.release?.abort();
   }
 
   private start(expiry: RequestExpiry): void {
