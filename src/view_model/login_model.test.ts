@@ -140,7 +140,7 @@ describe('the e-mail login', () => {
         return delay('infinite');
       }),
     );
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const toast = vi.spyOn(ToastUtils, 'toast');
     const login = new LoginModel(new UserModel()).login(LoginModel.loginBody('demo@zorva.com', demoPassword));
     await requestArrived;

@@ -169,7 +169,7 @@ describe('failure kinds', () => {
 
   test('no answer within 20 seconds is a time-out', async () => {
     demoServer.use(route.get(probe, () => delay('infinite')));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     let settled = false;
     const request = failureOf(http.req('test/probe')).finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(19_999);
@@ -183,7 +183,7 @@ describe('failure kinds', () => {
     const client = new (class extends Http {
       protected override transport = transport;
     })();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const request = failureOf(client.req('test/probe'));
     await vi.advanceTimersByTimeAsync(20_000);
     expect((await request).kind).toBe('connectTimeout');
@@ -316,7 +316,7 @@ describe('the 20-second limit', () => {
     ['a body sent, then no answer', { sendSeconds: 3, answerAfter: Infinity }, 23_000, 'receiveTimeout'],
     ['nothing sent or received', { answerAfter: Infinity }, 20_000, 'connectTimeout'],
   ])('%s', async (_name, steps, settlesAt, kind) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const form = new FormData();
     form.append('photo', new Blob(['bytes']), 'photo.jpg');
     let settled = false;
@@ -348,6 +348,19 @@ describe('the 20-second limit', () => {
     await client.reqPost('test/probe', { params: { a: 1 } });
     expect([formTransport.mock.calls.length, transport.mock.calls.length]).toEqual([1, 1]);
   });
+});
+
+test('an answer that arrives in parts, one split inside a character, reads as its whole text', async () => {
+  const bytes = new TextEncoder().encode('{"code":0,"data":{"tab":"包裹"}}');
+  const split = bytes.indexOf(0xe5) + 1;
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const part of [bytes.slice(0, split), bytes.slice(split, split + 1), bytes.slice(split + 1)]) controller.enqueue(part);
+      controller.close();
+    },
+  });
+  const client = clientOver(() => Promise.resolve(new Response(body, { headers: { 'Content-Type': 'application/json' } })));
+  await expect(client.req('test/probe')).resolves.toEqual({ tab: '包裹' });
 });
 
 describe('the service address', () => {

@@ -16,6 +16,8 @@ const acceptedTypes = 'application/json, text/plain, */*';
 const absoluteUrl = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 /** The longest answer the client reads: 5 MB, far above any answer of the service, so a runaway body cannot stall a screen. */
 export const maxAnswerLength = 5 * 1024 * 1024;
+/** Decodes whole bodies only, so one decoder serves every request. */
+const utf8 = new TextDecoder();
 
 /** Sends one request, telling its progress where it can; the platform's fetch unless replaced. */
 export type HttpTransport = (url: string, init: RequestInit, progress: TransportProgress) => Promise<Response>;
@@ -48,9 +50,8 @@ async function cappedText(response: Response, deadline: RequestDeadline): Promis
   if (Number(response.headers.get('Content-Length') ?? 0) > maxAnswerLength) throw refuse();
   const reader = response.body?.getReader();
   if (!reader) return '';
-  const decoder = new TextDecoder();
+  const parts: Uint8Array[] = [];
   let length = 0;
-  let text = '';
   for (let part = await reader.read(); !part.done; part = await reader.read()) {
     length += part.value.byteLength;
     if (length > maxAnswerLength) {
@@ -58,9 +59,20 @@ async function cappedText(response: Response, deadline: RequestDeadline): Promis
       throw refuse();
     }
     deadline.received();
-    text += decoder.decode(part.value, { stream: true });
+    parts.push(part.value);
   }
-  return text + decoder.decode();
+  return utf8.decode(parts.length === 1 ? parts[0] : joined(parts, length));
+}
+
+/** The parts of a body in one buffer, for one decoding of the whole text. */
+function joined(parts: readonly Uint8Array[], length: number): Uint8Array {
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.byteLength;
+  }
+  return whole;
 }
 
 /**
@@ -127,12 +139,12 @@ export class HttpBase {
     }
     const init: RequestInit = { method, headers: outgoing.headers, body: encodeBody(outgoing), signal: deadline.signal };
     const transport = init.body instanceof FormData ? this.formTransport : this.transport;
-    const response = await deadline.within(this.reach(() => transport(url, init, deadline), deadline));
+    const response = await this.reach(() => transport(url, init, deadline), deadline);
     deadline.received();
     if (!this.acceptsStatus(response.status)) {
       throw new RequestFailure('badResponse', { method, path, status: response.status, message: `Request failed with status code ${response.status}` });
     }
-    const text = await deadline.within(this.reach(() => cappedText(response, deadline), deadline));
+    const text = await this.reach(() => cappedText(response, deadline), deadline);
     const answer: InterceptedResponse = { request: outgoing, status: response.status, headers: response.headers, data: text };
     if (text !== '' && jsonContentType.test(response.headers.get('Content-Type') ?? '')) answer.data = await this.decode(text);
     return this.interceptors.reduce((current, interceptor) => interceptor.onResponse(current), answer);
@@ -147,10 +159,13 @@ export class HttpBase {
     }
   }
 
-  /** A step on the network; its failure, but for an abort or an unusable answer, means the service could not be reached. */
+  /**
+   * A step on the network, ended by the request's abort at the latest; its failure, but for an abort or an
+   * unusable answer, means the service could not be reached.
+   */
   private async reach<T>(step: () => Promise<T>, deadline: RequestDeadline): Promise<T> {
     try {
-      return await step();
+      return await deadline.within(step());
     } catch (failure) {
       if (deadline.signal.aborted || failure instanceof BadAnswerException) throw failure;
       throw new SocketFailure(failure instanceof Error ? failure.message : String(failure));

@@ -21,11 +21,15 @@ export interface TransportProgress {
  */
 export class RequestDeadline implements TransportProgress {
   private readonly controller = new AbortController();
+  /** One timer per request: progress only moves `runsFrom`, and the timer looks at it when it fires. */
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the limit last started running; none while it is paused. */
+  private runsFrom: number | undefined;
+  private running: RequestExpiry = 'connectTimeout';
   private expiredAs: RequestExpiry | undefined;
   private ended = false;
   /** Ends the listener on the caller's signal, which may outlive many requests (a screen's signal). */
-  private readonly release = new AbortController();
+  private readonly release: AbortController | undefined;
   /** Rejects when the request is aborted, by the deadline or by its caller. */
   readonly aborted: Promise<never>;
 
@@ -40,8 +44,10 @@ export class RequestDeadline implements TransportProgress {
     // A request that ends first leaves this promise pending or rejected unobserved; that is no failure.
     this.aborted.catch(() => undefined);
     this.start('connectTimeout');
-    if (callerSignal?.aborted) this.controller.abort();
-    callerSignal?.addEventListener('abort', () => this.controller.abort(), { signal: this.release.signal });
+    if (callerSignal === undefined) return;
+    if (callerSignal.aborted) this.controller.abort();
+    this.release = new AbortController();
+    callerSignal.addEventListener('abort', () => this.controller.abort(), { signal: this.release.signal });
   }
 
   get signal(): AbortSignal {
@@ -76,22 +82,37 @@ export class RequestDeadline implements TransportProgress {
 
   clear(): void {
     this.ended = true;
-    this.pause();
-    this.release.abort();
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.release?.abort();
   }
 
   private start(expiry: RequestExpiry): void {
     if (this.ended) return;
-    this.pause();
-    this.timer = setTimeout(() => {
-      this.expiredAs = expiry;
-      this.ended = true;
-      this.controller.abort();
-    }, this.milliseconds);
+    this.running = expiry;
+    this.runsFrom = performance.now();
+    if (this.timer === undefined) this.arm(this.milliseconds);
   }
 
   private pause(): void {
-    clearTimeout(this.timer);
+    this.runsFrom = undefined;
+  }
+
+  private arm(milliseconds: number): void {
+    this.timer = setTimeout(() => this.check(), milliseconds);
+  }
+
+  /** A paused limit lets the timer go, for the next start to arm again; progress since arming puts it off. */
+  private check(): void {
     this.timer = undefined;
+    if (this.runsFrom === undefined) return;
+    const left = this.runsFrom + this.milliseconds - performance.now();
+    if (left > 0) {
+      this.arm(left);
+      return;
+    }
+    this.expiredAs = this.running;
+    this.ended = true;
+    this.controller.abort();
   }
 }
