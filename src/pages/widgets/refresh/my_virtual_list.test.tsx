@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { createFrameSizes, MyVirtualList, type FrameSizes, type MyVirtualRows } from './my_virtual_list';
+import { createFrameSizes, MyVirtualList, observeOffsetAfterFrame, type FrameSizes, type MyVirtualRows } from './my_virtual_list';
 import { HeldResizeObserver } from '../../../../test/held_resize_observer';
 
 function Frame({ rows, items, sizes }: { rows: MyVirtualRows<string>; items: readonly string[]; sizes?: FrameSizes }) {
@@ -98,5 +98,89 @@ describe('measured cards', () => {
     expect(await screen.findByText('card 5')).toBeInTheDocument();
     act(() => reportCards(150));
     expect(container.querySelector<HTMLElement>('.rows')?.style.height).toBe(`${items.length * 150}px`);
+  });
+});
+
+/** Runs `body` with the browser's scroll end event taken away, as where it has none. */
+function withoutScrollEnd(body: () => void): void {
+  let owner: object | null = window;
+  while (owner !== null && !Object.hasOwn(owner, 'onscrollend')) owner = Object.getPrototypeOf(owner) as object | null;
+  const descriptor = owner === null ? undefined : Object.getOwnPropertyDescriptor(owner, 'onscrollend');
+  if (owner === null || descriptor === undefined) throw new Error('no onscrollend to take away');
+  Reflect.deleteProperty(owner, 'onscrollend');
+  try {
+    body();
+  } finally {
+    Object.defineProperty(owner, 'onscrollend', descriptor);
+  }
+}
+
+describe('scroll offset', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A frame scrolled to `offset`, counting how often its offset is read. */
+  function scrolledFrame(offset: number) {
+    const frame = document.createElement('div');
+    const reads = vi.fn(() => offset);
+    Object.defineProperty(frame, 'scrollTop', { get: reads });
+    return { frame, reads };
+  }
+
+  test.each([
+    ['its event', true, (frame: HTMLElement) => frame.dispatchEvent(new Event('scrollend'))],
+    ['a pause, where the browser has no such event', false, () => vi.advanceTimersByTime(150)],
+  ])('is read once the frame is drawn, once for all the events of that frame; a scroll ends by %s', (_name, endEvent, end) => {
+    const run = () => {
+      vi.useFakeTimers();
+      const { frame, reads } = scrolledFrame(700);
+      const report = vi.fn();
+      const stop = observeOffsetAfterFrame({ scrollElement: frame }, report);
+      for (let event = 0; event < 3; event += 1) frame.dispatchEvent(new Event('scroll'));
+      expect(reads).not.toHaveBeenCalled();
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      expect(report.mock.calls).toEqual([[700, true]]);
+      expect(reads).toHaveBeenCalledTimes(1);
+
+      end(frame);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      expect(report.mock.calls).toEqual([
+        [700, true],
+        [700, false],
+      ]);
+      stop();
+    };
+    if (endEvent) run();
+    else withoutScrollEnd(run);
+  });
+
+  test('a scroll whose frame comes after the list has let go of its frame reports nothing', () => {
+    vi.useFakeTimers();
+    const { frame, reads } = scrolledFrame(300);
+    const report = vi.fn();
+    const stop = observeOffsetAfterFrame({ scrollElement: frame }, report);
+    frame.dispatchEvent(new Event('scroll'));
+    stop();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(200);
+    frame.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(200);
+    expect(report).not.toHaveBeenCalled();
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  test('a scroll draws the cards at its offset once its frame is drawn', async () => {
+    const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100 };
+    render(<Frame rows={rows} items={Array.from({ length: 50 }, (_, index) => `card ${index}`)} />);
+    expect(await screen.findByText('card 8')).toBeInTheDocument();
+    const frame = screen.getByTestId('frame');
+    frame.scrollTop = 2500;
+    act(() => void frame.dispatchEvent(new Event('scroll')));
+    expect(screen.queryByText('card 25')).not.toBeInTheDocument();
+    expect(await screen.findByText('card 25')).toBeInTheDocument();
+    expect(screen.queryByText('card 0')).not.toBeInTheDocument();
   });
 });

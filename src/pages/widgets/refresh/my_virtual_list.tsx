@@ -106,6 +106,45 @@ function cardHeight<T>(rows: MyVirtualRows<T>, items: readonly T[], kindHeights:
   };
 }
 
+/** Where the browser does not say when a scroll has ended, it has ended this long after its last event, in milliseconds. */
+const scrollSettleMs = 150;
+
+/**
+ * Reports the frame's scroll offset once the frame it scrolled in has been drawn, once for all the scroll events
+ * since the last report: read in the scroll event, it laid the page out there whenever cards had just come in.
+ */
+export function observeOffsetAfterFrame(list: { readonly scrollElement: Element | null }, report: (offset: number, isScrolling: boolean) => void): () => void {
+  const frame = list.scrollElement;
+  if (frame === null) return () => undefined;
+  const endReported = 'onscrollend' in window;
+  let scrolling = false;
+  let cancelRead: (() => void) | undefined;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const read = () => {
+    cancelRead = undefined;
+    report(frame.scrollTop, scrolling);
+  };
+  const noted = (isScrolling: boolean) => {
+    scrolling = isScrolling;
+    cancelRead ??= afterNextFrame(read);
+  };
+  const onScrollEnd = () => noted(false);
+  const onScroll = () => {
+    noted(true);
+    if (endReported) return;
+    clearTimeout(settle);
+    settle = setTimeout(onScrollEnd, scrollSettleMs);
+  };
+  frame.addEventListener('scroll', onScroll, { passive: true });
+  frame.addEventListener('scrollend', onScrollEnd, { passive: true });
+  return () => {
+    cancelRead?.();
+    clearTimeout(settle);
+    frame.removeEventListener('scroll', onScroll);
+    frame.removeEventListener('scrollend', onScrollEnd);
+  };
+}
+
 /** The window's size, which a frame that is not laid out (a hidden tab) counts as, so that its cards are drawn. */
 export const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
@@ -183,14 +222,13 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
     // The frame's own size observer serves the list too: a second one would report the same sizes.
     observeElementRect: (_list, report) => frameSizes.listen(report),
     initialRect: frameRect,
+    observeElementOffset: observeOffsetAfterFrame,
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? index : rows.itemKey(item, index);
     },
     paddingStart: rows.paddingStart ?? 0,
     overscan: drawnBeyond,
-    // The browser says when a scroll has ended: no timer is set again at each scroll event to find out.
-    useScrollendEvent: true,
     directDomUpdates: true,
     useFlushSync: false,
     directDomUpdatesMode: 'position',
