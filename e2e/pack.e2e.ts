@@ -354,6 +354,19 @@ test.describe('the parcel tab', () => {
     expect(await list.locator('.pack-item').count()).toBeLessThan(20);
   });
 
+  test('reaches down to the tab bar on a phone with a home indicator, once the parcel screens are loaded too', async ({ app }) => {
+    const devTools = await app.context().newCDPSession(app);
+    await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+    await openParcelTab(app);
+    const forecast = app.locator('.pack-add-page');
+    await shownList(app).getByRole('button', { name: '包裹录入' }).click();
+    await expect(forecast).toBeVisible();
+    await forecast.getByRole('button', { name: '返回', exact: true }).first().click();
+    await expect(forecast).toHaveCount(0);
+    const [list, tabBar] = await Promise.all([shownList(app).boundingBox(), app.locator('.adm-tab-bar').boundingBox()]);
+    expect(list && tabBar && list.y + list.height).toBe(tabBar?.y);
+  });
+
   test('opens the screens a card hands off to', async ({ app }) => {
     await openParcelTab(app);
     /** Taps the target once it stands clear in its list, checks the screen it opens, and goes back. */

@@ -126,13 +126,13 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
     const required = model.selectedWareHouse.parcelFlag === 1;
     return (
       <div
-        className="pack-page-body"
+        className="pack-screen-body"
         style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}
         onBlur={(event) => {
           if (event.target === expressNumberFocusNode.current) EventBusHelper.instance().emit(EventNames.logisticsCompany, expressNumberController.text);
         }}
       >
-        <div className="pack-page-scroll">
+        <div className="pack-screen-scroll">
           <div style={{ padding: `${h(8)}px 12px`, color: ThemeUtils.getTextColor(buildContext), fontSize: 14 }}>{s.packCourierInformation}</div>
           <MyDropDown
             title={s.packWarehouse}
@@ -177,7 +177,7 @@ export function PackAddPage({ id, type }: PackAddPageProps) {
   };
 
   return (
-    <div className="pack-page pack-add-page">
+    <div className="pack-screen pack-add-page">
       <MyAppBar title={S.of(context).homeFastMenuPackageForecast} />
       <ProviderWidget
         model={model}

@@ -136,8 +136,8 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
     const s = S.of(buildContext);
     const pendingData = PackHelper.getStatus(parcel.status, buildContext).status === PackStatus.dbw;
     return (
-      <div className="pack-page-body" style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}>
-        <div className="pack-page-scroll">
+      <div className="pack-screen-body" style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}>
+        <div className="pack-screen-scroll">
           <div className="pack-detail-info" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(buildContext), paddingBottom: 4 }}>
             {infoRows(buildContext, parcel)}
             <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -167,7 +167,7 @@ export function PackDetailPage({ id = '' }: PackDetailPageProps) {
   };
 
   return (
-    <div className="pack-page pack-detail-page">
+    <div className="pack-screen pack-detail-page">
       <MyAppBar title={S.of(context).packDetail} />
       <ProviderWidget
         model={() => new PackDetailModel()}

@@ -114,8 +114,8 @@ export function PackFreightCostPage() {
     const route = model.selectedServicePriceEntity;
     const canEstimate = (route.transportation ?? '') !== '';
     return (
-      <div className="pack-page-body" style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}>
-        <div className="pack-page-scroll">
+      <div className="pack-screen-body" style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}>
+        <div className="pack-screen-scroll">
           <MyDropDown
             title={s.cargoDestination}
             hintText={s.pleaseChoose}
@@ -143,7 +143,7 @@ export function PackFreightCostPage() {
   };
 
   return (
-    <div className="pack-page pack-freight-cost-page">
+    <div className="pack-screen pack-freight-cost-page">
       <MyAppBar title={S.of(context).homeFastMenuFreightTrial} />
       <ProviderWidget
         model={model}

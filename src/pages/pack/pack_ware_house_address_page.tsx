@@ -33,8 +33,8 @@ export function PackWareHouseAddressPage() {
       [s.userZipCode, wareHouse.postalCode],
     ] as const;
     return (
-      <div className="pack-page-body" style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}>
-        <div className="pack-page-scroll">
+      <div className="pack-screen-body" style={{ backgroundColor: ThemeUtils.getBackgroundColor(buildContext) }}>
+        <div className="pack-screen-scroll">
           <MyCard
             child={
               <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), color: ThemeUtils.getTextColor(buildContext) }}>
@@ -63,7 +63,7 @@ export function PackWareHouseAddressPage() {
   };
 
   return (
-    <div className="pack-page pack-ware-house-address-page">
+    <div className="pack-screen pack-ware-house-address-page">
       <MyAppBar title={S.of(context).homeFastMenuGoodsWarehouse} />
       <ProviderWidget
         model={() => new PackWareHouseModel()}

@@ -47,7 +47,7 @@ export function PackWareHousePage() {
   const form = (buildContext: BuildContext, model: PackWareHouseModel) => {
     const s = S.of(buildContext);
     return (
-      <div className="pack-page-body" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(buildContext) }}>
+      <div className="pack-screen-body" style={{ backgroundColor: ThemeUtils.getMaterialBackgroundColor(buildContext) }}>
         <MyDropDown
           title={s.cargoDestination}
           hintText={s.pleaseChoose}
@@ -65,7 +65,7 @@ export function PackWareHousePage() {
   };
 
   return (
-    <div className="pack-page pack-ware-house-page">
+    <div className="pack-screen pack-ware-house-page">
       <MyAppBar title={S.of(context).homeFastMenuGoodsWarehouse} />
       <ProviderWidget
         model={() => new PackWareHouseModel()}
