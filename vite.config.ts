@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Rollup } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
@@ -163,6 +164,18 @@ function startupCompileHint(): Plugin {
 }
 
 /**
+ * Two start-up scripts: the page's and React's DOM renderer, which the page's imports. The browser fetches both
+ * at once and compiles them on two threads side by side; as one script, the main thread waited while a single
+ * thread compiled the app's code and React's in turn.
+ */
+function startupScripts(): Record<string, string> {
+  return {
+    index: fileURLToPath(new URL('index.html', import.meta.url)),
+    'dom-renderer': createRequire(import.meta.url).resolve('react-dom/client'),
+  };
+}
+
+/**
  * A chunk fetched after start-up brings only its style sheets as links; the scripts it imports are fetched as
  * the browser finds them. Each link is added in one task with the import, and at the page's start-up pace a
  * link per dependency made that task long, while the round trips it saves are to local files in the native
@@ -191,7 +204,10 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false, resolveDependencies: styleSheetsOnly },
     // A plugin registration only makes the plugin's proxy, so one that no code uses can go: the native layer's
     // cookie plugin, which the app never calls, takes its web half into the start-up script otherwise.
-    rolldownOptions: { treeshake: { manualPureFunctions: ['registerPlugin'] } },
+    rolldownOptions: {
+      input: startupScripts(),
+      treeshake: { manualPureFunctions: ['registerPlugin'] },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,5 +1,5 @@
 // Fails when the production build carries any of the demo service, test equipment or the developer's test
-// page, when it still writes debug output, or when its start-up script or the other tabs' scripts no longer
+// page, when it still writes debug output, or when its start-up scripts or the other tabs' scripts no longer
 // open with the compile hint (a build tool update could drop it without a sound).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -45,6 +45,13 @@ const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(readFileSync(joi
 const entryText = entry === undefined ? '' : readFileSync(join(outDir, entry), 'utf8');
 if (entry === undefined || !entryText.startsWith('//# allFunctionsCalledOnLoad\n')) {
   console.error(`The start-up script ${entry ?? '(none found)'} does not open with the compile hint.`);
+  process.exit(1);
+}
+// The scripts the page fetches beside its start-up script, React's renderer among them, compile beside it.
+const preloads = [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+\.js)"/g)].map((match) => match[1]);
+const unhintedPreloads = preloads.filter((file) => !readFileSync(join(outDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+if (!preloads.some((file) => file.includes('/dom-renderer-')) || unhintedPreloads.length > 0) {
+  console.error(`React's renderer is not a start-up script of its own, or a script fetched beside the start-up script lacks the compile hint: ${unhintedPreloads.join(', ') || '(no renderer script)'}`);
   process.exit(1);
 }
 // The other tabs' scripts arrive in idle time and run at the tap that opens one: they carry the hint too.
@@ -97,5 +104,5 @@ if (entryText.includes('adm-dot-loading')) {
   process.exit(1);
 }
 console.log(
-  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up script and the other tabs' scripts carry the compile hint, no other locale's texts, no decimal library, no push helper, no route table, no table of every picture, no plugin the start does not call and no loading dots.`,
+  `Production build is free of demo code and debug output (${files(outDir).length} files checked); its start-up scripts and the other tabs' scripts carry the compile hint, no other locale's texts, no decimal library, no push helper, no route table, no table of every picture, no plugin the start does not call and no loading dots.`,
 );
