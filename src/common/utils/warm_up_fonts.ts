@@ -8,11 +8,12 @@ export interface TextFont {
 const sampleText = '仓 0123456789.¥';
 
 /**
- * Lays a short text out in each font, out of sight, and takes it away again. The browser asks the system's
- * font service about a face the first time it lays text out at a size and weight, a blocking call each: made
- * here, in idle time, it no longer falls into the first frame of the screen that draws that font.
+ * Lays a text out in each font, out of sight, and takes it away again. The browser asks the system's font
+ * service about a face the first time it lays text out at a size and weight, a blocking call each, and finds
+ * and shapes the glyphs of a word the first time it lays that word out: done here, in idle time, neither falls
+ * into the first frame of the screen that draws the text. A screen passes its own words to have them ready.
  */
-export function warmUpFonts(fonts: readonly TextFont[]): void {
+export function warmUpFonts(fonts: readonly TextFont[], text = sampleText): void {
   if (fonts.length === 0) return;
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
@@ -21,7 +22,7 @@ export function warmUpFonts(fonts: readonly TextFont[]): void {
     const line = document.createElement('div');
     line.style.fontWeight = String(weight);
     line.style.fontSize = `${size}px`;
-    line.textContent = sampleText;
+    line.textContent = text;
     box.append(line);
   }
   document.body.append(box);

@@ -5,6 +5,7 @@ import { useBuildContext, type BuildContext } from '../../common/utils/build_con
 import { ImagePickerHelper } from '../../common/utils/image_picker_helper';
 import { fetchInIdleTime } from '../../common/utils/idle_time';
 import { debugLog } from '../../common/utils/log';
+import { warmUpFonts, type TextFont } from '../../common/utils/warm_up_fonts';
 import { ThemeUtils } from '../../common/utils/theme_utils';
 import { assetImageUrl, type AssetImageName } from '../../common/res/image_assets';
 import { S } from '../../generated/l10n/s';
@@ -60,9 +61,23 @@ async function warmPicture(name: AssetImageName, tinted: boolean): Promise<void>
   await picture.decode();
 }
 
-// The tab's code arrives in idle time before its first visit; its pictures follow, one per idle slot, so that
-// the visit's frame neither requests nor decodes them.
+/** The rows' titles and hints, the header's name line and ID line, and the copy button. */
+const textFonts: readonly TextFont[] = [
+  { weight: 400, size: 14 },
+  { weight: 700, size: 16 },
+  { weight: 400, size: 12 },
+];
+
+/** Every word the tab draws from the texts of the locale in use; a user's own name and ID are not known ahead. */
+function pageWords(s: S): string {
+  const rows = menu.map((row) => `${row.title(s)} ${row.hint?.(s) ?? ''}`);
+  return [...rows, `${s.login}/${s.register}`, `${s.myID}: 0123456789`, s.copy].join(' ');
+}
+
+// The tab's code arrives in idle time before its first visit; its words are laid out first, then its pictures
+// follow, one per idle slot, so that the visit's frame neither shapes the words nor requests and decodes them.
 fetchInIdleTime([
+  () => Promise.resolve(warmUpFonts(textFonts, pageWords(S.current()))),
   ...plainPictures.map((name) => () => warmPicture(name, false)),
   ...barPictures.map((name) => () => warmPicture(name, true)),
 ]);
