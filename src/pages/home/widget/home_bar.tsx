@@ -9,7 +9,7 @@ import { useModel } from '../../../provider/model_scope';
 import { MessageRouter } from '../../../routers/modules/message_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { HomeModel } from '../../../view_model/home_model';
-import { estimateBrightness } from '../../widgets/bars/my_app_bar';
+import { estimateBrightness } from '../../widgets/bars/estimate_brightness';
 import { useStatusBarIcons } from '../../widgets/bars/use_status_bar_icons';
 import { DropDownHeader } from '../../widgets/dropdown_menu/drop_down_header';
 import { DropDownHeaderItem } from '../../widgets/dropdown_menu/drop_down_header_item';

@@ -1,13 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
-import { AppColors } from '../../../common/res/app_colors';
-import { argb } from '../../../common/utils/argb';
 import type { S } from '../../../generated/l10n/s';
 import { AppNavigatorState } from '../../../routers/app_navigator_state';
 import { ThemeChoice, ThemeModel } from '../../../view_model/theme_model';
 import { loadTexts, WidgetScope } from '../../../../demo/gallery/widget_scope';
-import { estimateBrightness, MyAppBar, type MyAppBarProps } from './my_app_bar';
+import { MyAppBar, type MyAppBarProps } from './my_app_bar';
 import { MyThemeModelIcon } from '../buttons/my_theme_model_icon';
 
 let s: S;
@@ -102,16 +100,6 @@ describe('the busy mark beside the title', () => {
     });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
-});
-
-test.each([
-  ['the light app bar', argb(AppColors.appBar.light), 'dark'],
-  ['the dark app bar', argb(AppColors.appBar.dark), 'dark'],
-  ['black', 'rgba(0, 0, 0, 1)', 'dark'],
-  ['white', 'rgba(255, 255, 255, 1)', 'light'],
-  ['a pale yellow', 'rgb(255, 240, 160)', 'light'],
-])('%s counts as %s for the status bar', (_case, color, brightness) => {
-  expect(estimateBrightness(color)).toBe(brightness);
 });
 
 describe('the theme button', () => {

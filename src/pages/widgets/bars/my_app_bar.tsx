@@ -2,10 +2,10 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { w } from '../../../common/utils/adapt_utils';
 import { debugLog } from '../../../common/utils/log';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
-import type { Brightness } from '../../../common/res/theme_data';
 import { useBuildContext } from '../../../common/utils/build_context';
 import { S } from '../../../generated/l10n/s';
 import { LoadFirstFrameImage } from '../images/load_first_frame_image';
+import { estimateBrightness } from './estimate_brightness';
 import { MyAppBarIndicator } from './my_app_bar_indicator';
 import { useStatusBarIcons } from './use_status_bar_icons';
 import './my_app_bar.css';
@@ -22,20 +22,6 @@ export interface MyAppBarProps {
 
 /** The bar's height below the status bar. */
 export const myAppBarHeight = 48;
-
-function linear(channel: number): number {
-  const value = channel / 255;
-  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-}
-
-/** Whether a colour counts as dark, by its relative luminance; undefined for a colour that is not rgb(a). */
-export function estimateBrightness(color: string): Brightness | undefined {
-  const channels = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(color);
-  if (!channels) return undefined;
-  const [r, g, b] = channels.slice(1).map((channel) => linear(Number(channel))) as [number, number, number];
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return (luminance + 0.05) ** 2 <= 0.15 ? 'dark' : 'light';
-}
 
 function useBusySlot(loadingFuture: Promise<boolean> | undefined): boolean {
   const [loaded, setLoaded] = useState<{ future: Promise<boolean>; value: boolean }>();
