@@ -38,6 +38,10 @@ import { LocaleModel, storedLocale } from './view_model/locale_model';
 import { ThemeModel } from './view_model/theme_model';
 import { UserModel } from './view_model/user_model';
 import './main.css';
+// The screens' bar and its busy mark draw nothing at start-up but keep their sheets in the start-up sheet: a sheet
+// that arrives with a later chunk restyles the whole page in the task that adds it.
+import './pages/widgets/bars/my_app_bar.css';
+import './pages/widgets/decorations/my_activity_indicator.css';
 
 /** The app's texts of a locale and the toolkit's own. */
 interface Localizations {
