@@ -164,7 +164,7 @@ function startupCompileHint(): Plugin {
 }
 
 /**
- * Two start-up scripts: the page's and React's DOM renderer, which the page's imports. The browser fetches both
+ * Two start-up scripts: the page's and React's DOM renderer, which the page's script imports. The browser fetches both
  * at once and compiles them on two threads side by side; as one script, the main thread waited while a single
  * thread compiled the app's code and React's in turn.
  */

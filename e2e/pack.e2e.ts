@@ -364,7 +364,8 @@ test.describe('the parcel tab', () => {
     await forecast.getByRole('button', { name: '返回', exact: true }).first().click();
     await expect(forecast).toHaveCount(0);
     const [list, tabBar] = await Promise.all([shownList(app).boundingBox(), app.locator('.adm-tab-bar').boundingBox()]);
-    expect(list && tabBar && list.y + list.height).toBe(tabBar?.y);
+    if (!list || !tabBar) throw new Error('the list or the tab bar is not on screen');
+    expect(list.y + list.height).toBe(tabBar.y);
   });
 
   test('opens the screens a card hands off to', async ({ app }) => {
