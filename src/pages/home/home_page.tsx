@@ -37,7 +37,7 @@ export function HomePage() {
   const [model] = useState(() => createModel(userModel));
   const [menuController] = useState(() => new DropdownMenuController());
   const [events] = useState(() => ({ current: undefined as HomeEvents | undefined }));
-  const stackKey = useRef<HTMLDivElement>(null);
+  const stackKey = useRef<HTMLElement>(null);
   const cancelFirstLoad = useRef<() => void>(undefined);
   // The pull-to-refresh frame arrives after the first frame and attaches to the content's scrolling box.
   const scrollBox = useRef<HTMLDivElement>(null);
@@ -92,9 +92,7 @@ export function HomePage() {
       onModelReady={(ready) => (cancelFirstLoad.current = afterFirstPaint(() => void ready.init()))}
       builder={(_context, home) => (
         <div className="home-page">
-          <div ref={stackKey} className="home-page-bar">
-            <HomeBar menuController={menuController} stackKey={stackKey} />
-          </div>
+          <HomeBar menuController={menuController} stackKey={stackKey} />
           <div className="home-page-body">
             <div ref={scrollBox} className="home-page-scroll">
               <HomeContent />

@@ -65,11 +65,7 @@ export const IndexTabBar = memo(function IndexTabBar({ selected, onTap }: IndexT
                 aria-hidden
               />
             )}
-            title={(isActive) => (
-              <span className={isActive ? 'index-page-bar-label index-page-bar-label-active' : 'index-page-bar-label'}>
-                {tabLabel(s, index)}
-              </span>
-            )}
+            title={tabLabel(s, index)}
           />
         ))}
       </TabBar>

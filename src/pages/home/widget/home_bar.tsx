@@ -20,7 +20,7 @@ import { LoadFirstFrameImage } from '../../widgets/images/load_first_frame_image
 
 export interface HomeBarProps {
   readonly menuController: DropdownMenuController;
-  /** The stack the country panel opens in, under the bar. */
+  /** The stack the country panel opens in, under the bar: the bar itself. */
   readonly stackKey: RefObject<HTMLElement | null>;
 }
 
@@ -43,23 +43,22 @@ export function HomeBar({ menuController, stackKey }: HomeBarProps) {
   const barText = ThemeUtils.getBarTextColor(context);
   useStatusBarIcons(estimateBrightness(barColor) === 'dark' ? 'light' : 'dark');
   return (
-    <header className="home-bar">
-      <div className="home-bar-content">
-        <div className="home-bar-country">
-          <DropDownHeader items={[new DropDownHeaderItem(countryTitle(context.s, model.countryName))]} controller={menuController} stackKey={stackKey} />
-        </div>
-        <button
-          type="button"
-          className="home-bar-message"
-          aria-label={context.s.message}
-          onClick={() => NavigatorUtils.push(context, MessageRouter.messageList)}
-        >
-          <LoadFirstFrameImage loading="lazy" assetName="icon_line/icon_message" width={24} height={24} color={barText} />
-          <span className="home-bar-badge">
-            <MyBadge text={model.messageList === undefined ? '' : String(model.messageList.length)} />
-          </span>
-        </button>
-      </div>
+    <header ref={stackKey} className="home-bar">
+      <DropDownHeader
+        className="home-bar-country"
+        items={[new DropDownHeaderItem(countryTitle(context.s, model.countryName))]}
+        controller={menuController}
+        stackKey={stackKey}
+      />
+      <button
+        type="button"
+        className="home-bar-message"
+        aria-label={context.s.message}
+        onClick={() => NavigatorUtils.push(context, MessageRouter.messageList)}
+      >
+        <LoadFirstFrameImage loading="lazy" assetName="icon_line/icon_message" width={24} height={24} color={barText} />
+        <MyBadge className="home-bar-badge" text={model.messageList === undefined ? '' : String(model.messageList.length)} />
+      </button>
     </header>
   );
 }

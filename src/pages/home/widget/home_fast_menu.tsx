@@ -54,7 +54,7 @@ export const HomeFastMenu = memo(function HomeFastMenu() {
           onClick={() => tapFastMenu(context, entry.key, userModel)}
         >
           {entry.icon && <LoadFirstFrameImage loading="lazy" assetName={entry.icon} width={iconSize} height={iconSize} />}
-          <span className="home-fast-menu-label">{entry.name}</span>
+          {entry.name}
         </button>
       ))}
     </div>

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
 
@@ -5,15 +6,17 @@ export interface MyBadgeProps {
   /** The count; nothing shows for none, "" or "0". */
   readonly text?: string | null;
   readonly size?: number;
+  /** Placed by its parent's class: no box of the parent's own around it. */
+  readonly className?: string;
 }
 
 /** A small round count bubble. */
-export function MyBadge({ text, size = 16 }: MyBadgeProps) {
+export function MyBadge({ text, size = 16, className }: MyBadgeProps) {
   const context = useBuildContext();
   if (text === undefined || text === null || text === '' || text === '0') return null;
   return (
     <span
-      className="my-badge"
+      className={classNames('my-badge', className)}
       style={{
         width: size,
         height: size,

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { useRef, type RefObject } from 'react';
 import { ThemeUtils } from '../../../common/utils/theme_utils';
 import { useBuildContext } from '../../../common/utils/build_context';
@@ -9,6 +10,8 @@ import './drop_down_menu.css';
 
 export interface DropDownHeaderProps {
   readonly items: readonly DropDownHeaderItem[];
+  /** Placed in its parent's layout by the parent's own class. */
+  readonly className?: string;
   readonly controller: DropdownMenuController;
   /** A stack that contains the header; the panel's top is measured in it. */
   readonly stackKey: RefObject<HTMLElement | null>;
@@ -41,7 +44,7 @@ function tapEntry(controller: DropdownMenuController, index: number, lastTap: nu
 }
 
 /** The row of titled entries that opens and closes a drop-down menu. */
-export function DropDownHeader({ items, controller, stackKey }: DropDownHeaderProps) {
+export function DropDownHeader({ items, className, controller, stackKey }: DropDownHeaderProps) {
   const context = useBuildContext();
   useListenable(controller);
   const row = useRef<HTMLDivElement>(null);
@@ -53,7 +56,7 @@ export function DropDownHeader({ items, controller, stackKey }: DropDownHeaderPr
   };
 
   return (
-    <div ref={row} className="drop-down-header">
+    <div ref={row} className={classNames('drop-down-header', className)}>
       {items.map((item, index) => {
         const up = controller.isOpen && controller.activeIndex === index;
         return (
