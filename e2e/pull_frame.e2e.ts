@@ -13,7 +13,7 @@ test('the pull frame attaches to the home tab drawn in the first frame, without 
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.removedNodes) {
-          if (node instanceof Element && (node.matches('.home-content') || node.querySelector('.home-content'))) removed.push(node.className);
+          if (node instanceof Element && (node.matches('.home-fast-menu') || node.querySelector('.home-fast-menu'))) removed.push(node.className);
         }
       }
     }).observe(document, { childList: true, subtree: true });
@@ -23,7 +23,7 @@ test('the pull frame attaches to the home tab drawn in the first frame, without 
   const scrollBox = app.locator('.home-page-scroll');
   // The head is the scrolling box's first child, above the content.
   await expect(scrollBox.locator(':scope > :first-child .adm-pull-to-refresh-head')).toHaveCount(1);
-  await expect(scrollBox.locator(':scope > .home-content')).toHaveCount(1);
+  await expect(scrollBox.locator(':scope > .home-fast-menu')).toHaveCount(1);
   expect(await app.evaluate(() => (window as unknown as { removedHomeContent: string[] }).removedHomeContent)).toEqual([]);
 });
 

@@ -13,10 +13,7 @@ export function HomeBanner() {
   const banners = useModelSelector(HomeModel, (model) => model.bannerList);
   const hasBanners = banners !== undefined && banners.length > 0;
   const carousel = useChunk(carouselChunk, hasBanners);
-  const picture = (
-    <div className="home-banner">
-      <LoadFirstFrameImage assetName="common/banner_default" fit="cover" className="home-banner-default" />
-    </div>
-  );
+  // The default picture is the banner's box itself.
+  const picture = <LoadFirstFrameImage assetName="common/banner_default" fit="cover" className="home-banner home-banner-default" />;
   return hasBanners && carousel ? <carousel.HomeBannerCarousel banners={banners} /> : picture;
 }

@@ -11,15 +11,16 @@ const stepChunk = new ChunkLoader(() => import('./home_step'));
 const messageChunk = new ChunkLoader(() => import('./home_message'));
 
 /**
- * The blocks of the home tab in their order; each reads the home model itself. The first frame holds the
- * banner and the quick menu; the step guide and the latest messages below them follow once their code is there.
+ * The blocks of the home tab in their order, straight in the tab's scrolling box; each reads the home model
+ * itself. The first frame holds the banner and the quick menu; the step guide and the latest messages below
+ * them follow once their code is there.
  */
 export const HomeContent = memo(function HomeContent() {
   const drawn = useFirstFrameDrawn();
   const step = useChunk(stepChunk, drawn);
   const message = useChunk(messageChunk, drawn);
   return (
-    <div className="home-content">
+    <>
       <HomeBanner />
       <HomeFastMenu />
       {Gaps.lineBg16}
@@ -30,6 +31,6 @@ export const HomeContent = memo(function HomeContent() {
           <message.HomeMessage />
         </>
       )}
-    </div>
+    </>
   );
 });
