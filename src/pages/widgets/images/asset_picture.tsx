@@ -60,12 +60,24 @@ export function assetPicture({ url, srcSet, assetName, width, height, fit = 'con
     />
   );
   if (!tinted) return image;
-  // The hidden picture sizes the box, the mask paints its shape in the tint.
   const mask = `url("${url}") center / ${maskSizes[fit]} no-repeat`;
+  const tint = { backgroundColor: color, mask, WebkitMask: mask };
+  // Of a given size, the tinted picture is its shape masked out of one box; without one, a hidden picture sizes it.
+  if (width !== undefined && height !== undefined) {
+    return (
+      <span
+        className={classNames('asset-picture-tint', className)}
+        aria-hidden
+        data-asset={assetName}
+        data-tint={color}
+        style={{ width, height, ...style, ...tint }}
+      />
+    );
+  }
   return (
     <span className={classNames('asset-picture-tint', className)} aria-hidden data-tint={color} style={style}>
       {image}
-      <span className="asset-picture-mask" style={{ backgroundColor: color, mask, WebkitMask: mask }} />
+      <span className="asset-picture-mask" style={tint} />
     </span>
   );
 }

@@ -21,7 +21,7 @@ function picture(props: LoadImageProps, systemDark = false) {
   );
   const shown = () =>
     Array.from(container.querySelectorAll('[data-asset]'), (element) => {
-      const tinted = element.parentElement?.getAttribute('data-tint');
+      const tinted = element.closest('[data-tint]')?.getAttribute('data-tint');
       return tinted ? `${element.getAttribute('data-asset')} tinted` : element.getAttribute('data-asset');
     });
   return { container, shown, network: () => container.querySelector('img:not([data-asset])') };
@@ -39,6 +39,14 @@ describe('where the picture comes from', () => {
     const view = picture({ imageUrl });
     expect(view.shown()).toEqual(shown);
     expect(view.network()).toBeNull();
+  });
+
+  test('a sized placeholder that failed is tinted in a box of its size', () => {
+    const view = picture({ imageUrl: 'my/unknown', width: 40, height: 30 });
+    expect(view.shown()).toEqual(['my/icon_not_login tinted']);
+    const box = view.container.querySelector<HTMLElement>('[data-tint]');
+    expect([box?.style.width, box?.style.height]).toEqual(['40px', '30px']);
+    expect(box?.style.backgroundColor).toBe(tint);
   });
 
   test('a web address loads from the network behind the untinted placeholder, and fails to the tinted one', () => {
