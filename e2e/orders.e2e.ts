@@ -86,7 +86,7 @@ test.describe('the orders tab', () => {
 
     await selectTab(app, '已完成');
     await expect(shownList(app).locator('.order-item')).toHaveCount(2);
-    await expect(shownList(app).locator('.order-item .adm-button')).toHaveCount(0);
+    await expect(shownList(app).locator('.order-item button')).toHaveCount(0);
     await keepBothThemes(app, 'orders-completed');
   });
 

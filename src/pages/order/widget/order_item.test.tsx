@@ -46,7 +46,7 @@ async function showCard(json: Record<string, unknown>, { fromSearchPage = false 
   return { model, context, card: within(card) };
 }
 
-const buttonTexts = () => [...document.querySelectorAll('.order-item .adm-button')].map((button) => button.textContent);
+const buttonTexts = () => [...document.querySelectorAll('.order-item button')].map((button) => button.textContent);
 
 
 let toast: MockInstance<typeof ToastUtils.toast>;

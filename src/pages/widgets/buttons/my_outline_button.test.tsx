@@ -11,7 +11,6 @@ function button(props: MyOutlineButtonProps) {
 test('a button without a callback is disabled, and a tap on it reaches nothing', async () => {
   const shown = button({});
   expect(shown).toBeDisabled();
-  expect(shown).toHaveClass('adm-button-disabled');
   await userEvent.click(shown);
 });
 
@@ -35,7 +34,7 @@ test.each([
 ])('%o is announced as pressed %s and drawn as %s', (props, pressed, className) => {
   const shown = button({ onPressed: () => undefined, ...props });
   expect(shown).toHaveAttribute('aria-pressed', pressed);
-  expect(shown).toHaveClass('adm-button', 'adm-button-fill-outline', className);
+  expect(shown).toHaveClass(className);
 });
 
 test('a given width sizes the button', () => {

@@ -1,5 +1,4 @@
 import classNames from 'classnames';
-import 'antd-mobile/es/components/button/button.css';
 import './my_outline_button.css';
 
 export interface MyOutlineButtonProps {
@@ -12,16 +11,14 @@ export interface MyOutlineButtonProps {
   readonly small?: boolean;
 }
 
-const toolkitClasses = 'adm-button adm-button-default adm-button-fill-outline adm-button-shape-default';
-
 /**
  * The outlined choice button; the selected one is drawn in the error colour, both themes from the theme's
- * variables. It is the toolkit's outline button, drawn by the toolkit's rules, without the label box and the
- * press layer the toolkit's component adds: cards show several of them in every row of a list.
+ * variables. It looks like the toolkit's outline button, drawn by rules of its own (my_outline_button.css):
+ * cards show several of them in every row of a list.
  */
 export function MyOutlineButton({ text = '', width, onPressed, selected = false, small = false }: MyOutlineButtonProps) {
   const disabled = onPressed === undefined;
-  const classes = classNames(toolkitClasses, 'my-outline-button', { 'my-outline-button-small': small, 'adm-button-disabled': disabled });
+  const classes = classNames('my-outline-button', { 'my-outline-button-small': small });
   return (
     <button
       type="button"
