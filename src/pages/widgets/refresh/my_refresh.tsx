@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { debugLog } from '../../../common/utils/log';
 import type { BaseStateRefreshListModel } from '../../../provider/base_state_refresh_list_model';
@@ -16,6 +17,8 @@ export interface MyRefreshProps<T extends BaseStateRefreshListModel<unknown>> {
   readonly loadHeld?: boolean;
   /** Handed the scrolling element, for lists that draw only the rows in view. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /** The frame is as tall as its parent whatever it holds, so the layout of a row coming in starts at the frame. */
+  readonly contained?: boolean;
 }
 
 /** How far below the frame's bottom the foot may still be when the next page is asked for, in CSS pixels. */
@@ -83,7 +86,7 @@ function useLoadMore(scroller: RefObject<HTMLDivElement | null>, foot: HTMLEleme
 }
 
 /** The pull-to-refresh list frame of a paged model: pull down to reload, reach the end to load more. */
-export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false, loadHeld = false, scrollRef }: MyRefreshProps<T>) {
+export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model, child, enableLoad = false, loadHeld = false, scrollRef, contained = false }: MyRefreshProps<T>) {
   useListenable(model);
   const controller = useListenable(model.refreshController);
   const ownScroller = useRef<HTMLDivElement>(null);
@@ -123,7 +126,7 @@ export function MyRefresh<T extends BaseStateRefreshListModel<unknown>>({ model,
     <>
       <div
         ref={scroller}
-        className={model.list.length === 0 ? 'my-refresh my-refresh-empty' : 'my-refresh'}
+        className={classNames('my-refresh', { 'my-refresh-empty': model.list.length === 0, 'my-refresh-contained': contained })}
         // Bouncing at the bottom only where there is nothing more to load.
         style={{ overscrollBehaviorY: enableLoad ? 'none' : 'auto' }}
       >

@@ -59,6 +59,7 @@ function VirtualRefresh<T>({ model, rows, busyBackground }: MyVirtualRefreshProp
     <MyRefresh
       model={model}
       enableLoad
+      contained
       loadHeld={!listShown || drawnRows !== modelRows}
       scrollRef={scrollRef}
       child={listShown && <MyVirtualList rows={rows} items={drawnRows} scrollRef={scrollRef} frameRect={frameRect} frameSizes={frameSizes} />}
