@@ -41,7 +41,7 @@ const overlay = (app: Page) => app.locator('.adm-mask').filter({ has: app.locato
 const tabBarItem = (app: Page, title: string) => app.locator('.adm-tab-bar-item', { hasText: title });
 const submitButton = (app: Page) => app.locator('.order-add-bottom').getByRole('button', { name: '提交' });
 const cashier = (app: Page) => app.locator('.pay-page');
-const channelRow = (app: Page, name: string) => cashier(app).locator('.adm-list-item', { hasText: name });
+const channelRow = (app: Page, name: string) => cashier(app).locator('.my-cell-item', { hasText: name });
 
 /** Both themes of the screen now shown, on the 375 × 677 canvas. */
 async function screenshotBothThemes(app: Page, name: string): Promise<void> {
@@ -244,7 +244,7 @@ test.describe('what does not pay', () => {
       await channelRow(app, channel).click();
       await expect(toast(app, '服务器异常')).toBeVisible();
       await expect(overlay(app)).toHaveCount(0);
-      await expect(cashier(app).locator('.adm-list-item')).toHaveCount(4);
+      await expect(cashier(app).locator('.my-cell-item')).toHaveCount(4);
       await expect(toast(app, '服务器异常')).toHaveCount(0);
     }
     expect(await onPage(app, (demo) => demo.demoPlatform.weChat.requests.length + demo.demoPlatform.aliPay.orders.length)).toBe(0);

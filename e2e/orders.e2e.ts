@@ -201,7 +201,7 @@ test.describe('the order detail', () => {
     await expect(cashier).toHaveCount(1);
     await expect(cashier.locator('.my-price')).toHaveText('¥97.80');
     // Paid on the hosted page: the cashier and the detail close, and the list shows the order paid.
-    await cashier.locator('.adm-list-item', { hasText: 'PayPal' }).click();
+    await cashier.locator('.my-cell-item', { hasText: 'PayPal' }).click();
     await app.frameLocator('.web-view-frame').getByRole('button', { name: '完成支付' }).click();
     await expect(app.getByRole('heading', { name: '订单详情' })).toHaveCount(0);
     await expect(cashier).toHaveCount(0);

@@ -154,7 +154,7 @@ const actions: UserAction[] = [
       await openDialog(app).getByRole('textbox').fill('新名字');
     },
     control: (app) => openDialog(app).getByRole('button', { name: '确认' }),
-    busy: (app) => expect(topLayer(app).locator('.adm-list-item', { hasText: '用户名' })).toHaveAttribute('aria-disabled', 'true'),
+    busy: (app) => expect(topLayer(app).locator('.my-cell-item', { hasText: '用户名' })).toHaveAttribute('aria-disabled', 'true'),
     done: (app) => expect(toast(app)).toHaveText('保存成功'),
   },
   {
@@ -320,8 +320,8 @@ const actions: UserAction[] = [
       await orderCard(app, 'o1').getByRole('button', { name: '去付款' }).click();
       await expect(app.locator('.pay-page').getByText('微信支付')).toBeVisible();
     },
-    control: (app) => app.locator('.pay-page .adm-list-item', { hasText: '微信支付' }),
-    busy: (app) => expect(app.locator('.pay-page .adm-list-item', { hasText: '微信支付' })).toHaveAttribute('aria-disabled', 'true'),
+    control: (app) => app.locator('.pay-page .my-cell-item', { hasText: '微信支付' }),
+    busy: (app) => expect(app.locator('.pay-page .my-cell-item', { hasText: '微信支付' })).toHaveAttribute('aria-disabled', 'true'),
     done: (app) => expect.poll(() => app.evaluate(() => (window as unknown as DemoWindow).demoPlatform?.weChat.requests.length)).toBe(1),
   },
   {
@@ -497,7 +497,7 @@ test('a second rename waits for the first one: the name row is disabled until th
   await planFault(app, 'user/getUserInfo', 'hold');
   await rename.control(app).click();
   await expect.poll(() => updates.length).toBe(1);
-  const nameRow = topLayer(app).locator('.adm-list-item', { hasText: '用户名' });
+  const nameRow = topLayer(app).locator('.my-cell-item', { hasText: '用户名' });
   await expect(nameRow).toHaveAttribute('aria-disabled', 'true');
   await liftFaults(app);
   await expect(nameRow).toContainText('新名字');
@@ -528,7 +528,7 @@ test.describe('leaving the cashier during a payment ends the payment', () => {
   test('back while the hosted page is being signed: no web page opens over the orders, and no overlay stays', async ({ app }) => {
     await openCashier(app);
     await planFault(app, 'pay/hongKong/payment', 'hold');
-    await cashier(app).locator('.adm-list-item', { hasText: 'PayPal' }).click();
+    await cashier(app).locator('.my-cell-item', { hasText: 'PayPal' }).click();
     await expect(busyOverlay(app)).toBeVisible();
     await pressBackKey(app);
     await expect(cashier(app)).toHaveCount(0);
@@ -542,7 +542,7 @@ test.describe('leaving the cashier during a payment ends the payment', () => {
 
   test('back while WeChat has the payment: the wait and its overlay end with the cashier', async ({ app }) => {
     await openCashier(app);
-    await cashier(app).locator('.adm-list-item', { hasText: '微信支付' }).click();
+    await cashier(app).locator('.my-cell-item', { hasText: '微信支付' }).click();
     await expect.poll(() => app.evaluate(() => (window as unknown as DemoWindow).demoPlatform?.weChat.requests.length)).toBe(1);
     await expect(busyOverlay(app)).toBeVisible();
     await pressBackKey(app);

@@ -87,7 +87,7 @@ describe('the channel rows', () => {
     expect(screen.getByText('97')).toBeInTheDocument();
     expect(screen.getByText('手续费3.0%')).toBeInTheDocument();
     expect(screen.getByText('手续费0.6%')).toBeInTheDocument();
-    const titles = [...document.querySelectorAll('.adm-list-item-content-main')].map((row) => row.textContent);
+    const titles = [...document.querySelectorAll('.my-cell-title')].map((row) => row.textContent);
     expect(titles).toEqual(['微信支付', '支付宝', 'PayPal', '绿界支付', '银行转账']);
   });
 

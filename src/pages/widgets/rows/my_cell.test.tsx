@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
@@ -31,8 +31,16 @@ describe('a cell', () => {
   test('without one shows no arrow; without an icon or content those parts are gone', () => {
     const container = show(<MyCell title="版本" iconAsset="" content="" />);
     expect(assets(container)).toEqual([]);
-    expect(container.querySelector('.adm-list-item-content-extra')).toBeNull();
+    expect(container.querySelector('.my-cell-content')).toBeNull();
     expect(screen.getByText('版本')).not.toHaveClass('my-cell-title-after-icon');
+  });
+
+  test('while disabled says so and ignores a tap', () => {
+    const onTap = vi.fn();
+    const container = show(<MyCell title="用户名" onTap={onTap} disabled />);
+    fireEvent.click(screen.getByText('用户名'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(container.querySelector('[aria-disabled="true"]')).toHaveTextContent('用户名');
   });
 });
 

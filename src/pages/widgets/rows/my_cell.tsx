@@ -1,4 +1,3 @@
-import { List } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import type { AssetImageName } from '../../../common/res/image_assets';
 import { h } from '../../../common/utils/adapt_utils';
@@ -20,20 +19,31 @@ export interface MyCellProps {
   readonly disabled?: boolean;
 }
 
-/** The settings-style row, 45 high: icon, title, grey content and an arrow. */
+/**
+ * The settings-style row, 45 high: icon, title, grey content and an arrow. One line of parts in a clipping box,
+ * drawn by rules of its own: the toolkit's list would wrap each row in five boxes whose rules resolve a dozen
+ * custom properties, most of the style pass of a page of such rows.
+ */
 export function MyCell({ title = '', content = '', contentStyle, iconAsset = '', onTap, showDivider = false, disabled = false }: MyCellProps) {
+  const parts = (
+    <>
+      {iconAsset !== '' && <LoadAssetImage assetName={iconAsset} height={h(20)} className="my-cell-icon" />}
+      <span className={iconAsset === '' ? 'my-cell-title' : 'my-cell-title my-cell-title-after-icon'}>{title}</span>
+      {content !== '' && (
+        <span className="my-ellipsis my-cell-content" style={contentStyle}>
+          {content}
+        </span>
+      )}
+      {onTap && <MyArrowRight />}
+    </>
+  );
+  // A tappable line is an anchor without an address, which assistive technology reads as plainly as the div.
+  const Line = onTap ? 'a' : 'div';
   return (
-    <List className={showDivider ? 'my-row my-cell my-cell-divider' : 'my-row my-cell'}>
-      <List.Item
-        prefix={iconAsset === '' ? undefined : <LoadAssetImage assetName={iconAsset} height={h(20)} />}
-        extra={content === '' ? undefined : <span className="my-ellipsis my-cell-content" style={contentStyle}>{content}</span>}
-        arrowIcon={onTap ? <MyArrowRight /> : false}
-        disabled={disabled}
-        aria-disabled={disabled || undefined}
-        onClick={onTap}
-      >
-        <span className={iconAsset === '' ? undefined : 'my-cell-title-after-icon'}>{title}</span>
-      </List.Item>
-    </List>
+    <div className={showDivider ? 'my-cell my-cell-divider' : 'my-cell'}>
+      <Line className={disabled ? 'my-cell-item my-cell-disabled' : 'my-cell-item'} aria-disabled={disabled || undefined} onClick={disabled ? undefined : onTap}>
+        {parts}
+      </Line>
+    </div>
   );
 }
