@@ -157,6 +157,27 @@ describe('scroll offset', () => {
     else withoutScrollEnd(run);
   });
 
+  test('a scroll ended by a pause, outside any frame, is read only once the next frame is drawn', () => {
+    withoutScrollEnd(() => {
+      vi.useFakeTimers();
+      const { frame } = scrolledFrame(400);
+      const report = vi.fn();
+      const stop = observeOffsetAfterFrame({ scrollElement: frame }, report);
+      frame.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(150);
+      expect(report.mock.calls).toEqual([[400, true]]);
+      vi.advanceTimersByTime(1);
+      expect(report).toHaveBeenCalledTimes(1);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+      expect(report.mock.calls).toEqual([
+        [400, true],
+        [400, false],
+      ]);
+      stop();
+    });
+  });
+
   test('a scroll whose frame comes after the list has let go of its frame reports nothing', () => {
     vi.useFakeTimers();
     const { frame, reads } = scrolledFrame(300);

@@ -109,9 +109,17 @@ function cardHeight<T>(rows: MyVirtualRows<T>, items: readonly T[], kindHeights:
 /** Where the browser does not say when a scroll has ended, it has ended this long after its last event, in milliseconds. */
 const scrollSettleMs = 150;
 
+/** Runs the task once the frame that is being drawn has been, from an event the browser fires while drawing it. */
+function afterThisFrame(task: () => void): () => void {
+  const timer = setTimeout(task);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Reports the frame's scroll offset once the frame it scrolled in has been drawn, once for all the scroll events
  * since the last report: read in the scroll event, it laid the page out there whenever cards had just come in.
+ * The browser fires scroll and scroll end events while it draws a frame, so a timer set in them runs once that
+ * frame is drawn: waiting for the next animation frame as well cost a call per frame for nothing.
  */
 export function observeOffsetAfterFrame(list: { readonly scrollElement: Element | null }, report: (offset: number, isScrolling: boolean) => void): () => void {
   const frame = list.scrollElement;
@@ -124,16 +132,18 @@ export function observeOffsetAfterFrame(list: { readonly scrollElement: Element 
     cancelRead = undefined;
     report(frame.scrollTop, scrolling);
   };
-  const noted = (isScrolling: boolean) => {
+  const noted = (isScrolling: boolean, whenDrawn: (task: () => void) => () => void) => {
     scrolling = isScrolling;
-    cancelRead ??= afterNextFrame(read);
+    cancelRead ??= whenDrawn(read);
   };
-  const onScrollEnd = () => noted(false);
+  const onScrollEnd = () => noted(false, afterThisFrame);
+  // The pause that stands for a scroll end comes from a timer, outside any frame.
+  const onScrollSettled = () => noted(false, afterNextFrame);
   const onScroll = () => {
-    noted(true);
+    noted(true, afterThisFrame);
     if (endReported) return;
     clearTimeout(settle);
-    settle = setTimeout(onScrollEnd, scrollSettleMs);
+    settle = setTimeout(onScrollSettled, scrollSettleMs);
   };
   frame.addEventListener('scroll', onScroll, { passive: true });
   frame.addEventListener('scrollend', onScrollEnd, { passive: true });
