@@ -97,6 +97,8 @@ describe('measured cards', () => {
     const { container } = render(<Frame rows={rows} items={items} />);
     expect(await screen.findByText('card 5')).toBeInTheDocument();
     act(() => reportCards(150));
+    // The estimates are made again right after the report, before the frame is drawn.
+    await act(() => Promise.resolve());
     expect(container.querySelector<HTMLElement>('.rows')?.style.height).toBe(`${items.length * 150}px`);
   });
 });

@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useEffect, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
 import './my_virtual_list.css';
@@ -101,8 +101,23 @@ function cardHeight<T>(rows: MyVirtualRows<T>, items: readonly T[], kindHeights:
     if (entry === undefined) return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimatedHeight(index);
     const height = measureElement(element, entry, list);
     const item = items[index];
-    if (item !== undefined) kindHeights.set(heightKindOf(rows, item), height);
+    if (item === undefined) return height;
+    const kind = heightKindOf(rows, item);
+    if (kindHeights.get(kind) !== height) {
+      kindHeights.set(kind, height);
+      // The list keeps the estimates of the cards not yet measured until it is told to make them again: told
+      // once the sizes being reported are in, so that a card above the screen that grows still moves the offset.
+      queueMicrotask(() => list.measure({ keepMeasured: true }));
+    }
     return height;
+  };
+}
+
+/** The key of the item at each index: the same function while the items are, so the list keeps its estimates. */
+function itemKeyOf<T>(rows: MyVirtualRows<T>, items: readonly T[]): (index: number) => Key {
+  return (index) => {
+    const item = items[index];
+    return item === undefined ? index : rows.itemKey(item, index);
   };
 }
 
@@ -222,6 +237,8 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
   const drawnBeyond = useDrawnBeyond(scrollElement);
   const [kindHeights] = useState<KindHeights>(() => new Map());
   const estimatedHeight = estimatedHeightOf(rows, items, kindHeights);
+  // A new key function makes the list estimate every card not yet measured again, which at every render went over all of them.
+  const itemKey = useMemo(() => itemKeyOf(rows, items), [rows, items]);
   // The app is not built with the React Compiler, which is what this warning is about.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -233,10 +250,7 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
     observeElementRect: (_list, report) => frameSizes.listen(report),
     initialRect: frameRect,
     observeElementOffset: observeOffsetAfterFrame,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : rows.itemKey(item, index);
-    },
+    getItemKey: itemKey,
     paddingStart: rows.paddingStart ?? 0,
     overscan: drawnBeyond,
     directDomUpdates: true,
