@@ -101,6 +101,29 @@ describe('measured cards', () => {
     await act(() => Promise.resolve());
     expect(container.querySelector<HTMLElement>('.rows')?.style.height).toBe(`${items.length * 150}px`);
   });
+
+  test('a card above the screen measured taller than its estimate moves the offset by the difference', async () => {
+    HeldResizeObserver.stub();
+    const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100, heightKind: () => 'card' };
+    render(<Frame rows={rows} items={items} />);
+    expect(await screen.findByText('card 8')).toBeInTheDocument();
+    const frame = screen.getByTestId('frame');
+    let offset = 1000;
+    Object.defineProperty(frame, 'scrollTop', { get: () => offset, configurable: true });
+    Object.defineProperty(frame, 'scrollHeight', { get: () => items.length * 100, configurable: true });
+    Object.defineProperty(frame, 'clientHeight', { get: () => 600, configurable: true });
+    frame.scrollTo = ((options: ScrollToOptions) => {
+      offset = options.top ?? offset;
+    }) as typeof frame.scrollTo;
+    act(() => void frame.dispatchEvent(new Event('scroll')));
+    expect(await screen.findByText('card 7')).toBeInTheDocument();
+    const above = screen.getByText('card 7').closest('.my-virtual-row');
+    for (const observer of HeldResizeObserver.made) {
+      if (above !== null && observer.watched.has(above)) observer.report([{ target: above, borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] }] as unknown as ResizeObserverEntry[]);
+    }
+    await act(() => Promise.resolve());
+    expect(offset).toBe(1050);
+  });
 });
 
 /** Runs `body` with the browser's scroll end event taken away, as where it has none. */
