@@ -6,6 +6,7 @@ import { OrderListEntity } from '../../entity/order/order_list_entity';
 import { OrderTabStatus } from '../../entity/order/vo/order_tab_status';
 import { JsonConvert } from '../../generated/json/base/json_convert';
 import { BaseStateRefreshListModel } from '../../provider/base_state_refresh_list_model';
+import { SubmitGuards } from '../submit_guards';
 
 /** Orders per page of the order lists. */
 const pageSize = 5;
@@ -25,6 +26,8 @@ export class OrderListModel extends BaseStateRefreshListModel<OrderListEntity> {
   readonly bus: EventBusHelper | undefined;
   readonly signalPage: boolean;
   searchParams: { keyword: string; status: string } | undefined;
+  /** Each order's cancel, guarded whichever card shows the order. */
+  readonly cancelling = new SubmitGuards();
 
   constructor({ orderStatus, bus, signalPage = false }: OrderListModelOptions = {}) {
     super();

@@ -10,6 +10,7 @@ import { PackStatus } from '../../entity/pack/vo/pack_status';
 import { PackTabStatus } from '../../entity/pack/vo/pack_tab_status';
 import { JsonConvert } from '../../generated/json/base/json_convert';
 import { BaseStateRefreshListModel } from '../../provider/base_state_refresh_list_model';
+import { SubmitGuards } from '../submit_guards';
 
 /** Parcels per page of the parcel lists. */
 const pageSize = 5;
@@ -54,6 +55,8 @@ export class PackListModel extends BaseStateRefreshListModel<PackEntityVo> {
   readonly signalPage: boolean;
   searchParams: { keyword: string; status: '' } | undefined;
   isMerge = false;
+  /** Each parcel's delete, guarded whichever card shows the parcel. */
+  readonly deleting = new SubmitGuards();
   /** The summary of the rows as they were at the model's last change. */
   private summary: { version: number; map: MergePackMap; isSelectAll: boolean } | undefined;
 

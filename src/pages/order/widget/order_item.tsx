@@ -87,7 +87,7 @@ export const OrderItem = memo(function OrderItem({ model, order, fromSearchPage,
   const kind = kindOf(order.status);
   const status = OrderHelper.getStatus(order.status, context);
   const id = order.id ?? '';
-  const cancelling = useSubmitGuard();
+  const cancelling = useSubmitGuard(model.cancelling.of(id));
   // A return order goes back to the shop by no route of ours: it has no route line.
   const hasRoute = order.channelName !== undefined && order.channelName !== '';
 

@@ -134,9 +134,9 @@ export const PackItem = memo(function PackItem({ model, item, fromSearchPage }: 
   const context = useBuildContext();
   const s = S.of(context);
   const [bus] = useState(() => EventBusHelper.instance());
-  const deleting = useSubmitGuard();
   const parcel = item.packEntity;
   const id = parcel.id ?? '';
+  const deleting = useSubmitGuard(model.deleting.of(id));
   const kind = packCardKindOf(parcel.status);
   const status = PackHelper.getStatus(parcel.status, context);
   const check = useCheckState(model, item, kind.checkbox);

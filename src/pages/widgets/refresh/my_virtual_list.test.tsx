@@ -126,6 +126,57 @@ describe('measured cards', () => {
   });
 });
 
+describe('rows handed from card to card', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const items = Array.from({ length: 50 }, (_, index) => `card ${index}`);
+  const cardOf = (row: Element) => row.querySelector('p')?.textContent;
+
+  test('a card coming in is drawn in the row of one that left, placed and measured under its own index, and read in the cards\' order', async () => {
+    HeldResizeObserver.stub();
+    // Each card a kind of its own, so that one measured card changes no other estimate.
+    const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <p>{item}</p>, estimatedHeight: () => 100, heightKind: (item) => item };
+    const { container } = render(<Frame rows={rows} items={items} />);
+    expect(await screen.findByText('card 8')).toBeInTheDocument();
+    const first = screen.getByText('card 0').closest('.my-virtual-row') as HTMLElement;
+    const frame = screen.getByTestId('frame');
+    // Far enough for the first cards to leave; the cards coming in are below the offset, where a measured
+    // height moves only the cards after them.
+    frame.scrollTop = 800;
+    act(() => void frame.dispatchEvent(new Event('scroll')));
+    expect(await screen.findByText('card 16')).toBeInTheDocument();
+
+    expect(first.isConnected).toBe(true);
+    const index = Number(first.dataset.index);
+    expect(cardOf(first)).toBe(`card ${index}`);
+    expect(index).toBeGreaterThan(8);
+    expect(first.style.top).toBe(`${index * 100}px`);
+    const list = container.querySelector('.rows') as HTMLElement;
+    const readOrder = (list.getAttribute('aria-owns') ?? '').split(' ').map((id) => cardOf(document.getElementById(id) as HTMLElement));
+    const shown = [...list.querySelectorAll('.my-virtual-row')].map((row) => Number((row as HTMLElement).dataset.index)).sort((a, b) => a - b);
+    expect(readOrder).toEqual(shown.map((shownIndex) => `card ${shownIndex}`));
+
+    for (const observer of HeldResizeObserver.watching(first)) observer.report([{ target: first, borderBoxSize: [{ blockSize: 150, inlineSize: 400 }] }] as unknown as ResizeObserverEntry[]);
+    await act(() => Promise.resolve());
+    expect(list.style.height).toBe(`${items.length * 100 + 50}px`);
+  });
+
+  test('focus on a card that leaves the list goes with it, as it went when its row was taken out', async () => {
+    const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <button type="button">{item}</button>, estimatedHeight: () => 100 };
+    render(<Frame rows={rows} items={items} />);
+    expect(await screen.findByText('card 8')).toBeInTheDocument();
+    screen.getByText('card 0').focus();
+    expect(document.activeElement).toBe(screen.getByText('card 0'));
+    const frame = screen.getByTestId('frame');
+    frame.scrollTop = 2500;
+    act(() => void frame.dispatchEvent(new Event('scroll')));
+    expect(await screen.findByText('card 25')).toBeInTheDocument();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
 /** Runs `body` with the browser's scroll end event taken away, as where it has none. */
 function withoutScrollEnd(body: () => void): void {
   let owner: object | null = window;

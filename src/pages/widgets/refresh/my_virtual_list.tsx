@@ -1,7 +1,8 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, startTransition, useEffect, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useId, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
+import { RowSlots } from './row_slots';
 import './my_virtual_list.css';
 
 /** What a list of cards draws, and how tall a card is before it has been measured. */
@@ -236,6 +237,8 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
   const scrollElement = useFrameOnceDrawn(scrollRef, count > 0);
   const drawnBeyond = useDrawnBeyond(scrollElement);
   const [kindHeights] = useState<KindHeights>(() => new Map());
+  const [rowSlots] = useState(() => new RowSlots());
+  const listId = useId();
   const estimatedHeight = estimatedHeightOf(rows, items, kindHeights);
   // A new key function makes the list estimate every card not yet measured again, which at every render went over all of them.
   const itemKey = useMemo(() => itemKeyOf(rows, items), [rows, items]);
@@ -257,12 +260,20 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
     useFlushSync: false,
     directDomUpdatesMode: 'position',
   });
+  const shown = virtualizer.getVirtualItems().flatMap((row) => {
+    const item = items[row.index];
+    return item === undefined ? [] : [{ item, index: row.index, key: row.key }];
+  });
+  const slots = rowSlots.assign(shown.map((row) => row.key));
+  const rowId = (slot: number) => `${listId}-${slot}`;
+  // The rows stay in the page in the order of their elements: moving a row's element to where its card now is
+  // would have the browser style and lay it out anew. Assistive technology reads them in the cards' order.
+  const inPage = shown.map((row, place) => ({ ...row, slot: slots[place] ?? place })).sort((a, b) => a.slot - b.slot);
   return (
-    <div ref={virtualizer.containerRef} className={`my-virtual-list ${rows.className}`}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        return item !== undefined && <MyVirtualRow key={row.key} item={item} index={row.index} renderItem={rows.renderItem} measure={virtualizer.measureElement} />;
-      })}
+    <div ref={virtualizer.containerRef} className={`my-virtual-list ${rows.className}`} aria-owns={slots.map(rowId).join(' ')}>
+      {inPage.map(({ item, index, slot }) => (
+        <MyVirtualRow key={slot} id={rowId(slot)} item={item} index={index} renderItem={rows.renderItem} measure={virtualizer.measureElement} />
+      ))}
     </div>
   );
 }
