@@ -347,11 +347,34 @@ test.describe('the parcel tab', () => {
     await expect(statusTab(app, '待入库')).toHaveText('待入库200');
     const list = shownList(app);
     await toEndOf(list);
-    // Only the cards in view are drawn; the last one is the 200th parcel.
-    const last = list.locator('.pack-item-list > [data-index]').last();
-    await expect(last).toHaveAttribute('data-index', '199');
-    await expect(last).toContainText('JD1500000200');
+    // Only the cards in view are drawn; the last of them is the 200th parcel.
+    await expect(list.locator('.pack-item-list > [data-index="199"]')).toContainText('JD1500000200');
+    await expect(list.locator('.pack-item-list > [data-index="200"]')).toHaveCount(0);
     expect(await list.locator('.pack-item').count()).toBeLessThan(20);
+  });
+
+  test('after a scroll that handed the rows on to other cards, the cards are read in their order', async ({ app }) => {
+    await openParcelTab(app, longListAccount);
+    const list = shownList(app);
+    const rows = list.locator('.pack-item-list > [data-index]');
+    await expect(async () => {
+      await list.locator('.my-refresh').evaluate((scroller) => scroller.scrollTo(0, 1500));
+      await expect(rows.first()).not.toHaveAttribute('data-index', '0', { timeout: 200 });
+    }).toPass({ intervals: [100] });
+    const pageOrder = await rows.evaluateAll((elements) => elements.map((element) => Number((element as HTMLElement).dataset.index)));
+    const cardOrder = [...pageOrder].sort((a, b) => a - b);
+    // The rows stand in the page in the order they were made in; some now show cards further down.
+    expect(pageOrder).not.toEqual(cardOrder);
+    const devTools = await app.context().newCDPSession(app);
+    const { nodes } = (await devTools.send('Accessibility.getFullAXTree')) as { nodes: { name?: { value?: unknown }; role?: { value?: unknown } }[] };
+    const numbers = nodes.flatMap((node) => {
+      // A card's tracking line: the courier, then a number that counts up down the list.
+      const name = node.name?.value;
+      const found = node.role?.value === 'StaticText' && typeof name === 'string' ? /-[A-Z]{2}(15\d{8})$/.exec(name) : null;
+      return found?.[1] === undefined ? [] : [Number(found[1])];
+    });
+    expect(numbers.length).toBe(cardOrder.length);
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
   });
 
   test('reaches down to the tab bar on a phone with a home indicator, once the parcel screens are loaded too', async ({ app }) => {

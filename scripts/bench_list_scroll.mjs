@@ -179,11 +179,14 @@ function listEndShown(footSelector) {
   return foot !== null && foot.textContent === '没有更多了' && foot.getBoundingClientRect().bottom <= window.innerHeight;
 }
 
-/** How many entries the list holds: a list that draws only the entries in view numbers its rows. */
+/**
+ * How many entries the list holds: a list that draws only the entries in view numbers its rows, which need
+ * not stand in the page in the entries' order.
+ */
 function entriesShown(entrySelector, rowSelector) {
   const drawn = [...document.querySelectorAll(entrySelector)];
-  const index = drawn.at(-1)?.closest(rowSelector)?.dataset.index;
-  return index === undefined ? drawn.length : Number(index) + 1;
+  const indexes = drawn.map((entry) => entry.closest(rowSelector)?.dataset.index).filter((index) => index !== undefined);
+  return indexes.length === 0 ? drawn.length : Math.max(...indexes.map(Number)) + 1;
 }
 
 /**
