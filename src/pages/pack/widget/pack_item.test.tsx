@@ -10,6 +10,7 @@ import { EventNames } from '../../../common/res/event_names';
 import { EventBusHelper } from '../../../common/utils/event_bus_util';
 import { AppNavigatorUtils } from '../../../routers/app_navigator_utils';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { ToastUtils } from '../../../common/utils/toast_utils';
 import { PackListModel } from '../../../view_model/pack_model/pack_list_model';
 import { PackItem } from './pack_item';
 
@@ -95,4 +96,44 @@ test('the reload after a paid return belongs to the card: it goes with the card,
   cleanup();
   bus.emit(EventNames.reloadPackBackSearchPage);
   expect(reload).toHaveBeenCalledTimes(1);
+});
+
+test('a delete that runs keeps its button disabled on its parcel, whichever card draws the parcel, and on no other', async () => {
+  vi.spyOn(ToastUtils, 'showConfirm').mockImplementation((_context, confirm) => {
+    confirm();
+    return Promise.resolve();
+  });
+  const model = new PackListModel({ packStatus: PackTabStatus.drk });
+  let answer: (deleted: boolean) => void = () => undefined;
+  vi.spyOn(model, 'deletePack').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+  );
+  const parcel = (id: string) => new PackEntityVo(new PackEntity().fromJson({ id, warehouse: '广州仓', expressNumber: id, status: 1 }));
+  const [first, second] = [parcel('p1'), parcel('p2')];
+  const draw = (item: PackEntityVo) => (
+    <WidgetScope s={s}>
+      <PackItem model={model} item={item} fromSearchPage={false} />
+    </WidgetScope>
+  );
+  const deleteButton = () => screen.getByRole('button', { name: s.delete });
+  const { rerender, unmount } = render(draw(first));
+  await userEvent.click(deleteButton());
+  expect(deleteButton()).toBeDisabled();
+  // The card's elements handed on to another parcel, then back.
+  rerender(draw(second));
+  expect(deleteButton()).toBeEnabled();
+  rerender(draw(first));
+  expect(deleteButton()).toBeDisabled();
+  // Drawn anew, as after the list scrolled it away and back.
+  unmount();
+  render(draw(first));
+  expect(deleteButton()).toBeDisabled();
+  await act(() => {
+    answer(false);
+    return Promise.resolve();
+  });
+  expect(deleteButton()).toBeEnabled();
 });
