@@ -142,6 +142,20 @@ async function toEndOf(list: Locator): Promise<void> {
   }).toPass({ intervals: [50], timeout: 45_000 });
 }
 
+/** The rows drawn, taken in their cards' order, stand one right below the other, whatever card each showed before. */
+async function expectRowsStacked(list: Locator): Promise<void> {
+  const rows = await list.locator('.my-virtual-list > [data-index]').evaluateAll((elements) =>
+    elements.map((element) => ({ index: Number((element as HTMLElement).dataset.index), top: element.getBoundingClientRect().top, bottom: element.getBoundingClientRect().bottom })),
+  );
+  rows.sort((a, b) => a.index - b.index);
+  for (const [place, row] of rows.entries()) {
+    const above = rows[place - 1];
+    if (above === undefined) continue;
+    expect(row.index).toBe(above.index + 1);
+    expect(Math.abs(row.top - above.bottom)).toBeLessThan(1);
+  }
+}
+
 /** The tab shell and every screen opened over it. */
 function navigatorLayers(app: Page): Locator {
   return app.locator('.app-navigator-layer');
@@ -191,6 +205,8 @@ test.describe('the parcel tab', () => {
     // The destroyed and returned parcels come with the second page.
     await toEndOf(shownList(app));
     await expect(card(app, 'SF1400000019')).toContainText('已销毁');
+    // Cards of other kinds, and heights, took over the rows of the first ones.
+    await expectRowsStacked(shownList(app));
     await card(app, 'ZT7300000020').scrollIntoViewIfNeeded();
     await screenshotsInBothThemes(app, 'pack-history-end');
 
@@ -375,6 +391,7 @@ test.describe('the parcel tab', () => {
     });
     expect(numbers.length).toBe(cardOrder.length);
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    await expectRowsStacked(list);
   });
 
   test('reaches down to the tab bar on a phone with a home indicator, once the parcel screens are loaded too', async ({ app }) => {
