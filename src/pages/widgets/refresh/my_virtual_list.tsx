@@ -226,6 +226,30 @@ function useDrawnBeyond(frame: HTMLDivElement | null): number {
   return beyond;
 }
 
+interface PlacedRow<T> {
+  readonly item: T;
+  readonly index: number;
+  /** The row element the card is drawn in (see RowSlots). */
+  readonly slot: number;
+}
+
+/**
+ * The cards to draw, each in the row element it takes, in the order of those elements, and the rows in the
+ * cards' order, which assistive technology is told to read them in. The elements keep their order in the
+ * page: moving a row's element to where its card now stands would have the browser style and lay it out anew.
+ * The rows are handed out while the list renders; a render that is thrown away leaves handed-out rows that the
+ * next render keeps or frees, so no two cards ever share one.
+ */
+function rowsInPage<T>(list: CardVirtualizer, items: readonly T[], rowSlots: RowSlots): { inPage: PlacedRow<T>[]; readOrder: number[] } {
+  const shown = list.getVirtualItems().flatMap((row) => {
+    const item = items[row.index];
+    return item === undefined ? [] : [{ item, index: row.index, key: row.key }];
+  });
+  const readOrder = rowSlots.assign(shown.map((row) => row.key));
+  const inPage = shown.map(({ item, index }, place) => ({ item, index, slot: readOrder[place] ?? place })).sort((a, b) => a.slot - b.slot);
+  return { inPage, readOrder };
+}
+
 /**
  * The cards of a paged list in its order. Only the cards in view and a few around them are in the page, each
  * placed by the list without drawing the others again: a list of hundreds scrolls and grows by a page as
@@ -260,17 +284,10 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
     useFlushSync: false,
     directDomUpdatesMode: 'position',
   });
-  const shown = virtualizer.getVirtualItems().flatMap((row) => {
-    const item = items[row.index];
-    return item === undefined ? [] : [{ item, index: row.index, key: row.key }];
-  });
-  const slots = rowSlots.assign(shown.map((row) => row.key));
+  const { inPage, readOrder } = rowsInPage(virtualizer, items, rowSlots);
   const rowId = (slot: number) => `${listId}-${slot}`;
-  // The rows stay in the page in the order of their elements: moving a row's element to where its card now is
-  // would have the browser style and lay it out anew. Assistive technology reads them in the cards' order.
-  const inPage = shown.map((row, place) => ({ ...row, slot: slots[place] ?? place })).sort((a, b) => a.slot - b.slot);
   return (
-    <div ref={virtualizer.containerRef} className={`my-virtual-list ${rows.className}`} aria-owns={slots.map(rowId).join(' ')}>
+    <div ref={virtualizer.containerRef} className={`my-virtual-list ${rows.className}`} aria-owns={readOrder.map(rowId).join(' ')}>
       {inPage.map(({ item, index, slot }) => (
         <MyVirtualRow key={slot} id={rowId(slot)} item={item} index={index} renderItem={rows.renderItem} measure={virtualizer.measureElement} />
       ))}
