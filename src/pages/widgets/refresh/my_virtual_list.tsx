@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, startTransition, useEffect, useId, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_next_frame';
 import { MyVirtualRow } from './my_virtual_row';
@@ -226,6 +226,24 @@ function useDrawnBeyond(frame: HTMLDivElement | null): number {
   return beyond;
 }
 
+/**
+ * The cards to draw: those the list would draw, and beyond them as many more as it has drawn at most, below the
+ * last or else above the first. Cards of other heights coming in change how many the screen holds; the number
+ * of rows then stays as it is, and a row is handed on instead of being taken out and made anew a moment later.
+ */
+function steadyRange(): (range: Range) => number[] {
+  let most = 0;
+  return (range) => {
+    const drawn = defaultRangeExtractor(range);
+    most = Math.max(most, drawn.length);
+    let first = drawn[0] ?? 0;
+    let last = drawn.at(-1) ?? -1;
+    while (drawn.length < most && last < range.count - 1) drawn.push((last += 1));
+    while (drawn.length < most && first > 0) drawn.unshift((first -= 1));
+    return drawn;
+  };
+}
+
 interface PlacedRow<T> {
   readonly item: T;
   readonly index: number;
@@ -262,6 +280,7 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
   const drawnBeyond = useDrawnBeyond(scrollElement);
   const [kindHeights] = useState<KindHeights>(() => new Map());
   const [rowSlots] = useState(() => new RowSlots());
+  const [rangeOfRows] = useState(steadyRange);
   const listId = useId();
   const estimatedHeight = estimatedHeightOf(rows, items, kindHeights);
   // A new key function makes the list estimate every card not yet measured again, which at every render went over all of them.
@@ -280,6 +299,7 @@ function VirtualList<T>({ rows, items, scrollRef, frameRect, frameSizes }: MyVir
     getItemKey: itemKey,
     paddingStart: rows.paddingStart ?? 0,
     overscan: drawnBeyond,
+    rangeExtractor: rangeOfRows,
     directDomUpdates: true,
     useFlushSync: false,
     directDomUpdatesMode: 'position',
