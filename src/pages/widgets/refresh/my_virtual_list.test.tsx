@@ -163,6 +163,40 @@ describe('rows handed from card to card', () => {
     expect(list.style.height).toBe(`${items.length * 100 + 50}px`);
   });
 
+  test('cards of other heights coming in change how many the screen holds, and still no row is taken out and made again', async () => {
+    const tallEvery = 4;
+    const rows: MyVirtualRows<string> = {
+      className: 'rows',
+      itemKey: (item) => item,
+      renderItem: (item) => <p>{item}</p>,
+      estimatedHeight: (item) => (Number(item.split(' ')[1]) % tallEvery === 0 ? 400 : 100),
+      heightKind: (item) => item,
+    };
+    let made = 0;
+    let removed = 0;
+    const isRow = (node: Node) => node instanceof Element && node.classList.contains('my-virtual-row');
+    const watch = new MutationObserver((records) => {
+      for (const record of records) {
+        made += [...record.addedNodes].filter(isRow).length;
+        removed += [...record.removedNodes].filter(isRow).length;
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    render(<Frame rows={rows} items={items} />);
+    expect(await screen.findByText('card 5')).toBeInTheDocument();
+    const frame = screen.getByTestId('frame');
+    for (let offset = 100; offset <= 4000; offset += 100) {
+      frame.scrollTop = offset;
+      act(() => void frame.dispatchEvent(new Event('scroll')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    }
+    watch.disconnect();
+    expect(screen.getByText('card 22')).toBeInTheDocument();
+    // Rows were handed on as the range moved; one made on the way was for a screenful of more cards than before.
+    expect(made).toBeGreaterThan(0);
+    expect(removed).toBe(0);
+  });
+
   test('focus on a card that leaves the list goes with it, as it went when its row was taken out', async () => {
     const rows: MyVirtualRows<string> = { className: 'rows', itemKey: (item) => item, renderItem: (item) => <button type="button">{item}</button>, estimatedHeight: () => 100 };
     render(<Frame rows={rows} items={items} />);
