@@ -172,18 +172,17 @@ describe('rows handed from card to card', () => {
       estimatedHeight: (item) => (Number(item.split(' ')[1]) % tallEvery === 0 ? 400 : 100),
       heightKind: (item) => item,
     };
-    let made = 0;
     let removed = 0;
     const isRow = (node: Node) => node instanceof Element && node.classList.contains('my-virtual-row');
     const watch = new MutationObserver((records) => {
       for (const record of records) {
-        made += [...record.addedNodes].filter(isRow).length;
         removed += [...record.removedNodes].filter(isRow).length;
       }
     });
     watch.observe(document.body, { childList: true, subtree: true });
     render(<Frame rows={rows} items={items} />);
     expect(await screen.findByText('card 5')).toBeInTheDocument();
+    const first = screen.getByText('card 0').closest('.my-virtual-row') as HTMLElement;
     const frame = screen.getByTestId('frame');
     for (let offset = 100; offset <= 4000; offset += 100) {
       frame.scrollTop = offset;
@@ -192,8 +191,9 @@ describe('rows handed from card to card', () => {
     }
     watch.disconnect();
     expect(screen.getByText('card 22')).toBeInTheDocument();
-    // Rows were handed on as the range moved; one made on the way was for a screenful of more cards than before.
-    expect(made).toBeGreaterThan(0);
+    // The first card's row was handed on as the range moved, and no row went.
+    expect(first.isConnected).toBe(true);
+    expect(Number(first.dataset.index)).toBeGreaterThan(5);
     expect(removed).toBe(0);
   });
 
