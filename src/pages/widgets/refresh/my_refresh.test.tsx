@@ -122,6 +122,36 @@ describe('loading more', () => {
     expect(foot()).not.toHaveAttribute('data-loading');
   });
 
+  test('a next page is asked for only once the page before it is drawn', async () => {
+    // Finds the foot within reach each time it is watched, as a foot that stays in reach is reported.
+    class FootInReach {
+      private watching = true;
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        queueMicrotask(() => {
+          if (this.watching) this.callback([{ isIntersecting: true, target } as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        });
+      }
+      unobserve() {}
+      disconnect() {
+        this.watching = false;
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FootInReach);
+    const drawnWhenAsked: boolean[] = [];
+    const model = new (class extends RowsModel {
+      override loadData(query: { pageNum: number }): Promise<string[]> {
+        // The first rows come after the foot (see loadHeld), so from the third page on.
+        if (query.pageNum > 2) drawnWhenAsked.push(screen.queryByText(`p${query.pageNum - 1}-1`) !== null);
+        return super.loadData(query);
+      }
+    })([5, 5, 5, 2]);
+    await showList([], true, model);
+    expect(await screen.findByText(noMore)).toBeVisible();
+    expect(model.requested).toEqual([1, 2, 3, 4]);
+    expect(drawnWhenAsked).toEqual([true, true]);
+  });
+
   test('a failed page waits for the retry instead of asking again and again', async () => {
     const model = await showList([5, new Error('offline'), 3]);
     const retry = await screen.findByRole('button', { name: '重新加载' });
