@@ -141,7 +141,8 @@ describe('loading more', () => {
     const drawnWhenAsked: boolean[] = [];
     const model = new (class extends RowsModel {
       override loadData(query: { pageNum: number }): Promise<string[]> {
-        // The first rows come after the foot (see loadHeld), so from the third page on.
+        // The first page's foot is drawn before its rows (the refresh's end at once, the rows in a render that
+        // yields), so the second page is asked for before them; from the third page on.
         if (query.pageNum > 2) drawnWhenAsked.push(screen.queryByText(`p${query.pageNum - 1}-1`) !== null);
         return super.loadData(query);
       }
